@@ -1,0 +1,40 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
+
+const webDir = path.resolve(__dirname, '../dist');
+
+type Fixtures = { servico: ServicoFalso; abreApp: () => Promise<void> };
+
+/**
+ * Each worker runs its own stand-in serving the web build; each test starts
+ * from a fresh service state and sets up its own world through `servico.controle`.
+ */
+export const test = base.extend<Fixtures, { servicoDoWorker: ServicoFalso }>({
+  servicoDoWorker: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const servico = await iniciaServicoFalso({ port: 0, webDir });
+      await use(servico);
+      await servico.close();
+    },
+    { scope: 'worker' },
+  ],
+  servico: async ({ servicoDoWorker }, use) => {
+    servicoDoWorker.controle.reset();
+    await use(servicoDoWorker);
+  },
+  abreApp: async ({ page, servico }, use) => {
+    await use(async () => {
+      await page.goto(servico.origem + '/');
+    });
+  },
+});
+
+export { expect };
+
+/** Saves a picture of the journey under e2e/artifacts (ignored by git). */
+export async function salvaTela(page: Page, nome: string) {
+  await page.screenshot({ path: path.resolve(__dirname, 'artifacts', `${nome}.png`) });
+}

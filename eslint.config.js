@@ -1,0 +1,47 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Rules that keep the app's standing decisions true without anyone remembering them.
+const restricoes = {
+  'no-console': 'error',
+  // Screens load their data when first shown; that effect sets state by design.
+  'react-hooks/set-state-in-effect': 'off',
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "MemberExpression[object.name='Alert'][property.name='alert']",
+      message: 'Use alerta() / alertaTitulo() from src_app/services/alerta.',
+    },
+    {
+      selector: "MemberExpression[object.name='Linking'][property.name='openURL']",
+      message: 'Use abreLink() from src_app/services/links.',
+    },
+    {
+      selector: "CallExpression[callee.property.name='navigate']",
+      message: 'Open screens with useAbreRota() (push, own stack only).',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/out/*',
+      'coverage/*',
+    ],
+  },
+  { files: ['src_app/**/*.{ts,tsx}', 'index.ts'], rules: restricoes },
+  {
+    files: ['src_app/services/log.ts', 'src_app/services/alerta*.ts', 'src_app/services/links.ts'],
+    rules: { 'no-console': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['**/__tests__/**', 'jest/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': 'off', 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,23 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    // The platform build of axios has no http adapter under jest; the node build talks to the stand-in.
+    '^axios$': 'axios/dist/node/axios.cjs',
+    '^react-native-onesignal$': '<rootDir>/jest/mocks/onesignal.ts',
+    '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/bench/',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|react-native-svg|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|react-native-mask-input|react-native-onesignal|react-native-worklets|react-native-reanimated|react-native-gesture-handler|react-native-safe-area-context|react-native-screens)',
+  ],
+  testTimeout: 20000,
+};

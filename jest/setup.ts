@@ -1,0 +1,39 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Runs in every test file before the modules under test load.
+
+const portas = (process.env.KUMBRA_JEST_PORTAS ?? '').split(',').map(Number);
+const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+const porta = portas[(worker - 1) % Math.max(portas.length, 1)] || 4199;
+process.env.KUMBRA_JEST_PORTA = String(porta);
+process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${porta}/api/app/472`;
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The protected store of the phone, in memory.
+jest.mock('expo-secure-store', () => {
+  const dados = new Map<string, string>();
+  return {
+    __dados: dados,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (chave: string) => (dados.has(chave) ? dados.get(chave)! : null)),
+    setItemAsync: jest.fn(async (chave: string, valor: string) => {
+      dados.set(chave, valor);
+    }),
+    deleteItemAsync: jest.fn(async (chave: string) => {
+      dados.delete(chave);
+    }),
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));

@@ -1,0 +1,51 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { urlPadrao } from './urlPadrao';
+
+/**
+ * Build configuration: fixed per build. A build for another league changes
+ * `empresaId`, `url`, the images, the colours and the push settings together.
+ *
+ * `url` comes from EXPO_PUBLIC_API_URL at build time; without it the app talks
+ * to the local stand-in service (see README).
+ */
+export type Config = {
+  empresaId: number;
+  url: string;
+  logo: ImageSourcePropType;
+  logoCarregamento: ImageSourcePropType;
+  fundoPerfil: ImageSourcePropType;
+  cor1: string;
+  cor2: string;
+  cor3: string;
+  cor4: string;
+  cor5: string;
+  onesignalAppDominio: string;
+  onesignalAppId: string;
+  domainANDROID: string;
+  domainIOS: string;
+  versaoAndroid: number;
+  versaoIos: number;
+};
+
+const empresaId = 472;
+
+export const AppConfig: Readonly<Config> = Object.freeze({
+  empresaId,
+  url: process.env.EXPO_PUBLIC_API_URL || urlPadrao(empresaId),
+  logo: require('../assets/logo.png'),
+  logoCarregamento: require('../assets/logo-carregamento.png'),
+  fundoPerfil: require('../assets/fundo-perfil.png'),
+  cor1: '#041e2b',
+  cor2: '#dd2521',
+  cor3: '#dd2521',
+  cor4: '#dd2521',
+  cor5: '#dd2521',
+  onesignalAppDominio: process.env.EXPO_PUBLIC_ONESIGNAL_APP_DOMINIO || 'kumbra.onesignal.com',
+  onesignalAppId:
+    process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID || '5b0f6a52-2d0e-4c1b-9a4e-7f3c8d21b6e4',
+  domainANDROID: 'brenox7q',
+  domainIOS: 'brenox7q',
+  versaoAndroid: 1,
+  versaoIos: 1,
+});

@@ -1,0 +1,177 @@
+import {
+  ClienteApi,
+  FalhaApi,
+  RequisicaoAutenticada,
+  TEXTOS_FALHA,
+  caminho,
+  comQuery,
+  confereResposta,
+  criaClienteApi,
+  textoFalha,
+} from '../api';
+import { logDebug } from '../log';
+import { servico } from '../../../jest/servico';
+
+/** Runs a call through the outcome rule and says what the caller would see. */
+async function desfecho(promessa: Promise<unknown>, campo: 'message' | 'cause' = 'message') {
+  try {
+    const resposta = confereResposta((await promessa) as never, campo);
+    return { ok: true as const, resposta };
+  } catch (e) {
+    return { ok: false as const, tipo: (e as FalhaApi).tipo, texto: textoFalha(e) };
+  }
+}
+
+describe('outcome of a request', () => {
+  it.each([
+    [
+      'status 401 with an envelope: the client text, not the envelope',
+      { tipo: 'status', status: 401, envelope: { error: true, message: 'Token inválido' } },
+      { ok: false, tipo: 'status', texto: TEXTOS_FALHA.status(401) },
+    ],
+    [
+      'status 500 with an envelope',
+      { tipo: 'status', status: 500, envelope: { error: true, message: 'Falhou lá dentro' } },
+      { ok: false, tipo: 'status', texto: TEXTOS_FALHA.status(500) },
+    ],
+    [
+      'refusal without message: empty text',
+      { tipo: 'recusa' },
+      { ok: false, tipo: 'recusada', texto: '' },
+    ],
+    [
+      'refusal with message',
+      { tipo: 'recusa', message: 'Campeonato encerrado & "fechado"' },
+      { ok: false, tipo: 'recusada', texto: 'Campeonato encerrado & "fechado"' },
+    ],
+    [
+      'a 200 reply that is not JSON',
+      { tipo: 'nao-json' },
+      { ok: false, tipo: 'resposta-invalida', texto: TEXTOS_FALHA.respostaInvalida },
+    ],
+  ])('%s', async (_nome, falha, esperado) => {
+    servico.controle.falha('GET', '/home/index', falha as never);
+    expect(await desfecho(ClienteApi.get('/home/index'))).toMatchObject(esperado);
+  });
+
+  it.each([[false], [0], [null], [''], [undefined]])('error %p is a success', (valor) => {
+    const resposta = { error: valor, body: { a: 1 } };
+    expect(confereResposta(resposta)).toBe(resposta);
+  });
+
+  it('the home load reads cause instead of message', async () => {
+    servico.controle.falha('GET', '/home/index', {
+      tipo: 'recusa',
+      message: 'não é este',
+      cause: 'Liga suspensa',
+    } as never);
+    expect(await desfecho(ClienteApi.get('/home/index'), 'cause')).toMatchObject({
+      ok: false,
+      texto: 'Liga suspensa',
+    });
+  });
+
+  it('gives the caller the whole envelope, keys beside body included', async () => {
+    const resposta = await ClienteApi.get<{ params: unknown }>('/home/index');
+    expect(resposta.error).toBeFalsy();
+    expect(resposta.body?.params).toBeTruthy();
+  });
+
+  it('no connection fails with the Portuguese text', async () => {
+    const semServidor = criaClienteApi({
+      baseURL: 'http://127.0.0.1:9/api/app/472',
+      empresaId: 472,
+      plataforma: 'ios',
+    });
+    expect(await desfecho(semServidor.get('/home/index'))).toEqual({
+      ok: false,
+      tipo: 'sem-conexao',
+      texto: TEXTOS_FALHA.semConexao,
+    });
+  });
+
+  it('a request with no answer fails once the time limit passes', async () => {
+    servico.controle.falha('GET', '/home/index', { tipo: 'sem-resposta' } as never);
+    const apressado = criaClienteApi({
+      baseURL: servico.baseApi,
+      empresaId: 472,
+      plataforma: 'ios',
+      tempoLimiteMs: 300,
+    });
+    expect(await desfecho(apressado.get('/home/index'))).toEqual({
+      ok: false,
+      tipo: 'tempo-esgotado',
+      texto: TEXTOS_FALHA.tempoEsgotado,
+    });
+  });
+});
+
+describe('headers', () => {
+  const ultima = () => servico.controle.requisicoes().at(-1)!;
+
+  it('a public request carries the league and platform, and no Authorization', async () => {
+    await ClienteApi.get('/home/index');
+    expect(ultima().headers).toMatchObject({ 'x-empresa': '472', 'x-platform': 'ios' });
+    expect(ultima().headers).not.toHaveProperty('authorization');
+  });
+
+  it('an authenticated request adds the bearer token; a post sends JSON', async () => {
+    await RequisicaoAutenticada('tok-123').post('/logs', { message: 'oi', plataform: 'ios' });
+    expect(ultima()).toMatchObject({
+      metodo: 'POST',
+      caminho: '/logs',
+      corpo: { message: 'oi', plataform: 'ios' },
+    });
+    expect(ultima().headers).toMatchObject({
+      authorization: 'Bearer tok-123',
+      'x-empresa': '472',
+      'content-type': expect.stringContaining('application/json'),
+    });
+  });
+
+  it.each([[null], [undefined], ['']])('without a token (%p) no Authorization is sent', async (t) => {
+    await RequisicaoAutenticada(t).get('/home/index');
+    expect(ultima().headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('paths and queries', () => {
+  it('a typed name reaches the service exactly as typed', async () => {
+    const digitado = 'São Paulo & Cia = 1? #2 100%';
+    await ClienteApi.get(comQuery('/home/index', [['nome', digitado], ['campeonato', null]]));
+    const req = servico.controle.requisicoes().at(-1)!;
+    expect(req.query).toEqual({ nome: digitado, campeonato: '' });
+    expect(req.queryBruta.startsWith('nome=')).toBe(true);
+    expect(req.queryBruta.endsWith('&campeonato=')).toBe(true);
+  });
+
+  it('ids are encoded as one path segment', () => {
+    expect(caminho`/noticias/${'12/../../admin?x=1'}/visualizar`).toBe(
+      '/noticias/12%2F..%2F..%2Fadmin%3Fx%3D1/visualizar',
+    );
+    expect(caminho`/noticias/${7}/visualizar`).toBe('/noticias/7/visualizar');
+  });
+
+  it('an empty query list leaves the path alone', () => {
+    expect(comQuery('/noticias/index', [])).toBe('/noticias/index');
+  });
+});
+
+describe('the token never reaches a log', () => {
+  it('is hidden from every debug trace', async () => {
+    const espiao = jest.spyOn(console, 'log').mockImplementation(() => {});
+    servico.controle.falha('GET', '/admin/home/index', { tipo: 'status', status: 401 } as never);
+    const r = await desfecho(RequisicaoAutenticada('segredo-xyz').get('/admin/home/index'));
+    logDebug('requisicao', {
+      headers: { Authorization: 'Bearer segredo-xyz' },
+      token: 'segredo-xyz',
+      aninhado: [{ authorization: 'Bearer segredo-xyz' }],
+      texto: 'cabecalho Bearer segredo-xyz enviado',
+      falha: r,
+    });
+    const impresso = JSON.stringify(espiao.mock.calls);
+    expect(impresso).toContain('requisicao');
+    expect(impresso).not.toContain('segredo-xyz');
+    espiao.mockRestore();
+  });
+});
