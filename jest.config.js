@@ -10,6 +10,7 @@ module.exports = {
     '^react-native-onesignal$': '<rootDir>/jest/mocks/onesignal.ts',
     '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
   },
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -37,3 +37,17 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   hide: jest.fn(),
 }));
+
+// jest-expo's image loader answers only the old callback form; the app and the
+// HTML renderer also use the promise form. Answer both with a fixed size.
+{
+  const { Image } = require('react-native');
+  const tamanho = (_uri: unknown, sucesso?: unknown) => {
+    if (typeof sucesso === 'function') process.nextTick(() => sucesso(320, 240));
+    return Promise.resolve({ width: 320, height: 240 });
+  };
+  Image.getSize = jest.fn(tamanho);
+  Image.getSizeWithHeaders = jest.fn((uri: unknown, _h: unknown, sucesso?: unknown) =>
+    tamanho(uri, sucesso),
+  );
+}

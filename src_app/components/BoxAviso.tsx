@@ -1,0 +1,42 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Text, View, type ViewProps } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { texto } from './util';
+
+const { general } = Tema;
+
+type Props = ViewProps & { error?: unknown; errorMsg?: string | null };
+
+/** A compact notice line, as for an empty sub-list inside a larger screen. */
+export function BoxAviso({ error, errorMsg, ...resto }: Props) {
+  return (
+    <View {...resto}>
+      {Boolean(error) && (
+        <View
+          style={[
+            general.formError,
+            general.flexRow,
+            { padding: 10, marginBottom: 0, alignItems: 'center' },
+          ]}
+          testID="box-aviso"
+        >
+          <Ionicons
+            name="information-circle-outline"
+            size={20}
+            color={general.formErrorTextColor}
+          />
+          <Text
+            style={[
+              general.ml10,
+              general.flexFlex,
+              { color: general.formErrorTextColor, fontSize: 12 },
+            ]}
+          >
+            {texto(errorMsg)}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { TextoHtml } from './TextoHtml';
+import { fonteImagem, numero, temValor, texto } from './util';
+
+const { general, colors } = Tema;
+
+type Props = TouchableOpacityProps & {
+  index?: number;
+  subtitulo?: string | null;
+  nome?: string | null;
+  descricao?: string | null;
+  data?: string | null;
+  imagem?: string | null;
+  legenda?: string | null;
+  isBorda?: boolean;
+  imgWidth?: number;
+  imgHeight?: number;
+  children?: ReactNode;
+  id?: unknown;
+  hora?: unknown;
+};
+
+/** A media row: the picture at the left, its texts beside it. The caller's onPress opens the item. */
+export function BoxMidia({
+  index = 0,
+  subtitulo,
+  nome,
+  descricao,
+  data,
+  imagem,
+  legenda,
+  isBorda = true,
+  imgWidth = 130,
+  imgHeight = 100,
+  children: _children,
+  id: _id,
+  hora: _hora,
+  style,
+  ...resto
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...resto}
+      style={style ?? [general.flexFlex, general.flexRow, numero(index) > 0 && general.mt10]}
+    >
+      {temValor(imagem) && (
+        <View style={[general.relative, { marginRight: 15 }]} testID="box-midia-imagem">
+          <Image
+            source={fonteImagem(imagem)}
+            style={{ width: imgWidth, height: imgHeight }}
+            resizeMode="cover"
+          />
+          {isBorda && (
+            <View
+              style={{
+                position: 'absolute',
+                left: 15,
+                bottom: -2,
+                width: 100,
+                height: 5,
+                backgroundColor: colors.cor2,
+                zIndex: 1,
+              }}
+              testID="box-midia-borda"
+            />
+          )}
+        </View>
+      )}
+      <View style={[general.flexFlex, general.flexColumnTopRight, general.boxMidiaDados]}>
+        {temValor(subtitulo) && <Text style={general.boxMidiaSubtitulo}>{texto(subtitulo)}</Text>}
+        {temValor(nome) && (
+          <Text style={[general.boxMidiaTitulo, { color: colors.preto }]}>{texto(nome)}</Text>
+        )}
+        {temValor(data) && (
+          <View style={[general.flexRow, general.mt5, { alignItems: 'center' }]}>
+            <Ionicons name="time-outline" size={14} color={colors.cor2} />
+            <Text style={[general.boxMidiaData, general.ml5]}>{texto(data)}</Text>
+          </View>
+        )}
+        {temValor(legenda) && (
+          <Text style={[general.boxMidiaLegenda, general.mt2]}>{texto(legenda)}</Text>
+        )}
+        {temValor(descricao) && (
+          <View style={[general.mt2, { alignSelf: 'stretch' }]}>
+            <TextoHtml htmlContent={descricao} />
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,19 @@
+import { Text, View } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { texto } from './util';
+
+const { general } = Tema;
+
+type Props = { text?: string | null; testID?: string };
+
+/** The empty-list text, centred in all the free space of its parent. */
+export function ListaVazia({ text, testID = 'lista-vazia' }: Props) {
+  return (
+    <View style={[general.flexFlex, general.flexCenter]} testID={testID}>
+      <Text style={[general.text, general.textTitulo, general.textCenter, { fontSize: 14 }]}>
+        {texto(text)}
+      </Text>
+    </View>
+  );
+}

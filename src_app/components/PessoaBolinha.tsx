@@ -1,0 +1,39 @@
+import { Image, Text, View } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { fonteImagem, numero, texto } from './util';
+
+const { general } = Tema;
+
+type Props = {
+  X?: number | string | null;
+  Y?: number | string | null;
+  imagem?: string | null;
+  escudo?: string | null;
+  nome?: string | null;
+  testID?: string;
+};
+
+/**
+ * One person on the pitch picture: a round photo with the team crest and a name
+ * plate, its top-left corner at (X, Y) of the pitch area. Not pressable itself.
+ */
+export function PessoaBolinha({ X, Y, imagem, escudo, nome, testID = 'pessoa-bolinha' }: Props) {
+  return (
+    <View style={[general.pessoaBolinha, { left: numero(X), top: numero(Y) }]} testID={testID}>
+      <Image
+        source={fonteImagem(imagem)}
+        style={general.pessoaBolinhaAtletaImagem}
+        resizeMode="cover"
+      />
+      <Image
+        source={fonteImagem(escudo)}
+        style={general.pessoaBolinhaTimeImagem}
+        resizeMode="contain"
+      />
+      <View style={general.pessoaBolinhaAtleta}>
+        <Text style={general.pessoaBolinhaAtletaNome}>{texto(nome)}</Text>
+      </View>
+    </View>
+  );
+}
