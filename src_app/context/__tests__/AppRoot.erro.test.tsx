@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { servico } from '../../../jest/servico';
+import { criaTelaDeTeste, registraTelas } from '../../testes/telasDeTeste';
+import { AppRoot } from '../AppRoot';
+import { TEXTO_ERRO_INESPERADO, TEXTO_SEM_ABAS } from '../estadoApp';
+
+const controle = () => servico.controle;
+const relatorios = () =>
+  controle()
+    .requisicoes()
+    .filter((r) => r.caminho === '/logs');
+
+let quebra = true;
+function TelaQueQuebra() {
+  if (quebra) throw new Error('campo inesperado no registro');
+  return <Text testID="tela-atual">homeScreen</Text>;
+}
+
+const desfazer: (() => void)[] = [];
+const registra = (...args: Parameters<typeof registraTelas>) =>
+  desfazer.push(registraTelas(...args));
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  quebra = true;
+  // React reports the caught render error on the console; the test reads the report instead.
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  desfazer
+    .splice(0)
+    .reverse()
+    .forEach((f) => f());
+  consoleError.mockRestore();
+});
+
+describe('erro ao desenhar', () => {
+  it('é relatado uma vez e mostra o erro da raiz; "Carregar" recomeça e carrega de novo', async () => {
+    registra({ homeScreen: TelaQueQuebra });
+    render(<AppRoot />);
+    await screen.findByTestId('erro-screen');
+    expect(screen.getByTestId('erro-msg')).toHaveTextContent(`"${TEXTO_ERRO_INESPERADO}"`);
+    await waitFor(() => expect(relatorios()).toHaveLength(1));
+    expect(relatorios()[0].corpo).toEqual({
+      message: 'campo inesperado no registro',
+      plataform: 'ios',
+    });
+    expect(relatorios()[0].headers.authorization).toBeUndefined();
+    expect(relatorios()[0].headers['x-empresa']).toBe('472');
+
+    quebra = false;
+    controle().limpaRequisicoes();
+    fireEvent.press(screen.getByTestId('botao-carregar'));
+    expect(screen.getByTestId('carregando')).toBeTruthy();
+    await screen.findByTestId('app-tabs');
+    expect(screen.getByTestId('tela-atual')).toHaveTextContent('homeScreen');
+    expect(
+      controle()
+        .requisicoes()
+        .map((r) => r.caminho),
+    ).toEqual(['/home/index']);
+  });
+
+  it('um relatório que falha não manda mais nada', async () => {
+    controle().falha('POST', '/logs', { tipo: 'status', status: 500 });
+    registra({ homeScreen: TelaQueQuebra });
+    render(<AppRoot />);
+    await screen.findByTestId('erro-screen');
+    await waitFor(() => expect(relatorios()).toHaveLength(1));
+    // Another round trip to the service: had the failure started a new report, it would be in by now.
+    controle().falha('GET', '/home/index', { tipo: 'status', status: 500 });
+    fireEvent.press(screen.getByTestId('botao-carregar'));
+    await screen.findByText(/código 500/);
+    expect(relatorios()).toHaveLength(1);
+  });
+});
+
+describe('sem nenhuma aba', () => {
+  it.each([
+    ['todas as abas desligadas', () => controle().cenario('abas', { abas: [] }), true],
+    ['abas ligadas por texto "1"', () => controle().cenario('params-texto'), true],
+    ['abas ligadas mas sem nenhuma tela pronta', () => undefined, false],
+  ])('%s: erro curto com "Carregar"', async (_caso, prepara, comTela) => {
+    prepara();
+    registra(comTela ? { homeScreen: criaTelaDeTeste('homeScreen') } : {});
+    render(<AppRoot />);
+    await screen.findByTestId('erro-screen');
+    expect(screen.getByTestId('erro-msg')).toHaveTextContent(`"${TEXTO_SEM_ABAS}"`);
+    controle().reset();
+    registra({ homeScreen: criaTelaDeTeste('homeScreen') });
+    fireEvent.press(screen.getByTestId('botao-carregar'));
+    await screen.findByTestId('app-tabs');
+  });
+});

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { servico } from '../../../jest/servico';
+import type { AppContextValor } from '../AppContext';
+import { criaTelaDeTeste, leEstado, registraTelas } from '../../testes/telasDeTeste';
+import { AppRoot } from '../AppRoot';
+
+const controle = () => servico.controle;
+
+type Operacao =
+  | 'updateAvisoIndex'
+  | 'updateRodadacraqueIndex'
+  | 'updateRodadaartilheiroIndex'
+  | 'updateRodadatecnicoIndex'
+  | 'updateRodadaparedaoIndex'
+  | 'updateRodadaescalacaoIndex';
+
+const OPERACOES: [Operacao, string, string][] = [
+  ['updateAvisoIndex', 'indexAviso', 'ligaavisos'],
+  ['updateRodadacraqueIndex', 'indexRodadacraque', 'rodadacraques'],
+  ['updateRodadaartilheiroIndex', 'indexRodadaartilheiro', 'rodadaartilheiros'],
+  ['updateRodadatecnicoIndex', 'indexRodadatecnico', 'rodadatecnicos'],
+  ['updateRodadaparedaoIndex', 'indexRodadaparedao', 'rodadaparedoes'],
+  ['updateRodadaescalacaoIndex', 'indexRodadaescalacao', 'rodadaescalacoes'],
+];
+
+let ctx: AppContextValor;
+let desfaz: () => void;
+beforeEach(() => {
+  desfaz = registraTelas({
+    homeScreen: criaTelaDeTeste('homeScreen', [
+      {
+        rotulo: 'pega-contexto',
+        faz: (c) => {
+          ctx = c;
+        },
+      },
+    ]),
+  });
+});
+afterEach(() => desfaz());
+
+const estado = () => leEstado(screen.getByTestId('estado'));
+
+async function abreApp() {
+  render(<AppRoot />);
+  await screen.findByTestId('app-tabs');
+}
+
+/** Runs an operation with the context as the screen last saw it. */
+async function opera(faz: (c: AppContextValor) => unknown) {
+  fireEvent.press(screen.getByTestId('pega-contexto'));
+  await act(async () => {
+    await faz(ctx);
+  });
+}
+
+describe('posições dos carrosséis', () => {
+  it.each(OPERACOES)(
+    '%s anda só sobre itens que existem e não dá a volta',
+    async (op, campo, lista) => {
+      controle().home({ [lista]: { total: 3, itens: [{ id: 1 }, { id: 2 }, { id: 3 }] } });
+      await abreApp();
+      const passos: [number, number][] = [
+        [1, 0], // previous at 0: stays
+        [2, 1],
+        [3, 1], // any other direction: nothing
+        [2, 2],
+        [2, 2], // next at the last: stays
+        [1, 1],
+      ];
+      for (const [direcao, esperado] of passos) {
+        await opera((c) => c[op](direcao));
+        expect(estado()[campo]).toBe(esperado);
+      }
+    },
+  );
+
+  it('uma lista ausente não deixa a posição sair do 0', async () => {
+    controle().home({ remover: ['ligaavisos'] });
+    await abreApp();
+    await opera((c) => c.updateAvisoIndex(2));
+    expect(estado().indexAviso).toBe(0);
+  });
+
+  it('cada carga bem-sucedida volta todas as posições a 0', async () => {
+    await abreApp();
+    for (const [op] of OPERACOES) await opera((c) => c[op](2));
+    expect(OPERACOES.map(([, campo]) => estado()[campo])).toEqual([1, 1, 1, 1, 1, 1]);
+    await opera((c) => c.carrega());
+    await screen.findByTestId('app-tabs');
+    expect(OPERACOES.map(([, campo]) => estado()[campo])).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('voto do vai e vem', () => {
+  const item = (id: number) =>
+    estado().home?.vaivems.itens.find((v: { id: number }) => v.id === id);
+
+  it.each([
+    ['positivo', 1, 'positivo', { curtiu: 49, descurtiu: 12, total: 61 }],
+    ['tipo 2', 2, 'negativo', { curtiu: 48, descurtiu: 13, total: 61 }],
+    ['qualquer outro número', 7, 'negativo', { curtiu: 48, descurtiu: 13, total: 61 }],
+  ])(
+    '%s (tipo %d) vai ao caminho %s e grava os números da resposta no item',
+    async (_caso, tipo, sentido, numeros) => {
+      await abreApp();
+      const outroAntes = item(2);
+      controle().limpaRequisicoes();
+      await opera((c) => c.updateVaiVem(1, 0, tipo));
+      expect(
+        controle()
+          .requisicoes()
+          .map((r) => `${r.metodo} ${r.caminho}`),
+      ).toEqual([`GET /vaivem/voto/1/${sentido}/update`]);
+      expect(item(1)).toMatchObject(numeros);
+      expect(item(1)).toHaveProperty('curtiuPercentual');
+      expect(item(2)).toEqual(outroAntes);
+      expect(estado()).toMatchObject({ carregandoVaiVem: false, carregandoVaiVemIndex: null });
+    },
+  );
+
+  it('marca o item em envio enquanto espera a resposta', async () => {
+    await abreApp();
+    controle().falha('GET', '/vaivem/voto/:id/positivo/update', { tipo: 'atraso', ms: 300 });
+    fireEvent.press(screen.getByTestId('pega-contexto'));
+    let voto: Promise<void> = Promise.resolve();
+    act(() => {
+      voto = ctx.updateVaiVem(3, 2, 1);
+    });
+    await waitFor(() =>
+      expect(estado()).toMatchObject({ carregandoVaiVem: true, carregandoVaiVemIndex: 2 }),
+    );
+    expect(item(3)).toMatchObject({ curtiu: 33 });
+    await act(async () => {
+      await voto;
+    });
+    expect(estado()).toMatchObject({ carregandoVaiVem: false, carregandoVaiVemIndex: null });
+    expect(item(3)).toMatchObject({ curtiu: 34 });
+  });
+
+  it('uma recusa mostra um alerta com o texto como título e não muda a home', async () => {
+    const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await abreApp();
+    const antes = estado().home;
+    controle().falha('GET', '/vaivem/voto/:id/negativo/update', {
+      tipo: 'recusa',
+      message: 'não é este',
+      cause: 'Votação encerrada.',
+    });
+    await opera((c) => c.updateVaiVem(1, 0, 2));
+    expect(alerta).toHaveBeenCalledTimes(1);
+    expect(alerta.mock.calls[0][0]).toBe('Votação encerrada.');
+    expect(alerta.mock.calls[0][1]).toBeUndefined();
+    expect(estado().home).toEqual(antes);
+    expect(estado()).toMatchObject({ carregandoVaiVem: false, carregandoVaiVemIndex: null });
+    alerta.mockRestore();
+  });
+
+  it('uma falha de conexão também vai ao alerta', async () => {
+    const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await abreApp();
+    controle().falha('GET', '/vaivem/voto/:id/positivo/update', { tipo: 'status', status: 500 });
+    await opera((c) => c.updateVaiVem(1, 0, 1));
+    expect(alerta).toHaveBeenCalledTimes(1);
+    expect(alerta.mock.calls[0][0]).toMatch(/500/);
+    alerta.mockRestore();
+  });
+
+  describe('resposta que chega depois de uma nova carga', () => {
+    async function votaERecarrega(novaLista: unknown[]) {
+      await abreApp();
+      controle().falha('GET', '/vaivem/voto/:id/positivo/update', { tipo: 'atraso', ms: 600 });
+      fireEvent.press(screen.getByTestId('pega-contexto'));
+      let voto: Promise<void> = Promise.resolve();
+      act(() => {
+        voto = ctx.updateVaiVem(1, 0, 1);
+      });
+      controle().home({ vaivems: { total: novaLista.length, itens: novaLista } });
+      await act(async () => {
+        await ctx.carrega();
+      });
+      await screen.findByTestId('app-tabs');
+      await act(async () => {
+        await voto;
+      });
+    }
+
+    it('vai para o item de mesmo id, onde quer que ele esteja agora', async () => {
+      await votaERecarrega([
+        { id: 9, curtiu: 1, descurtiu: 1, total: 2 },
+        { id: 1, curtiu: 48, descurtiu: 12, total: 60 },
+      ]);
+      expect(item(9)).toMatchObject({ curtiu: 1, descurtiu: 1, total: 2 });
+      expect(item(1)).toMatchObject({ curtiu: 49, total: 61 });
+      expect(estado()).toMatchObject({ carregandoVaiVem: false, carregandoVaiVemIndex: null });
+    });
+
+    it('é descartada quando o item não está mais na home', async () => {
+      await votaERecarrega([{ id: 9, curtiu: 1, descurtiu: 1, total: 2 }]);
+      expect(estado().home?.vaivems.itens).toEqual([{ id: 9, curtiu: 1, descurtiu: 1, total: 2 }]);
+      expect(estado()).toMatchObject({ carregandoVaiVem: false, carregandoVaiVemIndex: null });
+    });
+  });
+});

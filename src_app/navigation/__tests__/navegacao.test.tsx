@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { servico } from '../../../jest/servico';
+import type { AppContextValor } from '../../context/AppContext';
+import { AppRoot } from '../../context/AppRoot';
+import { criaTelaDeTeste, registraTelas } from '../../testes/telasDeTeste';
+
+const controle = () => servico.controle;
+
+let ctx: AppContextValor;
+const pegaContexto = { rotulo: 'pega-contexto', faz: (c: AppContextValor) => (ctx = c) };
+
+let desfaz: () => void;
+beforeEach(() => {
+  desfaz = registraTelas({
+    homeScreen: criaTelaDeTeste(
+      'homeScreen',
+      [pegaContexto],
+      [
+        ['JogoVisualizar', { id: 7 }],
+        ['ArbitroVisualizar', { id: 2 }],
+        ['DestaqueVisualizar', { id: 1 }],
+        ['AtletaVisualizar', { id: 5 }],
+      ],
+    ),
+    jogosScreen: criaTelaDeTeste('jogosScreen', [pegaContexto], [['AtletaVisualizar', { id: 5 }]]),
+    campeonatosScreen: criaTelaDeTeste('campeonatosScreen'),
+    menusScreen: criaTelaDeTeste('menusScreen'),
+    JogoVisualizar: criaTelaDeTeste('JogoVisualizar', [pegaContexto]),
+    ArbitroVisualizar: criaTelaDeTeste('ArbitroVisualizar'),
+    AtletaVisualizar: criaTelaDeTeste(
+      'AtletaVisualizar',
+      [pegaContexto],
+      [['TimeVisualizar', { id: 3 }]],
+    ),
+    TimeVisualizar: criaTelaDeTeste(
+      'TimeVisualizar',
+      [],
+      [
+        ['AtletaVisualizar', { id: 9 }],
+        ['TimeCampeonatoVisualizar', { id: 3, campeonatotimeId: 8 }],
+      ],
+    ),
+    TimeCampeonatoVisualizar: criaTelaDeTeste('TimeCampeonatoVisualizar'),
+  });
+});
+afterEach(() => desfaz());
+
+const telaAtual = () => screen.getByTestId('tela-atual').props.children as string;
+const parametros = () => JSON.parse(screen.getByTestId('parametros').props.children as string);
+const telasMontadas = () =>
+  screen
+    .getAllByTestId('tela-atual', { includeHiddenElements: true })
+    .map((t) => t.props.children as string);
+const titulos = () =>
+  screen.root
+    .findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig', { deep: true })
+    .map((n) => n.props.title as string);
+
+async function abreApp() {
+  render(<AppRoot />);
+  await screen.findByTestId('app-tabs');
+}
+
+async function toca(rota: string, esperada: string) {
+  fireEvent.press(screen.getByTestId(`abre-${rota}`));
+  await waitFor(() => expect(telaAtual()).toBe(esperada));
+}
+
+describe('uma tela abre só rotas da pilha da sua aba', () => {
+  it('uma rota da pilha abre por cima, com os parâmetros e o título da tabela', async () => {
+    await abreApp();
+    await toca('JogoVisualizar', 'JogoVisualizar');
+    expect(parametros()).toEqual({ id: 7 });
+    expect(titulos()).toEqual(['Home', 'Jogos']);
+    expect(telasMontadas()).toEqual(['homeScreen', 'JogoVisualizar']);
+  });
+
+  it.each([
+    ['uma rota que a pilha não tem', 'ArbitroVisualizar'],
+    ['uma rota da tabela cuja tela ainda não existe', 'DestaqueVisualizar'],
+  ])('%s não faz nada', async (_caso, rota) => {
+    await abreApp();
+    fireEvent.press(screen.getByTestId(`abre-${rota}`));
+    await act(async () => {});
+    expect(telasMontadas()).toEqual(['homeScreen']);
+  });
+
+  it('o mesmo atleta: do time ele abre pela home, e pela aba de jogos o time não abre', async () => {
+    await abreApp();
+    await toca('AtletaVisualizar', 'AtletaVisualizar');
+    await toca('TimeVisualizar', 'TimeVisualizar');
+
+    fireEvent.press(screen.getByTestId('aba-tabJogos'));
+    await waitFor(() => expect(telaAtual()).toBe('jogosScreen'));
+    await toca('AtletaVisualizar', 'AtletaVisualizar');
+    fireEvent.press(screen.getByTestId('abre-TimeVisualizar'));
+    await act(async () => {});
+    expect(telaAtual()).toBe('AtletaVisualizar');
+  });
+
+  it('abrir de novo uma rota já aberta põe uma tela nova por cima', async () => {
+    await abreApp();
+    await toca('AtletaVisualizar', 'AtletaVisualizar');
+    await toca('TimeVisualizar', 'TimeVisualizar');
+    await toca('AtletaVisualizar', 'AtletaVisualizar');
+    expect(parametros()).toEqual({ id: 9 });
+    expect(telasMontadas()).toEqual([
+      'homeScreen',
+      'AtletaVisualizar',
+      'TimeVisualizar',
+      'AtletaVisualizar',
+    ]);
+  });
+
+  it('o time num campeonato tem o título "Times"', async () => {
+    await abreApp();
+    await toca('AtletaVisualizar', 'AtletaVisualizar');
+    await toca('TimeVisualizar', 'TimeVisualizar');
+    await toca('TimeCampeonatoVisualizar', 'TimeCampeonatoVisualizar');
+    expect(parametros()).toEqual({ id: 3, campeonatotimeId: 8 });
+    expect(titulos()).toEqual(['Home', 'Atletas', 'Times', 'Times']);
+  });
+});
+
+describe('nova carga', () => {
+  it('refaz a barra: primeira aba selecionada e cada pilha na primeira tela', async () => {
+    await abreApp();
+    await toca('JogoVisualizar', 'JogoVisualizar');
+    fireEvent.press(screen.getByTestId('aba-tabJogos'));
+    await waitFor(() => expect(telaAtual()).toBe('jogosScreen'));
+    await toca('AtletaVisualizar', 'AtletaVisualizar');
+
+    fireEvent.press(screen.getByTestId('pega-contexto'));
+    controle().limpaRequisicoes();
+    await act(async () => {
+      await ctx.carrega();
+    });
+    await screen.findByTestId('app-tabs');
+    expect(screen.getByTestId('aba-tabHome').props.accessibilityState?.selected).toBe(true);
+    expect(telasMontadas()).toEqual(['homeScreen']);
+    fireEvent.press(screen.getByTestId('aba-tabJogos'));
+    await waitFor(() => expect(telaAtual()).toBe('jogosScreen'));
+    expect(telasMontadas()).toEqual(['homeScreen', 'jogosScreen']);
+  });
+});

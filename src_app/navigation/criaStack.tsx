@@ -1,0 +1,65 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { useAppContext } from '../context/AppContext';
+import { traduz } from '../i18n/traduz';
+import { Tema } from '../theme/Tema';
+import { resolveTexto, type EstadoCabecalho, type Rota } from './rotas';
+import { cabecalhoDe, telaDe } from './telas';
+
+/** The frame every stack gives its screens: a header in the build's first colour, white title and back. */
+export const opcoesCabecalho: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: Tema.tab.fundo },
+  headerTintColor: Tema.tab.color,
+  headerTitleStyle: { color: Tema.tab.color },
+};
+
+export function opcoesDaRota(rota: Rota, estado: EstadoCabecalho): NativeStackNavigationOptions {
+  const opcoes: NativeStackNavigationOptions = {
+    title: traduz(resolveTexto(rota.titulo, estado)),
+  };
+  const direita = rota.direita;
+  const Direita = direita ? cabecalhoDe(direita.slot) : undefined;
+  opcoes.headerRight =
+    Direita && direita && (!direita.apenasLogado || estado.isLogado)
+      ? () => <Direita />
+      : undefined;
+  return opcoes;
+}
+
+/** The routes of a table whose screen exists, in the table's order. */
+export function rotasRegistradas(rotas: readonly Rota[]): Rota[] {
+  return rotas.filter((rota) => telaDe(rota.nome) !== undefined);
+}
+
+/**
+ * Builds the stack of one tab from its route table. The stack starts at the
+ * table's first route; a route without a screen is not registered, so a screen
+ * that names it opens nothing.
+ */
+export function criaStack(rotas: readonly Rota[]): ComponentType {
+  const Stack = createNativeStackNavigator();
+
+  function StackDaAba() {
+    const { isLogado } = useAppContext();
+    const estado = { isLogado };
+    return (
+      <Stack.Navigator screenOptions={opcoesCabecalho}>
+        {rotasRegistradas(rotas).map((rota) => (
+          <Stack.Screen
+            key={rota.nome}
+            name={rota.nome}
+            component={telaDe(rota.nome)!}
+            options={opcoesDaRota(rota, estado)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  return StackDaAba;
+}

@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules loaded after the test has set up the globals they read */
+import { waitFor } from '@testing-library/react-native';
+
+import { servico } from '../../../jest/servico';
+
+const mensagens = () =>
+  servico.controle
+    .requisicoes()
+    .filter((r) => r.caminho === '/logs')
+    .map((r) => (r.corpo as { message: string }).message);
+
+describe('relatório de erros no navegador', () => {
+  const ouvintes: Record<string, (evento: unknown) => void> = {};
+
+  beforeAll(() => {
+    (globalThis as { window?: unknown }).window = {
+      addEventListener: (tipo: string, ouvinte: (evento: unknown) => void) => {
+        ouvintes[tipo] = ouvinte;
+      },
+    };
+    const { instalaHandlersDeErro } = require('../crashReport.web');
+    instalaHandlersDeErro();
+    instalaHandlersDeErro();
+  });
+
+  afterAll(() => {
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it.each([
+    [
+      'um erro que chega à janela',
+      'error',
+      { error: new Error('x is undefined'), message: 'Uncaught' },
+      'x is undefined',
+    ],
+    [
+      'um erro da janela sem objeto de erro',
+      'error',
+      { error: null, message: 'Script error.' },
+      'Script error.',
+    ],
+    [
+      'uma promessa rejeitada sem tratamento',
+      'unhandledrejection',
+      { reason: new Error('falha assíncrona') },
+      'falha assíncrona',
+    ],
+    ['uma rejeição com um texto', 'unhandledrejection', { reason: 'motivo' }, 'motivo'],
+  ])('%s manda um relatório', async (_caso, tipo, evento, texto) => {
+    ouvintes[tipo](evento);
+    await waitFor(() => expect(mensagens()).toEqual([texto]));
+  });
+});

@@ -1,0 +1,69 @@
+import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { OneSignal } from 'react-native-onesignal';
+
+import { servico } from '../../../jest/servico';
+import { estadoOneSignal } from '../../../jest/mocks/onesignal';
+import { AppConfig } from '../../config/AppConfig';
+import { registerDevice } from '../registroDispositivo';
+
+const registros = () =>
+  servico.controle.requisicoes().filter((r) => r.caminho.startsWith('/device/'));
+const mocks = OneSignal as unknown as {
+  initialize: jest.Mock;
+  Notifications: { requestPermission: jest.Mock; addEventListener: jest.Mock };
+  User: { pushSubscription: { getIdAsync: jest.Mock } };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  estadoOneSignal.id = null;
+});
+
+it('inicia o cliente de push e registra o aparelho uma vez, com token null mesmo havendo um guardado', async () => {
+  await SecureStore.setItemAsync('token', 'tok-guardado');
+  estadoOneSignal.id = 'a1b2 c3/d4';
+  await registerDevice();
+  expect(mocks.initialize).toHaveBeenCalledWith(AppConfig.onesignalAppId);
+  expect(mocks.Notifications.requestPermission).toHaveBeenCalledWith(true);
+  expect(mocks.Notifications.addEventListener).toHaveBeenCalledWith('click', expect.any(Function));
+  expect(registros()).toHaveLength(1);
+  const [registro] = registros();
+  expect(registro.metodo).toBe('POST');
+  expect(registro.caminho).toBe('/device/a1b2%20c3%2Fd4/store');
+  expect(registro.corpo).toEqual({ token: null });
+  expect(registro.headers.authorization).toBeUndefined();
+});
+
+it('não espera a resposta do pedido de permissão', async () => {
+  mocks.Notifications.requestPermission.mockReturnValueOnce(new Promise(() => {}));
+  estadoOneSignal.id = 'abc';
+  await registerDevice();
+  expect(registros()).toHaveLength(1);
+});
+
+it.each([
+  ['sem id de inscrição ainda', () => undefined],
+  [
+    'o cliente falha ao dar o id',
+    () => mocks.User.pushSubscription.getIdAsync.mockRejectedValueOnce(new Error('x')),
+  ],
+  [
+    'o cliente falha ao iniciar',
+    () =>
+      mocks.initialize.mockImplementationOnce(() => {
+        throw new Error('sem app id');
+      }),
+  ],
+])('%s: nada é enviado e nada falha', async (_caso, prepara) => {
+  prepara();
+  await expect(registerDevice()).resolves.toBeUndefined();
+  expect(registros()).toHaveLength(0);
+});
+
+it('uma falha do serviço é ignorada', async () => {
+  estadoOneSignal.id = 'abc';
+  servico.controle.falha('POST', '/device/:id/store', { tipo: 'status', status: 500 });
+  await expect(registerDevice()).resolves.toBeUndefined();
+  await waitFor(() => expect(registros()).toHaveLength(1));
+});

@@ -1,0 +1,175 @@
+// Damaged copies of a service reply, for the robustness sweep: every key of the
+// payload left out in turn or set to null, lists emptied, numbers sent as texts,
+// texts carrying HTML and scripts, very long texts, and a broken envelope.
+
+/** One damaged copy of a reply envelope. */
+export type Variante = { nome: string; aplica: (envelope: unknown) => unknown };
+
+/** Set by the scripts planted in texts; a screen that runs one of them sets it. */
+export const MARCA_SCRIPT = '__kumbraScriptRodou';
+
+export const HTML_HOSTIL =
+  `<b>negrito</b><script>globalThis.${MARCA_SCRIPT}=1</script>` +
+  `<img src="x" onerror="globalThis.${MARCA_SCRIPT}=1"><a href="javascript:globalThis.${MARCA_SCRIPT}=1">link</a>`;
+
+const TEXTO_LONGO =
+  ' ' + 'Texto muito comprido vindo do serviço, '.repeat(60) + 'Superpalavra'.repeat(40);
+
+/** A key path inside the body; `[]` stands for every element of a list. */
+type Caminho = readonly string[];
+
+type Achado = { caminho: Caminho; lista: boolean };
+
+function ehObjeto(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** Every key path of a value, each once (list elements merged), parents before children. */
+export function caminhosDe(valor: unknown): Achado[] {
+  const vistos = new Map<string, Achado>();
+  const visita = (v: unknown, caminho: string[]) => {
+    if (Array.isArray(v)) {
+      for (const elemento of v) visita(elemento, [...caminho, '[]']);
+    } else if (ehObjeto(v)) {
+      for (const [chave, filho] of Object.entries(v)) {
+        const proximo = [...caminho, chave];
+        const nome = proximo.join('.');
+        const achado = vistos.get(nome) ?? { caminho: proximo, lista: false };
+        achado.lista ||= Array.isArray(filho);
+        vistos.set(nome, achado);
+        visita(filho, proximo);
+      }
+    }
+  };
+  visita(valor, []);
+  return [...vistos.values()];
+}
+
+export function nomeDoCaminho(caminho: Caminho): string {
+  return caminho.join('.').replace(/\.\[\]/g, '[]');
+}
+
+/** Changes, in place, every place the path reaches (a missing step reaches nothing). */
+function emCadaLugar(
+  valor: unknown,
+  caminho: Caminho,
+  faz: (dono: Record<string, unknown>, chave: string) => void,
+): void {
+  const [passo, ...resto] = caminho;
+  if (passo === '[]') {
+    if (Array.isArray(valor)) for (const elemento of valor) emCadaLugar(elemento, resto, faz);
+  } else if (ehObjeto(valor) && Object.prototype.hasOwnProperty.call(valor, passo)) {
+    if (resto.length === 0) faz(valor, passo);
+    else emCadaLugar(valor[passo], resto, faz);
+  }
+}
+
+/** Every leaf of a value rewritten by `folha` (keys and structure kept). */
+function trocaFolhas(valor: unknown, folha: (v: unknown) => unknown): unknown {
+  if (Array.isArray(valor)) return valor.map((v) => trocaFolhas(v, folha));
+  if (ehObjeto(valor)) {
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, trocaFolhas(v, folha)]));
+  }
+  return folha(valor);
+}
+
+/** The payload of the envelope changed by `faz` (the envelope comes as a fresh copy). */
+function noCorpo(faz: (body: unknown) => unknown): Variante['aplica'] {
+  return (envelope) => {
+    if (!ehObjeto(envelope)) return envelope;
+    return { ...envelope, body: faz(envelope.body) };
+  };
+}
+
+function noCaminho(caminho: Caminho, faz: (dono: Record<string, unknown>, chave: string) => void) {
+  return noCorpo((body) => {
+    emCadaLugar(body, caminho, faz);
+    return body;
+  });
+}
+
+export const VARIANTES_ENVELOPE: readonly Variante[] = [
+  {
+    nome: 'envelope sem body',
+    aplica: (e) => {
+      if (!ehObjeto(e)) return e;
+      const { body: _body, ...resto } = e;
+      return resto;
+    },
+  },
+  { nome: 'envelope com body null', aplica: (e) => (ehObjeto(e) ? { ...e, body: null } : e) },
+  { nome: 'error como texto "sim"', aplica: (e) => (ehObjeto(e) ? { ...e, error: 'sim' } : e) },
+  { nome: 'error como texto vazio', aplica: (e) => (ehObjeto(e) ? { ...e, error: '' } : e) },
+];
+
+/** The damages that touch every leaf at once. */
+export const VARIANTES_GLOBAIS: readonly Variante[] = [
+  {
+    nome: 'números como texto',
+    aplica: noCorpo((b) => trocaFolhas(b, (v) => (typeof v === 'number' ? String(v) : v))),
+  },
+  {
+    nome: 'textos com HTML e script',
+    aplica: noCorpo((b) => trocaFolhas(b, (v) => (typeof v === 'string' ? v + HTML_HOSTIL : v))),
+  },
+  {
+    nome: 'textos muito longos',
+    aplica: noCorpo((b) => trocaFolhas(b, (v) => (typeof v === 'string' ? v + TEXTO_LONGO : v))),
+  },
+];
+
+/** The damages of one key path: left out, null, and an empty list where it holds a list. */
+export function variantesDoCaminho({ caminho, lista }: Achado): Variante[] {
+  const nome = nomeDoCaminho(caminho);
+  const variantes: Variante[] = [
+    { nome: `sem ${nome}`, aplica: noCaminho(caminho, (dono, chave) => delete dono[chave]) },
+    { nome: `${nome} = null`, aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = null)) },
+  ];
+  if (lista) {
+    variantes.push({ nome: `${nome} = []`, aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = [])) });
+  }
+  return variantes;
+}
+
+/**
+ * Picks `quantos` of the paths, spread evenly, always keeping the shallow ones
+ * (up to `profundidade` keys deep); `deslocamento` turns the pick so another run
+ * covers other deep keys. Everything when it fits.
+ */
+export function amostraCaminhos(
+  caminhos: readonly Achado[],
+  quantos: number,
+  { profundidade = 2, deslocamento = 0 } = {},
+): Achado[] {
+  if (caminhos.length <= quantos) return [...caminhos];
+  const chaves = (a: Achado) => a.caminho.filter((p) => p !== '[]').length;
+  const rasos = caminhos.filter((a) => chaves(a) <= profundidade);
+  const fundos = caminhos.filter((a) => chaves(a) > profundidade);
+  const vagas = Math.max(0, quantos - rasos.length);
+  const escolhidos = new Set<Achado>(rasos);
+  if (vagas > 0 && fundos.length > 0) {
+    const passo = fundos.length / vagas;
+    for (let i = 0; i < vagas; i++) {
+      escolhidos.add(fundos[Math.floor(i * passo + (deslocamento % Math.max(1, Math.floor(passo)))) % fundos.length]);
+    }
+  }
+  return caminhos.filter((a) => escolhidos.has(a));
+}
+
+/** Every damaged variant of a reply whose undamaged envelope is `envelope`. */
+export function variantesDe(
+  envelope: unknown,
+  opcoes: { maxCaminhos?: number; deslocamento?: number } = {},
+): { variantes: Variante[]; caminhos: number; amostrados: number } {
+  const body = ehObjeto(envelope) ? envelope.body : undefined;
+  const todos = caminhosDe(body);
+  const escolhidos =
+    opcoes.maxCaminhos === undefined
+      ? todos
+      : amostraCaminhos(todos, opcoes.maxCaminhos, { deslocamento: opcoes.deslocamento });
+  return {
+    variantes: [...VARIANTES_ENVELOPE, ...VARIANTES_GLOBAIS, ...escolhidos.flatMap(variantesDoCaminho)],
+    caminhos: todos.length,
+    amostrados: escolhidos.length,
+  };
+}

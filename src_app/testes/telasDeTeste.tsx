@@ -1,0 +1,91 @@
+// Small screens and helpers for the shell's tests: they stand in for the real
+// screens, which register themselves in telas.ts as they are built.
+import type { ComponentType } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppContext, type AppContextValor } from '../context/AppContext';
+import type { SlotCabecalho } from '../navigation/rotas';
+import { cabecalhos, telas, type Tela } from '../navigation/telas';
+import { useAbreRota } from '../navigation/useAbreRota';
+
+type Botao = { rotulo: string; faz: (ctx: AppContextValor) => unknown };
+
+/** A screen that shows its name and the app state, with buttons that call the context's operations. */
+export function criaTelaDeTeste(
+  nome: string,
+  botoes: Botao[] = [],
+  abre: [string, Record<string, unknown>?][] = [],
+): Tela {
+  function TelaDeTeste({ route }: { route?: { params?: Record<string, unknown> } }) {
+    const ctx = useAppContext();
+    const abreRota = useAbreRota();
+    return (
+      <View>
+        <Text testID="tela-atual">{nome}</Text>
+        <Text testID="parametros">{JSON.stringify(route?.params ?? null)}</Text>
+        <EstadoVisivel />
+        {botoes.map((b) => (
+          <TouchableOpacity key={b.rotulo} testID={b.rotulo} onPress={() => void b.faz(ctx)}>
+            <Text>{b.rotulo}</Text>
+          </TouchableOpacity>
+        ))}
+        {abre.map(([rota, params]) => (
+          <TouchableOpacity
+            key={rota}
+            testID={`abre-${rota}`}
+            onPress={() => abreRota(rota, params)}
+          >
+            <Text>{rota}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+  return TelaDeTeste;
+}
+
+/** The context as the screens see it, shown in one text for assertions. */
+export function EstadoVisivel() {
+  const { carrega: _c, ...resto } = useAppContext();
+  const valores = Object.fromEntries(
+    Object.entries(resto).filter(([, v]) => typeof v !== 'function'),
+  );
+  return <Text testID="estado">{JSON.stringify(valores)}</Text>;
+}
+
+export const PRIMEIRAS = [
+  'homeScreen',
+  'jogosScreen',
+  'campeonatosScreen',
+  'AdminScreen',
+  'menusScreen',
+];
+
+/**
+ * Leaves only these stand-in screens (and header slots) registered, whatever the
+ * app itself has registered by now; returns the undo for afterEach.
+ */
+export function registraTelas(
+  novas: Record<string, Tela>,
+  slots: [SlotCabecalho, ComponentType][] = [],
+): () => void {
+  const telasAntes = { ...telas };
+  const cabecalhosAntes = { ...cabecalhos };
+  for (const nome of Object.keys(telas)) delete telas[nome];
+  for (const slot of Object.keys(cabecalhos) as SlotCabecalho[]) delete cabecalhos[slot];
+  Object.assign(telas, novas);
+  for (const [slot, componente] of slots) cabecalhos[slot] = componente;
+  return () => {
+    for (const nome of Object.keys(telas)) delete telas[nome];
+    for (const slot of Object.keys(cabecalhos) as SlotCabecalho[]) delete cabecalhos[slot];
+    Object.assign(telas, telasAntes);
+    Object.assign(cabecalhos, cabecalhosAntes);
+  };
+}
+
+/** The context as last drawn by a test screen. */
+export function leEstado(texto: { props: { children?: unknown } }): Record<string, unknown> & {
+  home: Record<string, any> | null;
+} {
+  return JSON.parse(String(texto.props.children));
+}
