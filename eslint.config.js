@@ -6,6 +6,23 @@ const restricoes = {
   'no-console': 'error',
   // Screens load their data when first shown; that effect sets state by design.
   'react-hooks/set-state-in-effect': 'off',
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: '@expo/vector-icons',
+          message:
+            "Import one family, e.g. import Ionicons from '@expo/vector-icons/Ionicons' (the barrel ships every font).",
+        },
+        {
+          name: 'react-native-onesignal',
+          message:
+            'Only registroDispositivo.native.ts may import the push client (it blanks the web build).',
+        },
+      ],
+    },
+  ],
   'no-restricted-syntax': [
     'error',
     {
@@ -41,7 +58,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'no-restricted-syntax': 'off' },
   },
   {
+    files: ['src_app/services/registroDispositivo.native.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/__tests__/**', 'jest/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': 'off', 'no-console': 'off' },
+    rules: { 'no-restricted-syntax': 'off', 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
 ]);
