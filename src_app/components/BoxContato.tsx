@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Text, View } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { texto as textoDe } from './util';
+
+const { general, colors } = Tema;
+
+export type ItemContato = {
+  nome?: string | null;
+  valor?: string | number | null;
+  icone?: string | null;
+};
+
+type NomeIcone = ComponentProps<typeof Ionicons>['name'];
+
+/** The league's contact panel at the head of the public forms. */
+export function BoxContato({ itens }: { itens?: readonly ItemContato[] | null }) {
+  const lista = Array.isArray(itens) ? itens : [];
+  if (lista.length === 0) return null;
+  return (
+    <View style={[general.bgCor1, general.p20, general.mb20]} testID="box-contato">
+      {lista.map((item, i) =>
+        item && item.nome != null && item.valor != null ? (
+          <View
+            key={i}
+            style={[general.flexRow, { alignItems: 'center' }, i > 0 ? general.mt10 : null]}
+            testID={`box-contato-item-${i}`}
+          >
+            <Ionicons
+              name={(textoDe(item.icone) || 'information-circle-outline') as NomeIcone}
+              size={20}
+              color={colors.cor2}
+              style={general.mr20}
+            />
+            <View style={{ flex: 1 }}>
+              <Text style={general.boxCinzaTitulo}>{textoDe(item.nome)}</Text>
+              <Text style={[general.boxCinzaSubtitulo, general.textBold]}>
+                {textoDe(item.valor)}
+              </Text>
+            </View>
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View, type ViewProps } from 'react-native';
+
+import { traduz } from '../i18n/traduz';
+import { Tema } from '../theme/Tema';
+import { texto as textoDe } from './util';
+
+const { general } = Tema;
+
+export type PropsBoxErro = ViewProps & { error?: unknown; errorMsg?: unknown };
+
+/** The failure panel of the login and the public forms. */
+export function BoxErro({ error, errorMsg, ...resto }: PropsBoxErro) {
+  return (
+    <View {...resto}>
+      {error ? (
+        <View
+          style={[general.formError, general.flexRow, { alignItems: 'center' }]}
+          testID="box-erro"
+        >
+          <Ionicons
+            name="information-circle-outline"
+            size={40}
+            color={general.formErrorTextColor}
+          />
+          <View style={[general.ml10, { flex: 1 }]}>
+            <Text style={general.formErrorTitulo}>{traduz('Atenção!')}</Text>
+            <Text style={general.formErrorText} testID="box-erro-msg">
+              {textoDe(errorMsg)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Text, View, type ViewProps } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { texto as textoDe } from './util';
+
+const { general, colors } = Tema;
+
+export type PropsBoxFieldset = ViewProps & {
+  titulo?: string | null;
+  boxPadding?: number;
+  children?: ReactNode;
+};
+
+/** A titled group of fields. */
+export function BoxFieldset({
+  titulo = '',
+  boxPadding = 20,
+  children,
+  ...resto
+}: PropsBoxFieldset) {
+  return (
+    <View {...resto}>
+      <View style={[general.fieldset, { flex: 1, padding: 0 }]}>
+        <View style={[general.bgCor2, general.p10]}>
+          <Text
+            style={[
+              general.textBold,
+              general.textUppercase,
+              { fontSize: 12, color: colors.branco },
+            ]}
+          >
+            {textoDe(titulo)}
+          </Text>
+        </View>
+        <View style={{ padding: boxPadding }} testID="box-fieldset-conteudo">
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}

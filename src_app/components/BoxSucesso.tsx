@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View, type ViewProps } from 'react-native';
+
+import { traduz } from '../i18n/traduz';
+import { Tema } from '../theme/Tema';
+import { texto as textoDe } from './util';
+
+const { general } = Tema;
+
+export type PropsBoxSucesso = ViewProps & { sucesso?: unknown; sucessoMsg?: unknown };
+
+/** The success panel of a form, with the service's message. */
+export function BoxSucesso({ sucesso, sucessoMsg, ...resto }: PropsBoxSucesso) {
+  return (
+    <View {...resto}>
+      {sucesso ? (
+        <View
+          style={[general.formSuccess, general.flexRow, { alignItems: 'center' }]}
+          testID="box-sucesso"
+        >
+          <Ionicons
+            name="information-circle-outline"
+            size={40}
+            color={general.formSuccessTextColor}
+          />
+          <View style={[general.ml10, { flex: 1 }]}>
+            <Text style={general.formSuccessTitulo}>
+              {traduz('Operação realizada com sucesso!')}
+            </Text>
+            <Text style={general.formSuccessText} testID="box-sucesso-msg">
+              {textoDe(sucessoMsg)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

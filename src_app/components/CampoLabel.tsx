@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { texto as textoDe } from './util';
+
+const { general } = Tema;
+
+export type PropsCampoLabel = {
+  /** the text, already through the text lookup */
+  label?: string | null;
+  obrigatorio?: boolean;
+  opcional?: boolean;
+  [outro: string]: unknown;
+};
+
+/** A field's label line with its marks; the marks check nothing. */
+export function CampoLabel({ label, obrigatorio = true, opcional = false }: PropsCampoLabel) {
+  return (
+    <View
+      style={[
+        general.flexRow,
+        { alignItems: 'center', justifyContent: 'flex-start', marginBottom: 5 },
+      ]}
+    >
+      <Text style={general.formLabelText}>{textoDe(label)}</Text>
+      {obrigatorio ? <Text style={general.formLabelObrigatorio}>(*)</Text> : null}
+      {opcional ? (
+        <Text style={[general.formLabelObrigatorio, { color: '#999' }]}>(Opcional)</Text>
+      ) : null}
+    </View>
+  );
+}

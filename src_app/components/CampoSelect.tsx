@@ -1,0 +1,241 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { traduz } from '../i18n/traduz';
+import { Tema } from '../theme/Tema';
+import type { Opcao } from './Opcao';
+import { corPlaceholder, estiloCampo } from './estiloCampo';
+import { texto as textoDe } from './util';
+
+const { general, colors } = Tema;
+
+export type PropsCampoSelect<O extends Opcao = Opcao> = {
+  data?: readonly O[] | null;
+  itemId?: string;
+  itemNome?: string;
+  /** the text the field shows: the name of the caller's chosen option */
+  name?: string | null;
+  /** the chosen id, marked in the option list */
+  initValue?: number | string | null;
+  carregando?: boolean;
+  editable?: boolean;
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  borderWidth?: number;
+  fontSize?: number;
+  height?: number;
+  /** accepted and ignored */
+  value?: unknown;
+  /** accepted and ignored */
+  isSenha?: boolean;
+  disabled?: boolean;
+  onChange?: (opcao: O) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The integer an option is keyed by ("07" and 7 both give 7); null when it holds none. */
+export function chaveOpcao(valor: unknown): number | null {
+  if (typeof valor === 'number') return Number.isFinite(valor) ? Math.trunc(valor) : null;
+  if (typeof valor === 'string' && valor.trim() !== '') {
+    const n = parseInt(valor, 10);
+    return Number.isNaN(n) ? null : n;
+  }
+  return null;
+}
+
+function normaliza(texto: string): string {
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+/**
+ * A choice from a list of options. The field takes no typing: a tap opens a
+ * modal list with a search box; choosing closes it and reports the whole
+ * option. The caller keeps the chosen id and name.
+ */
+export function CampoSelect<O extends Opcao = Opcao>({
+  data,
+  itemId = 'id',
+  itemNome = 'nome',
+  name,
+  initValue = 0,
+  carregando = false,
+  editable = false,
+  paddingTop = 5,
+  paddingBottom = 5,
+  paddingLeft = 10,
+  paddingRight = 10,
+  borderWidth = 2,
+  fontSize = 10,
+  height = 40,
+  disabled,
+  onChange,
+  style,
+  testID = 'campo-select',
+  accessibilityLabel,
+}: PropsCampoSelect<O>) {
+  const [aberto, setAberto] = useState(false);
+  const [busca, setBusca] = useState('');
+  const opcoes = useMemo(
+    () => (Array.isArray(data) ? data.filter((o) => o && typeof o === 'object') : []),
+    [data],
+  );
+  const filtradas = useMemo(() => {
+    const procurado = normaliza(busca.trim());
+    if (!procurado) return opcoes;
+    return opcoes.filter((o) => normaliza(textoDe(o[itemNome])).includes(procurado));
+  }, [opcoes, busca, itemNome]);
+  const escolhida = chaveOpcao(initValue);
+  const bloqueado = carregando || Boolean(disabled);
+  const texto = textoDe(name);
+
+  const fecha = () => {
+    setAberto(false);
+    setBusca('');
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        onPress={() => setAberto(true)}
+        disabled={bloqueado}
+        style={style}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (texto || traduz('Selecione uma opção'))}
+        accessibilityState={{ disabled: bloqueado }}
+      >
+        <View style={estilos.semToque}>
+          <TextInput
+            value={texto}
+            placeholder={traduz('Selecione uma opção')}
+            placeholderTextColor={corPlaceholder}
+            editable={editable}
+            style={estiloCampo({
+              carregando,
+              paddingTop,
+              paddingBottom,
+              paddingLeft,
+              paddingRight,
+              borderWidth,
+              fontSize,
+              height,
+            })}
+            testID={`${testID}-texto`}
+          />
+        </View>
+      </TouchableOpacity>
+      {/* Slides in, closes at once: the screen is usable again right after a choice. */}
+      <Modal
+        visible={aberto}
+        transparent
+        animationType={aberto ? 'slide' : 'none'}
+        onRequestClose={fecha}
+      >
+        <View style={estilos.fundo}>
+          <View style={estilos.painel} testID={`${testID}-modal`}>
+            <TextInput
+              value={busca}
+              onChangeText={setBusca}
+              placeholder={traduz('Pesquisar')}
+              placeholderTextColor="#666"
+              autoCorrect={false}
+              style={[...estiloCampo({ fontSize: 14 }), estilos.busca]}
+              testID={`${testID}-busca`}
+              accessibilityLabel={traduz('Pesquisar')}
+            />
+            <FlatList
+              data={filtradas}
+              keyboardShouldPersistTaps="always"
+              accessibilityLabel={traduz('Opções')}
+              testID={`${testID}-lista`}
+              keyExtractor={(o, i) => `${chaveOpcao(o[itemId]) ?? 'x'}-${i}`}
+              ItemSeparatorComponent={Separador}
+              renderItem={({ item }) => {
+                const chave = chaveOpcao(item[itemId]);
+                const marcada = chave !== null && chave === escolhida;
+                return (
+                  <Pressable
+                    onPress={() => {
+                      fecha();
+                      onChange?.(item);
+                    }}
+                    style={({ pressed }) => [
+                      estilos.opcao,
+                      (pressed || marcada) && estilos.opcaoMarcada,
+                    ]}
+                    testID={`${testID}-opcao-${chave ?? 'x'}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: marcada }}
+                  >
+                    <Text style={[general.text, estilos.opcaoTexto, marcada && general.textBold]}>
+                      {textoDe(item[itemNome])}
+                    </Text>
+                  </Pressable>
+                );
+              }}
+            />
+            <TouchableOpacity
+              onPress={fecha}
+              style={estilos.cancelar}
+              testID={`${testID}-cancelar`}
+              accessibilityRole="button"
+              accessibilityLabel={traduz('Cancelar')}
+            >
+              <Text style={general.formButtonText}>{traduz('Cancelar')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function Separador() {
+  return <View style={general.borderBottomCinza1} />;
+}
+
+const estilos = StyleSheet.create({
+  fundo: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
+  painel: {
+    backgroundColor: '#FFF',
+    maxHeight: '80%',
+    minHeight: '40%',
+    width: '100%',
+    maxWidth: 700,
+    alignSelf: 'center',
+    padding: 10,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  semToque: { pointerEvents: 'none' },
+  busca: { marginBottom: 10 },
+  opcao: { paddingTop: 14, paddingBottom: 14, paddingLeft: 10, paddingRight: 10 },
+  opcaoMarcada: { backgroundColor: colors.cinza },
+  opcaoTexto: { fontSize: 14 },
+  cancelar: {
+    marginTop: 10,
+    paddingTop: 12,
+    paddingBottom: 12,
+    backgroundColor: '#be0c0c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+
+const { general } = Tema;
+
+export type PropsModalForm = {
+  isVisible?: boolean;
+  titulo?: ReactNode;
+  content?: ReactNode;
+  footer?: ReactNode;
+  padding?: number;
+  testID?: string;
+};
+
+const nada = () => {};
+
+// Shares of the screen the backdrop fills, so the panel follows the window on the web too.
+const estilos = StyleSheet.create({ painel: { width: '90%', height: '80%' } });
+
+/**
+ * The frame of a dialog form. It has no close control and ignores the system
+ * back button: it stays until the caller hides it.
+ */
+export function ModalForm({
+  isVisible = true,
+  titulo,
+  content,
+  footer,
+  padding = 10,
+  testID = 'modal-form',
+}: PropsModalForm) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={isVisible ? 'slide' : 'none'}
+      onRequestClose={nada}
+    >
+      <View style={general.centeredView} testID={testID}>
+        <View style={[general.modalView, estilos.painel]}>
+          <View style={[general.bgCor2, general.p10, general.modalViewItemTop, general.flexCenter]}>
+            {typeof titulo === 'string' || typeof titulo === 'number' ? (
+              <Text
+                style={[general.modalViewItemTopText, general.textBold, general.textCenter]}
+                testID={`${testID}-titulo`}
+              >
+                {titulo}
+              </Text>
+            ) : (
+              titulo
+            )}
+          </View>
+          <ScrollView
+            style={general.modalViewCenter}
+            contentContainerStyle={{ padding }}
+            keyboardShouldPersistTaps="always"
+          >
+            {content}
+          </ScrollView>
+          <View style={[general.modalViewItemBottom, general.p10, general.bgCinza]}>{footer}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,1 @@
+export type { Opcao } from '../services/tipos/kit';

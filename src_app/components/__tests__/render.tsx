@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { AppContext, valorPadrao, type AppContextValor } from '../../context/AppContext';
+
+// Scaffolding shared by the kit's tests: the app context around the element
+// (with a token when the test is about the logged-in area) and a spy on the
+// system alert.
+
+export const TOKEN_KIT = 'token-kit';
+
+export function renderKit(elemento: ReactElement, contexto: Partial<AppContextValor> = {}) {
+  return render(
+    <AppContext.Provider value={{ ...valorPadrao, ...contexto }}>{elemento}</AppContext.Provider>,
+  );
+}
+
+/** Replaces the system alert for one test; returns the texts shown so far. */
+export function espiaAlerta() {
+  const espiao = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  return {
+    textos: () => espiao.mock.calls.map((c) => c[1] ?? c[0]),
+    restaura: () => espiao.mockRestore(),
+  };
+}
+
+/** The icon font loads once per file, after the first icon is drawn; call it in `beforeAll`. */
+export async function carregaFonteIcones() {
+  render(<Ionicons name="search-outline" />);
+  await act(async () => {});
+}
+
+// This file sits among the tests; jest collects it as one, so it checks itself
+// when run directly and adds nothing to the files that import it.
+if (expect.getState().testPath === __filename) {
+  it('gives the element the app context it is handed', () => {
+    function Token() {
+      return <AppContext.Consumer>{(c) => <Text>{String(c.token)}</Text>}</AppContext.Consumer>;
+    }
+    renderKit(<Token />, { token: TOKEN_KIT });
+    expect(screen.getByText(TOKEN_KIT)).toBeTruthy();
+  });
+}

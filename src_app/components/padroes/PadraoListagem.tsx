@@ -1,0 +1,135 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { traduz } from '../../i18n/traduz';
+import { Tema } from '../../theme/Tema';
+import { ListaVazia } from '../ListaVazia';
+import { BarraFiltros } from './BarraFiltros';
+import { EstadoCarga } from './EstadoCarga';
+import { texto as textoDe } from '../util';
+import type { Listagem } from './useListagem';
+
+const { general, metrics } = Tema;
+
+export type FormaLista = 'livre' | 'linhas' | 'cartoes';
+
+export type PropsPadraoListagem<T> = {
+  listagem: Listagem<T>;
+  /** the empty-list text, through the text lookup ("Nenhum jogo encontrado!") */
+  vazio: string;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /**
+   * 'livre' (default): rows draw their own borders; 'linhas': full-width rows
+   * with a 1-point grey line between them; 'cartoes': a padded column of cards.
+   */
+  forma?: FormaLista;
+  /** white background of the list (default true) */
+  boxBg?: boolean;
+  /** drawn above the rows, inside the list */
+  cabecalho?: ReactElement;
+  /** in place of the filter bar built from the declaration */
+  barra?: ReactNode;
+  chave?: (item: T, index: number) => string;
+  testID?: string;
+};
+
+function chavePadrao(item: unknown, index: number): string {
+  const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
+  return `${textoDe(id)}:${index}`;
+}
+
+function Separador() {
+  return <View style={general.borderBottomCinza1} />;
+}
+
+/**
+ * The frame of a list screen: the filter bar on top of every state, then the
+ * loading view, the failure view with "Carregar", the empty text, or every
+ * item in the order received, with pull-to-refresh.
+ */
+export function PadraoListagem<T>({
+  listagem,
+  vazio,
+  renderItem,
+  forma = 'livre',
+  boxBg = true,
+  cabecalho,
+  barra,
+  chave = chavePadrao,
+  testID = 'padrao-listagem',
+}: PropsPadraoListagem<T>) {
+  const itens = listagem.dados.itens;
+  return (
+    <View style={general.view} testID={testID}>
+      {barra ?? (
+        <BarraFiltros
+          filtros={listagem.filtros}
+          carregando={listagem.carregando}
+          onBusca={listagem.carrega}
+          opcoes={listagem.dados.params}
+        />
+      )}
+      <EstadoCarga carga={listagem}>
+        {() =>
+          itens.length === 0 ? (
+            <ListaVazia text={traduz(vazio)} />
+          ) : (
+            <FlatList
+              data={itens}
+              style={[general.view, general.container, boxBg ? general.boxBg : null]}
+              contentContainerStyle={forma === 'cartoes' ? general.boxPagesPadding : undefined}
+              keyExtractor={chave}
+              renderItem={({ item, index }) =>
+                forma === 'cartoes' ? (
+                  <View style={{ width: metrics.widthBox }}>{renderItem(item, index)}</View>
+                ) : (
+                  renderItem(item, index)
+                )
+              }
+              ItemSeparatorComponent={forma === 'linhas' ? Separador : undefined}
+              ListHeaderComponent={cabecalho}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={listagem.carrega} />}
+              testID={`${testID}-lista`}
+            />
+          )
+        }
+      </EstadoCarga>
+    </View>
+  );
+}
+
+/** One row of a grouped list laid flat: a group's band, or one of its items. */
+export type LinhaGrupo<G, I> =
+  | { tipo: 'grupo'; grupo: G; id: string }
+  | { tipo: 'item'; item: I; grupo: G; id: string };
+
+/**
+ * Lays a grouped list flat (each group's band followed by its rows), so a
+ * grouped reply goes through the same list frame; no group, no rows.
+ */
+export function achataGrupos<G, I>(
+  grupos: readonly G[] | null | undefined,
+  itensDoGrupo: (grupo: G) => readonly I[] | null | undefined,
+): LinhaGrupo<G, I>[] {
+  const linhas: LinhaGrupo<G, I>[] = [];
+  (Array.isArray(grupos) ? grupos : []).forEach((grupo, g) => {
+    if (grupo == null) return;
+    linhas.push({ tipo: 'grupo', grupo, id: `g${g}` });
+    const itens = itensDoGrupo(grupo);
+    (Array.isArray(itens) ? itens : []).forEach((item, i) => {
+      linhas.push({ tipo: 'item', item, grupo, id: `g${g}i${i}` });
+    });
+  });
+  return linhas;
+}
+
+/** The band of a group: its title and, when it has one, a small line above it. */
+export function FaixaGrupo({ titulo, subtitulo }: { titulo?: unknown; subtitulo?: unknown }) {
+  const sub = textoDe(subtitulo);
+  return (
+    <View style={general.jogosdodiaFaixa} testID="faixa-grupo">
+      {sub !== '' ? <Text style={general.jogosdodiaSubtitulo}>{sub}</Text> : null}
+      <Text style={general.jogosdodiaTitulo}>{textoDe(titulo)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+/**
+ * Records shared by the list and form replies of the league service.
+ */
+
+/** One choice of a select. Some forms name the fields otherwise (`id_estado`, `id_curso`...). */
+export type Opcao = {
+  id?: number | string | null;
+  nome?: string | null;
+  [campo: string]: unknown;
+};
+
+/** The wrapper of a list: screens read `itens` only; `total` is read by the home sections. */
+export type Lista<T> = {
+  total?: number | null;
+  itens?: T[] | null;
+};
+
+/** Names of the option lists a list or form reply may carry under `params`. */
+export type ChaveParamsFiltro =
+  | 'campeonatos'
+  | 'campos'
+  | 'campeonatostatus'
+  | 'anos'
+  | 'oficiais'
+  | 'divisoes'
+  | 'estados'
+  | 'funcoes'
+  | 'tipos'
+  | 'categorias'
+  | 'paises'
+  | 'posicoes'
+  | 'sexos'
+  | 'tipomembrocomissoes'
+  | 'statuspagamentos';
+
+/** The `params` of a list or form reply (not the service settings of the app context). */
+export type ParamsFiltro = Partial<Record<ChaveParamsFiltro, Opcao[] | null>>;
+
+/** The items of a `Lista` or of a plain array; anything else is an empty list. */
+export function itensDe<T>(lista: Lista<T> | T[] | null | undefined): T[] {
+  if (Array.isArray(lista)) return lista;
+  if (lista && typeof lista === 'object' && Array.isArray(lista.itens)) return lista.itens;
+  return [];
+}
