@@ -9,7 +9,7 @@ export type AppContextEstado = {
   home: Home | null;
   version: unknown;
   params: Params | null;
-  paginas: Paginas | null;
+  paginas: Paginas | null | undefined;
   indexAviso: number;
   indexRodadacraque: number;
   indexRodadaartilheiro: number;

@@ -61,7 +61,8 @@ export function leCargaHome(body: unknown): CargaHome | null {
   return {
     home: montaHome(body),
     params,
-    paginas: (body.paginas ?? null) as Paginas | null,
+    // As received: an absent key stays absent (the menu then names its fallback route).
+    paginas: body.paginas as Paginas | null | undefined,
     version: body.version ?? null,
     ...resolveCores(params),
   };

@@ -1,0 +1,291 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+
+import { BoxAviso } from '../../components/BoxAviso';
+import { BoxDados } from '../../components/BoxDados';
+import { LinhaVaivem, type TipoVoto } from '../../components/LinhaVaivem';
+import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
+import { pedeGet } from '../../components/padroes/requisicao';
+import { useCarga } from '../../components/padroes/useCarga';
+import { fonteImagem, lista, registro, temTexto, texto } from '../../components/util';
+import { traduz } from '../../i18n/traduz';
+import { alertaTitulo } from '../../services/alerta';
+import { caminho, textoFalha } from '../../services/api';
+import type { Vaivem, VotoVaivem } from '../../services/tipos/home';
+import { Tema } from '../../theme/Tema';
+
+const { general, colors } = Tema;
+
+/** The three lists of the screen, as the service ranks them. */
+export type DadosVaivem = { maisvaivems: Vaivem[]; menosvaivems: Vaivem[]; vaivems: Vaivem[] };
+
+type RespostaVaivem = { maisvaivems?: unknown; menosvaivems?: unknown; vaivems?: unknown };
+
+const VAZIO: DadosVaivem = { maisvaivems: [], menosvaivems: [], vaivems: [] };
+
+export const TEXTO_SEM_TRANSACOES = 'Nenhuma transação encontrada!';
+export const TEXTO_VOTO_FALHOU = 'Não foi possível registrar o voto.';
+
+const CHAVES_VOTO = [
+  'total',
+  'curtiu',
+  'descurtiu',
+  'curtiuPercentual',
+  'descurtiuPercentual',
+] as const;
+
+/** The items of a list as sent; anything that is not a record is left out. */
+function itens(valor: unknown): Vaivem[] {
+  return lista<unknown>(valor).filter((item): item is Vaivem => registro(item) !== null);
+}
+
+async function carregaVaivem(): Promise<DadosVaivem> {
+  const resposta = await pedeGet<RespostaVaivem>('/vaivem/index');
+  const body = registro<RespostaVaivem>(resposta.body) ?? {};
+  return {
+    maisvaivems: itens(body.maisvaivems),
+    menosvaivems: itens(body.menosvaivems),
+    vaivems: itens(body.vaivems),
+  };
+}
+
+/** The vote being sent: the item's id and its position when the vote was sent. */
+export type VotoEmCurso = { id: unknown; index: number };
+
+/**
+ * Where a vote lands in the list held now: the position it was sent from while
+ * the same item is still there, else the first item with its id (a reload may
+ * have moved it); -1 when the list no longer has it.
+ */
+export function posicaoDoVoto(vaivems: readonly Vaivem[], voto: VotoEmCurso): number {
+  if (vaivems[voto.index]?.id === voto.id) return voto.index;
+  return vaivems.findIndex((item) => item.id === voto.id);
+}
+
+/** The list with the reply's counts on the voted item; the rankings keep theirs until a reload. */
+export function aplicaVoto(
+  dados: DadosVaivem,
+  voto: VotoEmCurso,
+  resposta: VotoVaivem,
+): DadosVaivem {
+  const i = posicaoDoVoto(dados.vaivems, voto);
+  if (i < 0) return dados;
+  const novos: Partial<VotoVaivem> = {};
+  for (const chave of CHAVES_VOTO) {
+    if (Object.prototype.hasOwnProperty.call(resposta, chave))
+      novos[chave] = resposta[chave] as never;
+  }
+  const vaivems = dados.vaivems.slice();
+  vaivems[i] = { ...vaivems[i], ...novos };
+  return { ...dados, vaivems };
+}
+
+/** "data às hora", or whichever of the two was sent. */
+function quando(item: Vaivem): string {
+  if (temTexto(item.data) && temTexto(item.hora)) {
+    return `${texto(item.data)} ${traduz('às')} ${texto(item.hora)}`;
+  }
+  return texto(item.data) || texto(item.hora);
+}
+
+function TimeVaivem({ imagem, nome }: { imagem: unknown; nome: unknown }) {
+  return (
+    <View style={[general.flexCenter, { width: 50 }]}>
+      <Image source={fonteImagem(imagem)} style={general.vaivemTimeImg} resizeMode="cover" />
+      {temTexto(nome) && <Text style={[general.vaivemTimeNome, general.mt2]}>{texto(nome)}</Text>}
+    </View>
+  );
+}
+
+type Contagem = 'curtiu' | 'descurtiu';
+
+/** A row of a ranking: place, athlete, the move between teams and the ranked count. */
+function LinhaRanking({
+  item,
+  index,
+  contagem,
+  testID,
+}: {
+  item: Vaivem;
+  index: number;
+  contagem: Contagem;
+  testID: string;
+}) {
+  const dataHora = quando(item);
+  const votos = texto(item[contagem]) || '0';
+  return (
+    <View
+      style={[
+        general.flexRow,
+        general.p5,
+        { alignItems: 'center' },
+        index > 0 && [general.borderTop1, general.mt10],
+      ]}
+      testID={testID}
+    >
+      <View style={[general.flexCenter, { width: 30 }]}>
+        <Text style={[general.vaivemTimeNome, { fontSize: 12 }]} testID={`${testID}-lugar`}>
+          {`${index + 1}º`}
+        </Text>
+      </View>
+      <Image
+        source={fonteImagem(item.imagem)}
+        style={[general.vaivemAtletaImg, { width: 30, height: 30 }]}
+        resizeMode="cover"
+      />
+      <View style={[general.flexFlex, general.ml10, general.mr5]}>
+        {temTexto(item.titulo) && (
+          <Text style={general.vaivemAtletaSubtitulo}>{texto(item.titulo)}</Text>
+        )}
+        {temTexto(item.nome) && <Text style={general.vaivemAtletaTitulo}>{texto(item.nome)}</Text>}
+        {dataHora !== '' && <Text style={general.vaivemAtletaData}>{dataHora}</Text>}
+      </View>
+      <TimeVaivem imagem={item.timeOrigemImagem} nome={item.timeOrigemNome} />
+      <Ionicons name="chevron-forward-outline" size={10} color={colors.cor2} />
+      <TimeVaivem imagem={item.timeDestinoImagem} nome={item.timeDestinoNome} />
+      <View style={[general.flexCenter, { width: 50 }]}>
+        <Text
+          style={[
+            general.vaivemTimeNome,
+            { fontSize: 15 },
+            contagem === 'curtiu' ? general.corSuccess : general.corError,
+          ]}
+          testID={`${testID}-votos`}
+        >
+          {votos}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Vazio() {
+  return <BoxAviso error errorMsg={traduz(TEXTO_SEM_TRANSACOES)} style={general.p5} />;
+}
+
+function Ranking({
+  titulo,
+  itens: lista,
+  contagem,
+  testID,
+}: {
+  titulo: string;
+  itens: Vaivem[];
+  contagem: Contagem;
+  testID: string;
+}) {
+  return (
+    <BoxDados titulo={traduz(titulo)} style={[general.flexRow, general.mb20]} testID={testID}>
+      {lista.length === 0 ? (
+        <Vazio />
+      ) : (
+        lista.map((item, i) => (
+          <LinhaRanking
+            key={i}
+            item={item}
+            index={i}
+            contagem={contagem}
+            testID={`${testID}-${i}`}
+          />
+        ))
+      )}
+    </BoxDados>
+  );
+}
+
+/**
+ * The transfer market: the most approved and most rejected transfers, and every
+ * transfer with its vote. Votes here have their own busy flags and change only
+ * this screen's list.
+ */
+export function VaivemVisualizar() {
+  const carga = useCarga(carregaVaivem, { inicial: VAZIO });
+  const { define } = carga;
+  const [voto, setVoto] = useState<VotoEmCurso | null>(null);
+  // Set at once on the first tap, so a second tap before the next draw sends nothing.
+  const votando = useRef(false);
+  const aberta = useRef(true);
+  useEffect(() => {
+    aberta.current = true;
+    return () => {
+      aberta.current = false;
+    };
+  }, []);
+
+  const vota = useCallback(
+    (item: Vaivem, index: number, tipo: TipoVoto) => {
+      if (votando.current) return;
+      votando.current = true;
+      const emCurso: VotoEmCurso = { id: item.id, index };
+      setVoto(emCurso);
+      const rota =
+        tipo === 1
+          ? caminho`/vaivem/voto/${item.id}/positivo/update`
+          : caminho`/vaivem/voto/${item.id}/negativo/update`;
+      pedeGet<VotoVaivem>(rota, { campoFalha: 'cause' })
+        .then(
+          (resposta) => {
+            const novos = registro<VotoVaivem>(resposta.body) ?? {};
+            // Applied to the list held when the reply arrives, which a reload may have replaced.
+            define((atual) => aplicaVoto(atual, emCurso, novos));
+          },
+          (erro: unknown) => {
+            // A vote that fails after the screen was closed has no screen to speak for.
+            if (aberta.current) void alertaTitulo(textoFalha(erro) || TEXTO_VOTO_FALHOU);
+          },
+        )
+        .finally(() => {
+          votando.current = false;
+          setVoto(null);
+        });
+    },
+    [define],
+  );
+
+  return (
+    <PadraoVisualizar carga={carga} estiloConteudo={general.p20} testID="vaivem-visualizar">
+      {(dados) => {
+        const salvando = voto ? posicaoDoVoto(dados.vaivems, voto) : -1;
+        return (
+          <>
+            <Ranking
+              titulo="Transações mais aprovadas"
+              itens={dados.maisvaivems}
+              contagem="curtiu"
+              testID="vaivem-mais"
+            />
+            <Ranking
+              titulo="Transações mais reprovadas"
+              itens={dados.menosvaivems}
+              contagem="descurtiu"
+              testID="vaivem-menos"
+            />
+            <BoxDados
+              titulo={traduz('Transações')}
+              style={[general.flexRow, general.mb20]}
+              testID="vaivem-todas"
+            >
+              {dados.vaivems.length === 0 ? (
+                <Vazio />
+              ) : (
+                dados.vaivems.map((item, i) => (
+                  <LinhaVaivem
+                    key={i}
+                    item={item}
+                    index={i}
+                    salvando={salvando === i}
+                    bloqueado={voto !== null}
+                    onVote={vota}
+                    style={[general.p5, i > 0 && general.borderTop1]}
+                    testID={`vaivem-todas-${i}`}
+                  />
+                ))
+              )}
+            </BoxDados>
+          </>
+        );
+      }}
+    </PadraoVisualizar>
+  );
+}
