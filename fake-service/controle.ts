@@ -1,6 +1,11 @@
 // Test controls of the stand-in: state resets, injected faults, named scenarios, settings and
 // home patches, and the log of received requests.
-import { CHAVES_ABAS, CHAVES_INTERRUPTORES, type Params } from '../src_app/services/tipos/home';
+import {
+  CHAVES_ABAS,
+  CHAVES_HOME_EXIBIR,
+  CHAVES_INTERRUPTORES,
+  type Params,
+} from '../src_app/services/tipos/home';
 import { copiaProfunda, criaEstado, type EstadoFalso } from './estado';
 import type { Metodo } from './nucleo';
 
@@ -33,12 +38,18 @@ export type NomeCenario =
   | 'manutencao-sem-msg'
   | 'desatualizado'
   | 'params-texto'
-  | 'abas';
+  | 'abas'
+  | 'home-sem-secoes'
+  | 'home-vazia'
+  | 'voto-recusado';
 
 export interface OpcoesCenario {
   /** for 'abas': the tabs left on, as `app_tab_jogos` or just `jogos` */
   abas?: string[];
 }
+
+/** Rewrites the JSON a route answers (the whole envelope); what it returns is sent instead. */
+export type Transformacao = (corpo: unknown) => unknown;
 
 /** Keys to merge; `remover` lists keys to delete. */
 export type Remendo = Record<string, unknown> & { remover?: string[] };
@@ -50,6 +61,11 @@ export interface Controle {
    *  pattern such as `/noticias/:id/visualizar` covers every id). */
   falha(metodo: Metodo, caminho: string, falha: Falha): void;
   limpaFalha(metodo: Metodo, caminho: string): void;
+  /** Passes the JSON of the replies of `metodo caminho` (a path or a route pattern, as for
+   *  `falha`) through `fn` before it is sent: only the next `vezes` replies when given.
+   *  In-process only (a function does not travel over HTTP). Faults still win. */
+  transforma(metodo: Metodo, caminho: string, fn: Transformacao, vezes?: number): void;
+  limpaTransforma(metodo: Metodo, caminho: string): void;
   cenario(nome: NomeCenario, opcoes?: OpcoesCenario): void;
   /** Merges into `params` of the home body. */
   params(remendo: Remendo): void;
@@ -106,7 +122,43 @@ function paramsDe(estado: EstadoFalso): Params {
   return estado.home.params;
 }
 
-const CENARIOS: Record<NomeCenario, (estado: EstadoFalso, opcoes: OpcoesCenario) => void> = {
+/** The refusal text of the 'voto-recusado' scenario. */
+export const CAUSA_VOTO_RECUSADO = 'A votação desta transferência está encerrada.';
+
+/** Every list of the home feed, emptied (the header banners and news included). */
+function esvaziaHome(e: EstadoFalso): void {
+  const vazia = () => ({ total: 0, itens: [] });
+  const home = e.home;
+  for (const chave of [
+    'fotos',
+    'eventos',
+    'videos',
+    'ligaavisos',
+    'rodadaescalacoes',
+    'rodadacraques',
+    'rodadaartilheiros',
+    'rodadaparedoes',
+    'rodadatecnicos',
+    'destaques',
+    'patrocinadores',
+    'apoiadores',
+    'vaivems',
+    'rankingTimes',
+  ] as const) {
+    home[chave] = vazia();
+  }
+  home.noticias = { banners: vazia(), noticias: vazia() };
+  home.topoAnuncios = { total: 0, imagens: [], itens: [] };
+  home.rodapeAnuncios = { total: 0, imagens: [], itens: [] };
+  home.video = null;
+  home.filiacao1 = null;
+  home.filiacao2 = null;
+}
+
+const CENARIOS: Record<
+  NomeCenario,
+  (estado: EstadoFalso, opcoes: OpcoesCenario, controle: Controle) => void
+> = {
   manutencao: (e) => {
     paramsDe(e).app_manutencao_ativo = 1;
     paramsDe(e).app_manutencao_msg =
@@ -135,6 +187,21 @@ const CENARIOS: Record<NomeCenario, (estado: EstadoFalso, opcoes: OpcoesCenario)
     const ligadas = new Set(abas.map((a) => (a.startsWith('app_tab_') ? a : `app_tab_${a}`)));
     for (const chave of CHAVES_ABAS) paramsDe(e)[chave] = ligadas.has(chave) ? 1 : 0;
   },
+  /** every home section switched off (0): the feed keeps only what has no setting */
+  'home-sem-secoes': (e) => {
+    for (const chave of CHAVES_HOME_EXIBIR) paramsDe(e)[chave] = 0;
+  },
+  /** every home list empty, no video, no affiliations */
+  'home-vazia': esvaziaHome,
+  /** every transfer-market vote is refused with CAUSA_VOTO_RECUSADO (until reset) */
+  'voto-recusado': (_e, _opcoes, controle) => {
+    for (const sentido of ['positivo', 'negativo']) {
+      controle.falha('GET', `/vaivem/voto/:id/${sentido}/update`, {
+        tipo: 'recusa',
+        cause: CAUSA_VOTO_RECUSADO,
+      });
+    }
+  },
 };
 
 /** Everything the controls change, shared with the HTTP side of the stand-in. The public
@@ -142,6 +209,7 @@ const CENARIOS: Record<NomeCenario, (estado: EstadoFalso, opcoes: OpcoesCenario)
 export class Bastidores implements Controle {
   estado: EstadoFalso = criaEstado();
   private falhas = new Map<string, Falha>();
+  private transformacoes = new Map<string, { fn: Transformacao; vezes?: number }>();
   private registro: RequisicaoRegistrada[] = [];
   /** requests held by a delay or a never-answer fault: each entry frees one */
   readonly pendentes = new Set<() => void>();
@@ -150,6 +218,7 @@ export class Bastidores implements Controle {
     this.liberaPendentes();
     this.estado = criaEstado();
     this.falhas.clear();
+    this.transformacoes.clear();
     this.registro = [];
   };
 
@@ -161,6 +230,18 @@ export class Bastidores implements Controle {
     this.falhas.delete(`${metodo} ${caminho}`);
   };
 
+  transforma = (metodo: Metodo, caminho: string, fn: Transformacao, vezes?: number): void => {
+    if (typeof fn !== 'function') throw new ErroDeControle('fn deve ser uma função');
+    if (vezes !== undefined && !(Number.isInteger(vezes) && vezes > 0)) {
+      throw new ErroDeControle('vezes deve ser um inteiro maior que 0');
+    }
+    this.transformacoes.set(`${validaMetodo(metodo)} ${caminho}`, { fn, vezes });
+  };
+
+  limpaTransforma = (metodo: Metodo, caminho: string): void => {
+    this.transformacoes.delete(`${metodo} ${caminho}`);
+  };
+
   cenario = (nome: NomeCenario, opcoes: OpcoesCenario = {}): void => {
     const aplica = Object.hasOwn(CENARIOS, nome) ? CENARIOS[nome] : undefined;
     if (!aplica) {
@@ -168,7 +249,7 @@ export class Bastidores implements Controle {
         `cenário desconhecido: ${nome} (use ${Object.keys(CENARIOS).join(', ')})`,
       );
     }
-    aplica(this.estado, opcoes);
+    aplica(this.estado, opcoes, this);
   };
 
   params = (remendo: Remendo): void => aplicaRemendo(paramsDe(this.estado), remendo);
@@ -197,6 +278,18 @@ export class Bastidores implements Controle {
       if (falha.vezes <= 0) this.falhas.delete(chave);
     }
     return falha;
+  }
+
+  /** The reply as the transformation of this request leaves it (a deep copy goes in). */
+  transformaResposta(metodo: string, caminho: string, padrao: string, corpo: unknown): unknown {
+    const chave = [`${metodo} ${caminho}`, `${metodo} ${padrao}`].find((c) => this.transformacoes.has(c));
+    const transformacao = chave === undefined ? undefined : this.transformacoes.get(chave);
+    if (chave === undefined || !transformacao) return corpo;
+    if (transformacao.vezes !== undefined) {
+      transformacao.vezes -= 1;
+      if (transformacao.vezes <= 0) this.transformacoes.delete(chave);
+    }
+    return transformacao.fn(corpo === undefined ? undefined : copiaProfunda(corpo));
   }
 
   liberaPendentes(): void {

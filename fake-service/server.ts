@@ -288,7 +288,13 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
         corpo: { error: true, message: `Erro no serviço falso: ${String(erro)}` },
       };
     }
-    enviaJson(res, resposta.status, resposta.corpo, origemPedido);
+    let corpoResposta = resposta.corpo;
+    try {
+      corpoResposta = bastidores.transformaResposta(metodo, caminho, achado.rota.caminho, corpoResposta);
+    } catch (erro) {
+      return enviaJson(res, 500, { error: true, message: `Erro na transformação: ${String(erro)}` });
+    }
+    enviaJson(res, resposta.status, corpoResposta, origemPedido);
   }
 
   async function atendeControle(

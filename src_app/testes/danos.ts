@@ -132,14 +132,14 @@ export function variantesDoCaminho({ caminho, lista }: Achado): Variante[] {
 }
 
 /**
- * Picks `quantos` of the paths, spread evenly, always keeping the shallow ones
- * (up to `profundidade` keys deep); `deslocamento` turns the pick so another run
+ * Picks about `quantos` of the paths, spread evenly, always keeping the shallow
+ * ones (up to `profundidade` keys deep); `deslocamento` turns the pick so another run
  * covers other deep keys. Everything when it fits.
  */
 export function amostraCaminhos(
   caminhos: readonly Achado[],
   quantos: number,
-  { profundidade = 2, deslocamento = 0 } = {},
+  { profundidade = 1, deslocamento = 0 } = {},
 ): Achado[] {
   if (caminhos.length <= quantos) return [...caminhos];
   const chaves = (a: Achado) => a.caminho.filter((p) => p !== '[]').length;
@@ -156,13 +156,72 @@ export function amostraCaminhos(
   return caminhos.filter((a) => escolhidos.has(a));
 }
 
-/** Every damaged variant of a reply whose undamaged envelope is `envelope`. */
+/**
+ * Watches which key paths of a value the app reads: `valor` is a stand-in for the
+ * value that records into `lidos` (names as `caminho.join('.')`). A leaf counts
+ * when it is read or tested; a record or list counts when something inside it is
+ * read (so merely copying it along does not), and listing a record's keys counts
+ * all of them.
+ */
+export function rastreiaLeituras<T>(valor: T): { valor: T; lidos: Set<string> } {
+  const lidos = new Set<string>();
+  const proxies = new WeakMap<object, unknown>();
+  const marca = (caminho: readonly string[]) => {
+    for (let i = caminho.length; i > 0; i--) {
+      if (caminho[i - 1] !== '[]') lidos.add(caminho.slice(0, i).join('.'));
+    }
+  };
+  const envolve = (alvo: unknown, caminho: readonly string[]): unknown => {
+    if (!alvo || typeof alvo !== 'object') return alvo;
+    const ja = proxies.get(alvo);
+    if (ja) return ja;
+    const ehLista = Array.isArray(alvo);
+    const filho = (chave: string) => (ehLista ? [...caminho, '[]'] : [...caminho, chave]);
+    const leu = (chave: string | symbol) => {
+      if (typeof chave === 'symbol') return;
+      marca(caminho);
+      if (ehLista) return;
+      const v = (alvo as Record<string, unknown>)[chave];
+      if (!v || typeof v !== 'object') marca(filho(chave));
+    };
+    const proxy = new Proxy(alvo, {
+      get(t, chave, receptor) {
+        const v = Reflect.get(t, chave, receptor);
+        if (typeof chave === 'symbol' || typeof v === 'function') return v;
+        leu(chave);
+        return Object.prototype.hasOwnProperty.call(t, chave) ? envolve(v, filho(chave)) : v;
+      },
+      has(t, chave) {
+        leu(chave);
+        return Reflect.has(t, chave);
+      },
+      getOwnPropertyDescriptor(t, chave) {
+        leu(chave);
+        return Reflect.getOwnPropertyDescriptor(t, chave);
+      },
+      ownKeys(t) {
+        const chaves = Reflect.ownKeys(t);
+        chaves.forEach(leu);
+        return chaves;
+      },
+    });
+    proxies.set(alvo, proxy);
+    return proxy;
+  };
+  return { valor: envolve(valor, []) as T, lidos };
+}
+
+/**
+ * Every damaged variant of a reply whose undamaged envelope is `envelope`; with
+ * `lidos` (from `rastreiaLeituras` on the envelope) only the keys the app read.
+ */
 export function variantesDe(
   envelope: unknown,
-  opcoes: { maxCaminhos?: number; deslocamento?: number } = {},
+  opcoes: { maxCaminhos?: number; deslocamento?: number; lidos?: ReadonlySet<string> } = {},
 ): { variantes: Variante[]; caminhos: number; amostrados: number } {
   const body = ehObjeto(envelope) ? envelope.body : undefined;
-  const todos = caminhosDe(body);
+  const lidos = opcoes.lidos;
+  const todos = caminhosDe(body).filter((a) => !lidos || lidos.has(['body', ...a.caminho].join('.')));
   const escolhidos =
     opcoes.maxCaminhos === undefined
       ? todos

@@ -1,0 +1,532 @@
+// The performance bench of the web build (`npm run bench`, not part of the tests).
+//
+// It builds the app's web export and a minimal Expo web app (one text, same
+// node_modules and toolchain), serves each with the stand-in on loopback, and
+// measures them in the system chromium, headless:
+//   - start-up: navigation -> the home feed's first section drawn, median of
+//     cold loads (a new browser context each), beside the same figure for the
+//     minimal app, and the ratio of the two medians;
+//   - the requests the app sends until the home feed is drawn, and the JS and
+//     asset bytes it downloads (raw and gzip), with the largest packages of the
+//     bundle by its source map;
+//   - a long list: the news list fed 2,000 (and 200) items, time from the search
+//     button pressed to the list drawn again, the JS heap and the DOM after it;
+//   - re-render cost: renders of the home feed for one carousel move (the jest
+//     test src_app/screens/home/__tests__/renders.test.tsx, which guards it).
+// It prints one table and writes everything to bench/out/resultado.json.
+//
+// Settings: BENCH_VEZES (cold loads per app, at least 10), BENCH_VEZES_LISTA (runs
+// per list size, default 5), BENCH_SEM_BUILD=1 (reuse the builds in bench/out),
+// CHROMIUM_PATH (else the first chromium on PATH).
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { umaNoticia } from '../fake-service/fixtures';
+import { midiasDe } from '../fake-service/rotas/midias';
+import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
+
+const RAIZ = path.resolve(__dirname, '..');
+const SAIDA = path.join(RAIZ, 'bench', 'out');
+const WEB_APP = path.join(SAIDA, 'app-web');
+const BASE = path.join(SAIDA, 'base');
+const WEB_BASE = path.join(BASE, 'dist');
+
+const VEZES = Math.max(10, Number(process.env.BENCH_VEZES ?? 10) || 10);
+const VEZES_LISTA = Math.max(1, Number(process.env.BENCH_VEZES_LISTA ?? 5) || 5);
+const SEM_BUILD = process.env.BENCH_SEM_BUILD === '1';
+
+/** The home feed's first section (the feed's sections carry `secao-...` test ids). */
+const SELETOR_APP = '[data-testid^="secao-"]';
+const SELETOR_BASE = '[data-testid="base-texto"]';
+
+// As in playwright.config.ts.
+const ARGS_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const CONTEXTO = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, locale: 'pt-BR' };
+
+function achaChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const nome of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const caminho = execFileSync('which', [nome], { encoding: 'utf8' }).trim();
+      if (caminho && existsSync(caminho)) return caminho;
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  throw new Error('Chromium não encontrado: instale-o ou defina CHROMIUM_PATH.');
+}
+
+const passo = (texto: string) => process.stdout.write(`· ${texto}\n`);
+
+// ---------------------------------------------------------------------------
+// Builds
+
+function construiApp(): void {
+  passo('exportando o app para a web (npm run build:web)');
+  rmSync(WEB_APP, { recursive: true, force: true });
+  // The web build talks to the origin that serves it; the source map lets the bench weigh packages.
+  execSync(`npm run --silent build:web -- --output-dir ${JSON.stringify(WEB_APP)} --source-maps`, {
+    cwd: RAIZ,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_URL: '', EXPO_OFFLINE: '1' },
+  });
+}
+
+const ARQUIVOS_BASE: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'kumbra-bench-base', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  'app.json': JSON.stringify(
+    { expo: { name: 'base', slug: 'base', web: { bundler: 'metro', output: 'single' } } },
+    null,
+    2,
+  ),
+  'babel.config.js': "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text } from 'react-native';",
+    '',
+    'function App() {',
+    '  return <Text testID="base-texto">Olá</Text>;',
+    '}',
+    '',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+};
+
+function construiBase(): void {
+  passo('gerando e exportando o app mínimo de referência');
+  rmSync(BASE, { recursive: true, force: true });
+  mkdirSync(BASE, { recursive: true });
+  for (const [nome, conteudo] of Object.entries(ARQUIVOS_BASE)) writeFileSync(path.join(BASE, nome), conteudo);
+  symlinkSync(path.join(RAIZ, 'node_modules'), path.join(BASE, 'node_modules'), 'dir');
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: BASE,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Start-up
+
+type Recurso = { url: string; tipo: string; inicio: number; bytes: number };
+type Carga = { ms: number; dom: number; recursos: Recurso[]; recursosOcioso: Recurso[] };
+
+declare global {
+  interface Window {
+    __bench?: { dom?: number; desenhado?: number };
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: notes when the element first shows,
+ * and the frame after. (Page code goes as text: the TypeScript runner would
+ * wrap named functions in helpers that do not exist in the page.)
+ */
+function espia(seletor: string): string {
+  return `(() => {
+    const b = (window.__bench = {});
+    const observador = new MutationObserver(() => {
+      if (b.dom !== undefined || !document.querySelector(${JSON.stringify(seletor)})) return;
+      b.dom = performance.now();
+      observador.disconnect();
+      requestAnimationFrame(() => setTimeout(() => { b.desenhado = performance.now(); }, 0));
+    });
+    observador.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  })();`;
+}
+
+async function recursosDe(page: Page, ate: number): Promise<Recurso[]> {
+  return page.evaluate((limite) => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const documento = nav ? [{ url: nav.name, tipo: 'document', inicio: 0, bytes: nav.decodedBodySize }] : [];
+    const outros = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.startTime <= limite)
+      .map((e) => ({ url: e.name, tipo: e.initiatorType, inicio: e.startTime, bytes: e.decodedBodySize }));
+    return [...documento, ...outros];
+  }, ate);
+}
+
+async function cargaFria(browser: Browser, url: string, seletor: string): Promise<Carga> {
+  const contexto = await browser.newContext(CONTEXTO);
+  try {
+    const page = await contexto.newPage();
+    await page.addInitScript(espia(seletor));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.desenhado !== undefined, null, { timeout: 60_000, polling: 10 });
+    const { dom, desenhado } = (await page.evaluate(() => window.__bench)) as { dom: number; desenhado: number };
+    const recursos = await recursosDe(page, desenhado);
+    await page.waitForLoadState('networkidle');
+    const recursosOcioso = await recursosDe(page, Number.POSITIVE_INFINITY);
+    return { ms: desenhado, dom, recursos, recursosOcioso };
+  } finally {
+    await contexto.close();
+  }
+}
+
+function mediana(valores: number[]): number {
+  const v = [...valores].sort((a, b) => a - b);
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+}
+
+// ---------------------------------------------------------------------------
+// Bytes
+
+type Categoria = 'js' | 'fontes' | 'imagens' | 'api' | 'documento' | 'externos' | 'outros';
+
+function categoria(r: Recurso, origem: string): Categoria {
+  if (!r.url.startsWith(origem + '/')) return 'externos';
+  const caminho = r.url.slice(origem.length).split('?')[0];
+  if (r.tipo === 'document') return 'documento';
+  if (caminho.startsWith('/api/')) return 'api';
+  if (/\.m?js$/.test(caminho)) return 'js';
+  if (/\.(ttf|otf|woff2?)$/.test(caminho)) return 'fontes';
+  if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(caminho) || caminho.startsWith('/imagens/')) return 'imagens';
+  return 'outros';
+}
+
+type Bytes = { pedidos: number; bruto: number; gzip: number };
+
+const gzipCache = new Map<string, number>();
+/** The gzip size of a file of the stand-in (0 for other hosts, which the bench does not reach). */
+async function tamanhoGzip(url: string, origem: string): Promise<number> {
+  if (!url.startsWith(origem + '/')) return 0;
+  const ja = gzipCache.get(url);
+  if (ja !== undefined) return ja;
+  const resposta = await fetch(url, { headers: { 'X-EMPRESA': '472', 'X-PLATFORM': 'web' } });
+  const corpo = Buffer.from(await resposta.arrayBuffer());
+  const tamanho = gzipSync(corpo).length;
+  gzipCache.set(url, tamanho);
+  return tamanho;
+}
+
+async function somaBytes(recursos: Recurso[], origem: string): Promise<Record<Categoria | 'total', Bytes>> {
+  const zero = (): Bytes => ({ pedidos: 0, bruto: 0, gzip: 0 });
+  const soma: Record<Categoria | 'total', Bytes> = {
+    js: zero(),
+    fontes: zero(),
+    imagens: zero(),
+    api: zero(),
+    documento: zero(),
+    externos: zero(),
+    outros: zero(),
+    total: zero(),
+  };
+  for (const r of recursos) {
+    const gzip = await tamanhoGzip(r.url, origem);
+    for (const chave of [categoria(r, origem), 'total'] as const) {
+      soma[chave].pedidos += 1;
+      soma[chave].bruto += r.bytes;
+      soma[chave].gzip += gzip;
+    }
+  }
+  return soma;
+}
+
+// ---------------------------------------------------------------------------
+// What the bundle is made of, by its source map
+
+function decodificaVlq(segmento: string): number[] {
+  const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const saida: number[] = [];
+  let valor = 0;
+  let deslocamento = 0;
+  for (const c of segmento) {
+    const d = BASE64.indexOf(c);
+    valor += (d & 31) << deslocamento;
+    if (d & 32) deslocamento += 5;
+    else {
+      saida.push(valor & 1 ? -(valor >> 1) : valor >> 1);
+      valor = 0;
+      deslocamento = 0;
+    }
+  }
+  return saida;
+}
+
+function pacoteDe(fonte: string): string {
+  const m = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(fonte);
+  if (m) {
+    // the last node_modules folder names the package that holds the file
+    const todos = [...fonte.matchAll(/node_modules\/((@[^/]+\/)?[^/]+)/g)];
+    return todos[todos.length - 1][1];
+  }
+  if (fonte.startsWith('/src_app/')) return `(app) ${fonte.split('/').slice(1, 3).join('/')}`;
+  return '(outros)';
+}
+
+/** Bytes of the minified bundle by package, from the map's segments. */
+function composicaoDoBundle(pasta: string): { arquivo: string; bytes: number; pacotes: [string, number][] } {
+  const dir = path.join(pasta, '_expo', 'static', 'js', 'web');
+  const js = readdirSync(dir).find((f) => f.endsWith('.js'))!;
+  const codigo = readFileSync(path.join(dir, js), 'utf8');
+  const mapa = JSON.parse(readFileSync(path.join(dir, js + '.map'), 'utf8')) as { sources: string[]; mappings: string };
+  const linhas = codigo.split('\n');
+  const porPacote = new Map<string, number>();
+  let fonte = 0;
+  mapa.mappings.split(';').forEach((linha, l) => {
+    let coluna = 0;
+    const segmentos = linha.split(',').filter(Boolean).map(decodificaVlq);
+    const pontos: { coluna: number; fonte: number | null }[] = [];
+    for (const s of segmentos) {
+      coluna += s[0];
+      if (s.length >= 4) {
+        fonte += s[1];
+        pontos.push({ coluna, fonte });
+      } else pontos.push({ coluna, fonte: null });
+    }
+    const tamanhoLinha = Buffer.byteLength(linhas[l] ?? '');
+    pontos.forEach((p, i) => {
+      const fim = i + 1 < pontos.length ? pontos[i + 1].coluna : tamanhoLinha;
+      const nome = p.fonte === null ? '(sem mapa)' : pacoteDe(mapa.sources[p.fonte]);
+      porPacote.set(nome, (porPacote.get(nome) ?? 0) + Math.max(0, fim - p.coluna));
+    });
+  });
+  const pacotes = [...porPacote].sort((a, b) => b[1] - a[1]);
+  return { arquivo: js, bytes: Buffer.byteLength(codigo), pacotes };
+}
+
+// ---------------------------------------------------------------------------
+// Long list
+
+type Lista = { itens: number; ms: number; heapMb: number; linhasNoDom: number; nosDom: number };
+
+declare global {
+  interface Window {
+    __lista?: { inicio?: number; viuCarregando?: boolean; ms?: number };
+  }
+}
+
+function muitasNoticias(quantas: number) {
+  return Array.from({ length: quantas }, (_, i) =>
+    umaNoticia({
+      id: 10_000 + i,
+      nome: `Notícia ${i + 1} da rodada: resultados, gols e bastidores`,
+      subtitulo: i % 2 ? 'Copa Kumbra de Futebol' : 'Superliga de Vôlei',
+      data: '16/03/2025',
+      imagem: `{{ORIGEM}}/imagens/noticia-${(i % 6) + 1}.png`,
+    }),
+  );
+}
+
+async function metricas(contexto: BrowserContext, page: Page): Promise<Record<string, number>> {
+  const cdp = await contexto.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+}
+
+async function listaLonga(browser: Browser, servico: ServicoFalso, itens: number): Promise<Lista> {
+  servico.controle.reset();
+  midiasDe(servico.controle.estado).noticias = muitasNoticias(itens);
+  const contexto = await browser.newContext(CONTEXTO);
+  try {
+    const page = await contexto.newPage();
+    await page.goto(servico.origem + '/');
+    await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
+    await page.click('[data-testid="menu-entrada-app_menu_noticias"]');
+    await page.waitForSelector('[data-testid="midia-linha-0"]', { timeout: 60_000 });
+    // Watches the press: the loading view comes, then the first row again, then the next frame.
+    await page.evaluate(`(() => {
+      const l = (window.__lista = {});
+      document.addEventListener('pointerdown', () => { l.inicio = performance.now(); }, { capture: true, once: true });
+      const observador = new MutationObserver(() => {
+        if (l.inicio === undefined) return;
+        if (document.querySelector('[data-testid="carregando"]')) l.viuCarregando = true;
+        else if (l.viuCarregando && document.querySelector('[data-testid="midia-linha-0"]')) {
+          observador.disconnect();
+          requestAnimationFrame(() => setTimeout(() => { l.ms = performance.now() - l.inicio; }, 0));
+        }
+      });
+      observador.observe(document.body, { childList: true, subtree: true });
+    })()`);
+    await page.click('[data-testid="filtros-buscar"]');
+    await page.waitForFunction(() => window.__lista?.ms !== undefined, null, { timeout: 60_000, polling: 10 });
+    const ms = (await page.evaluate(() => window.__lista!.ms)) as number;
+    const m = await metricas(contexto, page);
+    const linhasNoDom = await page.locator('[data-testid^="midia-linha-"]').count();
+    return { itens, ms, heapMb: m.JSHeapUsedSize / 2 ** 20, linhasNoDom, nosDom: m.Nodes };
+  } finally {
+    await contexto.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Re-render cost, from the jest test that guards it
+
+type Renders = { renders: number; fases: string[]; msReal: number; msArvoreInteira: number };
+
+function rendersDaHome(): Renders | { erro: string } {
+  const arquivo = path.join(SAIDA, 'renders.json');
+  rmSync(arquivo, { force: true });
+  try {
+    execSync('npx jest --ci src_app/screens/home/__tests__/renders.test.tsx', {
+      cwd: RAIZ,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, BENCH_RENDERS_SAIDA: arquivo },
+    });
+  } catch (erro) {
+    if (!existsSync(arquivo)) return { erro: `o teste de renders falhou: ${String(erro).split('\n')[0]}` };
+  }
+  return JSON.parse(readFileSync(arquivo, 'utf8')) as Renders;
+}
+
+// ---------------------------------------------------------------------------
+
+const kb = (bytes: number) => (bytes >= 2 ** 20 ? `${(bytes / 2 ** 20).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`);
+const ms = (valor: number) => `${Math.round(valor)} ms`;
+
+async function principal() {
+  mkdirSync(SAIDA, { recursive: true });
+  if (!SEM_BUILD || !existsSync(path.join(WEB_APP, 'index.html'))) construiApp();
+  if (!SEM_BUILD || !existsSync(path.join(WEB_BASE, 'index.html'))) construiBase();
+
+  const app = await iniciaServicoFalso({ port: 0, webDir: WEB_APP });
+  const base = await iniciaServicoFalso({ port: 0, webDir: WEB_BASE });
+  const browser = await chromium.launch({ executablePath: achaChromium(), args: ARGS_CHROMIUM, headless: true });
+  try {
+    passo(`início a frio: ${VEZES} cargas de cada app, alternadas`);
+    // one warm-up of each, not counted: the first launch of the browser pays for itself
+    await cargaFria(browser, app.origem + '/', SELETOR_APP);
+    await cargaFria(browser, base.origem + '/', SELETOR_BASE);
+    const cargasApp: Carga[] = [];
+    const cargasBase: Carga[] = [];
+    for (let i = 0; i < VEZES; i++) {
+      app.controle.reset();
+      cargasApp.push(await cargaFria(browser, app.origem + '/', SELETOR_APP));
+      cargasBase.push(await cargaFria(browser, base.origem + '/', SELETOR_BASE));
+    }
+    const medianaApp = mediana(cargasApp.map((c) => c.ms));
+    const medianaBase = mediana(cargasBase.map((c) => c.ms));
+
+    // requests and bytes of the load closest to the median
+    const tipica = [...cargasApp].sort((a, b) => Math.abs(a.ms - medianaApp) - Math.abs(b.ms - medianaApp))[0];
+    const bytesAteHome = await somaBytes(tipica.recursos, app.origem);
+    const bytesOcioso = await somaBytes(tipica.recursosOcioso, app.origem);
+    const bytesBase = await somaBytes(cargasBase[0].recursos, base.origem);
+    const pedidosApi = tipica.recursos
+      .filter((r) => categoria(r, app.origem) === 'api')
+      .map((r) => r.url.slice(app.origem.length));
+    const fontes = tipica.recursosOcioso
+      .filter((r) => categoria(r, app.origem) === 'fontes')
+      .map((r) => `${path.basename(r.url).replace(/\.[0-9a-f]{32}\./, '.')} (${kb(r.bytes)})`);
+    const externos = tipica.recursos
+      .filter((r) => categoria(r, app.origem) === 'externos')
+      .map((r) => `${r.tipo} ${r.url.split('?')[0]}`);
+    const contagens = cargasApp.map((c) => c.recursos.length);
+
+    passo(`lista longa: ${VEZES_LISTA} buscas com 200 e com 2.000 notícias`);
+    const listas: Record<string, Lista[]> = { '200': [], '2000': [] };
+    for (let i = 0; i < VEZES_LISTA; i++) {
+      for (const itens of [200, 2000]) listas[String(itens)].push(await listaLonga(browser, app, itens));
+    }
+    const resumoLista = (itens: number) => {
+      const l = listas[String(itens)];
+      return {
+        itens,
+        msMediana: mediana(l.map((x) => x.ms)),
+        heapMbMediana: mediana(l.map((x) => x.heapMb)),
+        linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
+        nosDom: mediana(l.map((x) => x.nosDom)),
+        execucoes: l,
+      };
+    };
+    const lista200 = resumoLista(200);
+    const lista2000 = resumoLista(2000);
+
+    passo('custo de render da home (jest, Profiler)');
+    const renders = rendersDaHome();
+
+    const bundle = composicaoDoBundle(WEB_APP);
+    const dirBase = path.join(WEB_BASE, '_expo', 'static', 'js', 'web');
+    const bundleBase = readdirSync(dirBase)
+      .filter((f) => f.endsWith('.js'))
+      .reduce((n, f) => n + readFileSync(path.join(dirBase, f)).length, 0);
+
+    const resultado = {
+      quando: new Date().toISOString(),
+      maquina: { node: process.version, chromium: browser.version() },
+      inicio: {
+        cargas: VEZES,
+        appMs: cargasApp.map((c) => c.ms),
+        baseMs: cargasBase.map((c) => c.ms),
+        appMediana: medianaApp,
+        baseMediana: medianaBase,
+        razao: medianaApp / medianaBase,
+        appDomMediana: mediana(cargasApp.map((c) => c.dom)),
+      },
+      pedidosAteHome: {
+        total: tipica.recursos.length,
+        variacao: [Math.min(...contagens), Math.max(...contagens)],
+        api: pedidosApi,
+        externos,
+        porTipo: bytesAteHome,
+      },
+      ateOcioso: { total: tipica.recursosOcioso.length, porTipo: bytesOcioso, fontes },
+      base: { porTipo: bytesBase, bundleBytes: bundleBase },
+      bundle: { arquivo: bundle.arquivo, bytes: bundle.bytes, maiores: bundle.pacotes.slice(0, 15) },
+      listaLonga: { '200': lista200, '2000': lista2000 },
+      rendersHome: renders,
+    };
+    writeFileSync(path.join(SAIDA, 'resultado.json'), JSON.stringify(resultado, null, 2));
+
+    const b = bytesAteHome;
+    const linhas: [string, string][] = [
+      [`Início a frio, app (mediana de ${VEZES})`, `${ms(medianaApp)}  (mín ${ms(Math.min(...resultado.inicio.appMs))}, máx ${ms(Math.max(...resultado.inicio.appMs))})`],
+      [`Início a frio, app mínimo (mediana de ${VEZES})`, `${ms(medianaBase)}  (mín ${ms(Math.min(...resultado.inicio.baseMs))}, máx ${ms(Math.max(...resultado.inicio.baseMs))})`],
+      ['Razão app / app mínimo', `${resultado.inicio.razao.toFixed(2)}×`],
+      [
+        'Pedidos até a home desenhada',
+        `${b.total.pedidos} (documento ${b.documento.pedidos}, JS ${b.js.pedidos}, fontes ${b.fontes.pedidos}, imagens ${b.imagens.pedidos}, API ${b.api.pedidos}, outros ${b.outros.pedidos}, outros hosts ${b.externos.pedidos})`,
+      ],
+      ['  a outros hosts', externos.join(', ') || '(nenhum)'],
+      ['  pedidos à API', pedidosApi.join(', ') || '(nenhum)'],
+      ['JS baixado (bruto / gzip)', `${kb(b.js.bruto)} / ${kb(b.js.gzip)}  (app mínimo: ${kb(bytesBase.js.bruto)} / ${kb(bytesBase.js.gzip)})`],
+      ['Fontes (bruto / gzip)', `${kb(b.fontes.bruto)} / ${kb(b.fontes.gzip)}`],
+      ['Imagens (bruto / gzip)', `${kb(b.imagens.bruto)} / ${kb(b.imagens.gzip)}`],
+      ['API + documento (bruto / gzip)', `${kb(b.api.bruto + b.documento.bruto)} / ${kb(b.api.gzip + b.documento.gzip)}`],
+      ['Total até a home (bruto / gzip)', `${kb(b.total.bruto)} / ${kb(b.total.gzip)}`],
+      ['Até a rede ociosa: pedidos, bytes (gzip)', `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fontes: ${fontes.join(', ') || 'nenhuma'}`],
+      ['Maiores pacotes do bundle', bundle.pacotes.slice(0, 6).map(([p, n]) => `${p} ${kb(n)}`).join(', ')],
+      ...[lista200, lista2000].map(
+        (l): [string, string] => [
+          `Lista de ${l.itens} notícias: busca → lista (mediana de ${VEZES_LISTA})`,
+          `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
+        ],
+      ),
+      [
+        'Renders da home por movimento do carrossel',
+        'erro' in renders
+          ? renders.erro
+          : `${renders.renders} (render de ${ms(renders.msReal)} contra ${ms(renders.msArvoreInteira)} da árvore inteira, em jest)`,
+      ],
+    ];
+    const largura = Math.max(...linhas.map(([a]) => a.length));
+    process.stdout.write(
+      '\n' +
+        linhas.map(([a, v]) => `${a.padEnd(largura)}  ${v}`).join('\n') +
+        `\n\nResultado completo: ${path.relative(RAIZ, path.join(SAIDA, 'resultado.json'))}\n`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await base.close();
+  }
+}
+
+principal().catch((erro: unknown) => {
+  process.stderr.write(`bench falhou: ${erro instanceof Error ? (erro.stack ?? erro.message) : String(erro)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,419 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { servico } from '../../jest/servico';
+import type { EstadoFalso } from '../../fake-service/estado';
+import type { Metodo } from '../../fake-service/nucleo';
+import { midiasDe } from '../../fake-service/rotas/midias';
+import { AppRoot } from '../context/AppRoot';
+import { TEXTO_ERRO_INESPERADO } from '../context/estadoApp';
+import { abas, rotasHome, rotasPorStack, type Aba, type Rota } from '../navigation/rotas';
+import { registraTela, telaDe, type Tela } from '../navigation/telas';
+import { useAbreRota } from '../navigation/useAbreRota';
+import { pedeGet } from '../components/padroes/requisicao';
+import { useCarga } from '../components/padroes/useCarga';
+import { ClienteApi } from '../services/api';
+import { MARCA_SCRIPT, rastreiaLeituras, variantesDe, type Variante } from '../testes/danos';
+
+// The robustness sweep: every screen registered in the route tables is opened in
+// the real app (AppRoot, its tab and its stack) against the stand-in, once with
+// the fixtures as they are and then once per damaged variant of each reply the
+// screen asked for. For every variant the screen must not throw, must not draw
+// "null", "undefined", "NaN" or "[object Object]", must not put a bare text outside
+// a <Text> (a crash on the phones), and must not run a script from the data.
+//
+// A screen registered in telas.ts is swept with no change here. One that needs a
+// parameter record gets it from PARAMETROS, by route name, read from the
+// stand-in's fixtures; without an entry it gets id 1 (and campeonatotimeId 1),
+// which the undamaged pass then has to show without an error view.
+//
+// Payloads with many keys are sampled (every top-level key, the deeper ones
+// spread evenly): ROBUSTEZ_TUDO=1 runs every key, ROBUSTEZ_DESLOCAMENTO=n picks
+// another spread of the deeper ones.
+
+type Parametros = Record<string, unknown>;
+
+const PARAMETROS: Record<string, (estado: EstadoFalso) => Parametros> = {
+  NoticiaVisualizar: (e) => ({ id: midiasDe(e).noticias[0]?.id }),
+  NoticiasVisualizar: (e) => ({ id: midiasDe(e).noticias[0]?.id }),
+  GaleriaVisualizar: (e) => ({ id: midiasDe(e).fotos[0]?.id }),
+  GaleriasVisualizar: (e) => ({ id: midiasDe(e).fotos[0]?.id }),
+  EventoVisualizar: (e) => ({ id: midiasDe(e).eventos[0]?.id }),
+  EventosVisualizar: (e) => ({ id: midiasDe(e).eventos[0]?.id }),
+  VideoVisualizar: (e) => ({ id: midiasDe(e).videos[0]?.id }),
+  DestaqueVisualizar: (e) => ({ id: midiasDe(e).destaques[0]?.id }),
+  RankingVisualizar: (e) => ({ rankingTime: e.home.rankingTimes?.itens?.[0] }),
+};
+
+function parametrosPadrao(rota: Rota): Parametros | undefined {
+  if (rota.parametros.length === 0) return undefined;
+  return Object.fromEntries(rota.parametros.map((p) => [p, p === 'id' || p === 'campeonatotimeId' ? 1 : undefined]));
+}
+
+const TUDO = process.env.ROBUSTEZ_TUDO === '1';
+const DESLOCAMENTO = Number(process.env.ROBUSTEZ_DESLOCAMENTO ?? 0) || 0;
+/** key paths damaged per reply when sampling */
+const MAX_CAMINHOS = 30;
+
+/** Requests of the app that belong to no screen. */
+const DE_FUNDO = /^\/(logs|device\/)/;
+
+// ---------------------------------------------------------------------------
+// The screens to sweep: each registered screen once (a screen registered under
+// several names is swept under the first), in the tab of the first stack that has it.
+
+type Alvo = {
+  rota: Rota;
+  aba: Aba;
+  /** the first route of its stack: shown by the tab itself, fed by the home load */
+  primeira: boolean;
+  /** the stack's first route, where the launcher stands for pushed screens */
+  raiz: string;
+  outrosNomes: string[];
+};
+
+function alvos(): Alvo[] {
+  const porTela = new Map<Tela, Alvo>();
+  for (const aba of abas) {
+    const tabela = rotasPorStack[aba.stack];
+    tabela.forEach((rota, i) => {
+      const tela = telaDe(rota.nome);
+      if (!tela) return;
+      const ja = porTela.get(tela);
+      if (ja) {
+        if (ja.rota.nome !== rota.nome && !ja.outrosNomes.includes(rota.nome)) ja.outrosNomes.push(rota.nome);
+        return;
+      }
+      porTela.set(tela, { rota, aba, primeira: i === 0, raiz: tabela[0].nome, outrosNomes: [] });
+    });
+  }
+  return [...porTela.values()];
+}
+
+// ---------------------------------------------------------------------------
+// What one showing of a screen found.
+
+type Visita = {
+  erros: string[];
+  /** what React or the libraries complained of on the console (reported, not failed) */
+  avisos: string[];
+  /** the screen was mounted (a broken home load may keep the tab bar away) */
+  montada: boolean;
+  /** the screen or the root drew its error view */
+  erroNaTela: boolean;
+};
+
+class Limite extends Component<{ aoFalhar: (erro: unknown) => void; children: ReactNode }, { falhou: boolean }> {
+  state = { falhou: false };
+  static getDerivedStateFromError() {
+    return { falhou: true };
+  }
+  componentDidCatch(erro: unknown, _info: ErrorInfo) {
+    this.props.aoFalhar(erro);
+  }
+  render() {
+    return this.state.falhou ? <Text testID="robustez-quebrou">quebrou</Text> : this.props.children;
+  }
+}
+
+/** The screen under test, marked when mounted and with its own error boundary. */
+function embrulha(Original: Tela, visita: () => Visita): Tela {
+  function Embrulho(props: object) {
+    useEffect(() => {
+      visita().montada = true;
+    }, []);
+    return (
+      <Limite aoFalhar={(e) => visita().erros.push(`lançou: ${String(e)}`)}>
+        <Original {...props} />
+      </Limite>
+    );
+  }
+  return Embrulho;
+}
+
+/** Stands at the root of the stack and pushes the screen under test at once. */
+function lancador(rota: string, parametros: Parametros | undefined): Tela {
+  function Lancador() {
+    const abre = useAbreRota();
+    useEffect(() => abre(rota, parametros), [abre]);
+    return <Text>lançador</Text>;
+  }
+  return Lancador;
+}
+
+// Requests in flight, counted at the app's one client; while `gravando` is set,
+// each reply is also kept (by path) and handed to the app through a read tracker.
+let emCurso = 0;
+type Gravacao = { metodo: Metodo; caminho: string; envelope: unknown; lidos: Set<string> };
+let gravando: Map<string, Gravacao> | null = null;
+
+function contaPedidos() {
+  const { get, post } = ClienteApi;
+  const conta = <T,>(metodo: Metodo, caminho: string, p: Promise<T>): Promise<T> => {
+    emCurso += 1;
+    const semQuery = caminho.split('?')[0];
+    return p
+      .then((resposta) => {
+        if (!gravando || DE_FUNDO.test(semQuery)) return resposta;
+        const { valor, lidos } = rastreiaLeituras(resposta);
+        gravando.set(`${metodo} ${semQuery}`, {
+          metodo,
+          caminho: semQuery,
+          envelope: JSON.parse(JSON.stringify(resposta)),
+          lidos,
+        });
+        return valor;
+      })
+      .finally(() => {
+        emCurso -= 1;
+      });
+  };
+  jest.spyOn(ClienteApi, 'get').mockImplementation((c, o) => conta('GET', c, get(c, o)));
+  jest.spyOn(ClienteApi, 'post').mockImplementation((c, b, o) => conta('POST', c, post(c, b, o)));
+}
+
+type NoJson = { type: string; props: Record<string, unknown>; children: (NoJson | string)[] | null };
+
+function nos(arvore: ReturnType<typeof screen.toJSON>): NoJson[] {
+  const saida: NoJson[] = [];
+  const visita = (n: unknown) => {
+    if (Array.isArray(n)) n.forEach(visita);
+    else if (n && typeof n === 'object') {
+      saida.push(n as NoJson);
+      (n as NoJson).children?.forEach(visita);
+    }
+  };
+  visita(arvore);
+  return saida;
+}
+
+const LIXO = /\b(null|undefined|NaN)\b|\[object \w+\]/;
+/** a link or source that would run code when followed */
+const CODIGO = /^\s*(javascript|vbscript):/i;
+const HOSTS_DE_TEXTO = new Set(['Text', 'RCTText', 'RCTVirtualText']);
+
+/** Every fault of what is drawn now. */
+function confereTela(): string[] {
+  const faltas: string[] = [];
+  for (const no of nos(screen.toJSON())) {
+    const textos = (no.children ?? []).filter((c): c is string => typeof c === 'string');
+    if (HOSTS_DE_TEXTO.has(no.type)) {
+      const texto = textos.join('');
+      const lixo = texto.match(LIXO);
+      if (lixo) faltas.push(`mostra "${lixo[0]}" em "${texto.slice(0, 80)}"`);
+    } else if (textos.length > 0) {
+      faltas.push(`texto fora de <Text> em <${no.type}>: "${textos.join('').slice(0, 60)}"`);
+    }
+    if (no.type === 'TextInput') {
+      const valor = String(no.props.value ?? '');
+      if (LIXO.test(valor)) faltas.push(`campo com "${valor.slice(0, 60)}"`);
+    }
+    for (const [prop, valor] of Object.entries(no.props)) {
+      const valores =
+        typeof valor === 'string'
+          ? [valor]
+          : valor && typeof valor === 'object' && !Array.isArray(valor)
+            ? Object.values(valor).filter((v): v is string => typeof v === 'string')
+            : [];
+      for (const v of valores) {
+        if (CODIGO.test(v)) faltas.push(`endereço que roda código em ${no.type}.${prop}: "${v.slice(0, 60)}"`);
+      }
+    }
+  }
+  if ((globalThis as Record<string, unknown>)[MARCA_SCRIPT] !== undefined) faltas.push('um script dos dados rodou');
+  return faltas;
+}
+
+// ---------------------------------------------------------------------------
+
+// The debug log walks whole replies, which would read every key of them.
+jest.mock('../services/log', () => ({ logDebug: () => {} }));
+
+const controle = () => servico.controle;
+
+/** Shows the screen in the app, with `prepara` setting the stand-in up; returns what it found. */
+async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
+  controle().reset();
+  controle().cenario('abas', { abas: [alvo.aba.setting] });
+  const parametros = (PARAMETROS[alvo.rota.nome] ?? (() => parametrosPadrao(alvo.rota)))(controle().estado);
+  prepara();
+
+  const visita: Visita = { erros: [], avisos: [], montada: false, erroNaTela: false };
+  const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    // a render error already reaches the screen's boundary; the rest is noted
+    if (args.some((a) => a instanceof Error)) return;
+    visita.avisos.push(args.map((a) => String(a)).join(' ').split('\n')[0].slice(0, 160));
+  });
+  const original = telaDe(alvo.rota.nome)!;
+  const desfaz = [registraTela(alvo.rota.nome, embrulha(original, () => visita))];
+  if (!alvo.primeira) desfaz.push(registraTela(alvo.raiz, lancador(alvo.rota.nome, parametros)));
+  delete (globalThis as Record<string, unknown>)[MARCA_SCRIPT];
+
+  try {
+    render(<AppRoot />);
+    const pronto = () =>
+      emCurso === 0 &&
+      screen.queryAllByTestId('carregando', { includeHiddenElements: true }).length === 0 &&
+      (visita.montada || screen.queryByTestId('app-tabs', { includeHiddenElements: true }) === null);
+    // Settled: nothing in flight, nothing loading, and still so after the effects that follow.
+    for (let estavel = 0; estavel < 2; ) {
+      await waitFor(() => expect(pronto()).toBe(true), { timeout: 10_000, interval: 5 });
+      await act(async () => {});
+      estavel = pronto() ? estavel + 1 : 0;
+    }
+    visita.erros.push(...confereTela());
+    if (screen.queryByText(TEXTO_ERRO_INESPERADO, { includeHiddenElements: true })) {
+      visita.erros.push('o app caiu no limite de erro da raiz');
+    }
+    visita.erroNaTela = screen.queryAllByTestId('erro-screen', { includeHiddenElements: true }).length > 0;
+  } finally {
+    screen.unmount();
+    desfaz.reverse().forEach((f) => f());
+    consoleError.mockRestore();
+  }
+  return visita;
+}
+
+/** The replies the screen asked for, undamaged, with the keys the app read of each. */
+async function pedidosDaTela(alvo: Alvo): Promise<Gravacao[]> {
+  const gravacoes = new Map<string, Gravacao>();
+  gravando = gravacoes;
+  const base = await mostra(alvo, () => {}).finally(() => {
+    gravando = null;
+  });
+  const gravados = [...gravacoes.values()];
+  if (base.erros.length > 0) {
+    throw new Error(`${alvo.rota.nome} falha já sem danos:\n  ${base.erros.join('\n  ')}`);
+  }
+  if (!base.montada || base.erroNaTela) {
+    throw new Error(
+      `${alvo.rota.nome} não abre com os dados sem danos (montada: ${base.montada}, tela de erro: ` +
+        `${base.erroNaTela}): dê a ela um parâmetro do fixture em PARAMETROS`,
+    );
+  }
+  // The home load feeds only the first screens of the stacks; the others get it undamaged.
+  return gravados.filter((g) => alvo.primeira || g.caminho !== '/home/index');
+}
+
+const resumo: {
+  tela: string;
+  pedidos: string[];
+  variantes: number;
+  caminhos: string;
+  avisos: Map<string, string[]>;
+}[] = [];
+
+beforeAll(async () => {
+  contaPedidos();
+  // The icon font loads once per file, after the first icon is drawn; let that happen here.
+  render(<Ionicons name="home-outline" />);
+  await act(async () => {});
+  screen.unmount();
+});
+
+afterAll(() => {
+  const variantes = resumo.reduce((n, r) => n + r.variantes, 0);
+  const linhas = resumo.flatMap((r) => [
+    `  ${r.tela}: ${r.variantes} variantes de ${r.pedidos.join(', ') || '(nenhum pedido)'} ${r.caminhos}`,
+    ...[...r.avisos].map(([aviso, variantes]) => `    aviso em ${variantes.length} (${variantes.slice(0, 3).join('; ')}): ${aviso}`),
+  ]);
+  process.stdout.write(
+    `\nVarredura de robustez: ${resumo.length} telas, ${variantes} variantes${TUDO ? ' (todas as chaves)' : ''}\n` +
+      linhas.join('\n') +
+      '\n',
+  );
+});
+
+const ALVOS = alvos();
+
+it('há telas registradas para varrer', () => {
+  expect(ALVOS.length).toBeGreaterThan(0);
+});
+
+describe.each(ALVOS.map((a) => [a.rota.nome + (a.outrosNomes.length ? ` (e ${a.outrosNomes.join(', ')})` : ''), a] as const))(
+  '%s',
+  (_nome, alvo) => {
+    it('aguenta cada resposta danificada', async () => {
+      const respostas = await pedidosDaTela(alvo);
+      const falhas: string[] = [];
+      let total = 0;
+      const caminhos: string[] = [];
+      const avisos = new Map<string, string[]>();
+      for (const { metodo, caminho, envelope, lidos } of respostas) {
+        const { variantes, caminhos: todos, amostrados } = variantesDe(envelope, {
+          lidos,
+          maxCaminhos: TUDO ? undefined : MAX_CAMINHOS,
+          deslocamento: DESLOCAMENTO,
+        });
+        caminhos.push(`${amostrados}/${todos} chaves lidas`);
+        for (const variante of variantes) {
+          const visita = await mostra(alvo, () => controle().transforma(metodo, caminho, variante.aplica));
+          total += 1;
+          for (const erro of visita.erros) falhas.push(`${caminho} · ${variante.nome}: ${erro}`);
+          for (const aviso of new Set(visita.avisos)) avisos.set(aviso, [...(avisos.get(aviso) ?? []), variante.nome]);
+        }
+      }
+      resumo.push({
+        tela: alvo.rota.nome,
+        pedidos: respostas.map((r) => `${r.metodo} ${r.caminho}`),
+        variantes: total,
+        caminhos: caminhos.length ? `(${caminhos.join(', ')})` : '',
+        avisos,
+      });
+      expect(falhas).toEqual([]);
+    }, 120_000);
+  },
+);
+
+// The sweep itself, against a screen with the faults it is there to find.
+describe('a varredura acusa', () => {
+  type Noticia = { nome: string; data?: unknown; lido?: number | string; texto?: string };
+  function TelaFragil() {
+    const carga = useCarga(async () => (await pedeGet<Noticia>('/noticias/1/visualizar')).body);
+    const n = carga.dados;
+    if (!n) return <Text testID="carregando">…</Text>;
+    // a naive rich-text view that runs what it finds
+    const script = /<script>(.*?)<\/script>/.exec(n.texto ?? '');
+    if (script) new Function(script[1])();
+    return (
+      <View>
+        <Text>{n.nome.toUpperCase()}</Text>
+        <Text>{`Publicada em ${n.data}`}</Text>
+        <View>{n.lido || <Text>sem leituras</Text>}</View>
+      </View>
+    );
+  }
+  const alvo: Alvo = {
+    rota: rotasHome.find((r) => r.nome === 'TimeVisualizar')!,
+    aba: abas[0],
+    primeira: false,
+    raiz: rotasHome[0].nome,
+    outrosNomes: [],
+  };
+  let desfaz: () => void;
+  beforeEach(() => {
+    desfaz = registraTela(alvo.rota.nome, TelaFragil);
+  });
+  afterEach(() => desfaz());
+
+  const variante = (envelope: unknown, nome: string): Variante => {
+    const achada = variantesDe(envelope).variantes.find((v) => v.nome === nome);
+    if (!achada) throw new Error(`sem a variante ${nome}`);
+    return achada;
+  };
+
+  it.each([
+    ['sem nome', /lançou: TypeError/],
+    ['data = null', /mostra "null" em "Publicada em null"/],
+    ['números como texto', /texto fora de <Text> em <View>: "0"/],
+    ['textos com HTML e script', /um script dos dados rodou/],
+  ])('%s', async (nome, esperado) => {
+    const [{ envelope }] = await pedidosDaTela(alvo);
+    const visita = await mostra(alvo, () =>
+      controle().transforma('GET', '/noticias/1/visualizar', variante(envelope, nome).aplica),
+    );
+    expect(visita.erros.join('\n')).toMatch(esperado);
+  });
+});

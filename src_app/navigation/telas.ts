@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+
+import { DestaqueVisualizar } from '../screens/home/DestaqueVisualizar';
+import { EventosListagem } from '../screens/home/EventosListagem';
+import { EventoVisualizar } from '../screens/home/EventoVisualizar';
+import { GaleriasListagem } from '../screens/home/GaleriasListagem';
+import { GaleriaVisualizar } from '../screens/home/GaleriaVisualizar';
+import { HeaderFiliacao } from '../screens/home/HeaderFiliacao';
+import { HomeScreen } from '../screens/home/homeScreen';
+import { NoticiasListagem } from '../screens/home/NoticiasListagem';
+import { NoticiaVisualizar } from '../screens/home/NoticiaVisualizar';
+import { VideosListagem } from '../screens/home/VideosListagem';
+import { VideoVisualizar } from '../screens/home/VideoVisualizar';
+import { VaivemVisualizar } from '../screens/home/VaivemVisualizar';
+import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
+import { MenusScreen } from '../screens/menus/menusScreen';
+import type { SlotCabecalho } from './rotas';
+
+// Which screen each route name shows. A route of rotas.ts is registered in its
+// stack only when its screen is here, and a tab shows only once its stack's first
+// screen is here. Each new screen adds one line (`AtletaVisualizar: AtletaVisualizar,`);
+// a screen named by several stacks is registered once and shows in each.
+
+// Screens receive the navigator's props and type them themselves.
+export type Tela = ComponentType<any>;
+
+export const telas: Partial<Record<string, Tela>> = {
+  homeScreen: HomeScreen,
+  menusScreen: MenusScreen,
+  EnqueteListagem: EnqueteListagem,
+  VaivemVisualizar: VaivemVisualizar,
+  NoticiaVisualizar: NoticiaVisualizar,
+  NoticiasVisualizar: NoticiaVisualizar,
+  GaleriaVisualizar: GaleriaVisualizar,
+  GaleriasVisualizar: GaleriaVisualizar,
+  VideoVisualizar: VideoVisualizar,
+  EventoVisualizar: EventoVisualizar,
+  EventosVisualizar: EventoVisualizar,
+  DestaqueVisualizar: DestaqueVisualizar,
+  NoticiasListagem: NoticiasListagem,
+  GaleriasListagem: GaleriasListagem,
+  EventosListagem: EventosListagem,
+  'VídeosListagem': VideosListagem,
+};
+
+/** The components drawn at the right of a header, by slot (rotas.ts names the slot). */
+export const cabecalhos: Partial<Record<SlotCabecalho, ComponentType>> = {
+  logosFiliacao: HeaderFiliacao,
+};
+
+export function telaDe(nome: string): Tela | undefined {
+  return Object.prototype.hasOwnProperty.call(telas, nome) ? telas[nome] : undefined;
+}
+
+export function cabecalhoDe(slot: SlotCabecalho): ComponentType | undefined {
+  return cabecalhos[slot];
+}
+
+/** Registers a screen at run time (tests, previews); returns the undo. */
+export function registraTela(nome: string, tela: Tela): () => void {
+  const anterior = telaDe(nome);
+  telas[nome] = tela;
+  return () => {
+    if (anterior) telas[nome] = anterior;
+    else delete telas[nome];
+  };
+}
+
+/** Registers a header-right component at run time (tests, previews); returns the undo. */
+export function registraCabecalho(slot: SlotCabecalho, componente: ComponentType): () => void {
+  const anterior = cabecalhos[slot];
+  cabecalhos[slot] = componente;
+  return () => {
+    if (anterior) cabecalhos[slot] = anterior;
+    else delete cabecalhos[slot];
+  };
+}

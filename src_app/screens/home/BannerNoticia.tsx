@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonteImagem, temValor, texto } from '../../components/util';
+import { Tema } from '../../theme/Tema';
+
+const { general, colors } = Tema;
+
+type Props = Omit<TouchableOpacityProps, 'style' | 'id'> & {
+  imagem?: string | null;
+  subtitulo?: string | null;
+  nome?: string | null;
+  data?: string | null;
+  imagemHeight?: number;
+  bordaWidthLeft?: number;
+  bordaMarginLeft?: number;
+  mt?: StyleProp<ViewStyle>;
+  styles?: StyleProp<ViewStyle>;
+  id?: unknown;
+  index?: unknown;
+  hora?: unknown;
+};
+
+/** A news card of the home header band: picture with its accent bar, then the texts in light colours. */
+export function BannerNoticia({
+  imagem = null,
+  subtitulo = null,
+  nome = null,
+  data = null,
+  imagemHeight = 200,
+  bordaWidthLeft = 100,
+  bordaMarginLeft = 40,
+  mt,
+  styles,
+  id: _id,
+  index: _index,
+  hora: _hora,
+  onPress,
+  ...resto
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      activeOpacity={0.8}
+      onPress={onPress}
+      {...resto}
+      style={[general.flexFlex, general.boxMidiavertical, mt, styles]}
+    >
+      {temValor(imagem) && (
+        <View style={[general.relative, general.mb10]}>
+          <Image
+            source={fonteImagem(imagem)}
+            style={{ width: '100%', height: imagemHeight }}
+            resizeMode="cover"
+            testID="banner-imagem"
+          />
+          <View
+            style={[
+              general.boxMidiaverticalImgBorda,
+              { width: bordaWidthLeft, left: bordaMarginLeft, marginLeft: 0, marginRight: 0 },
+            ]}
+            testID="banner-borda"
+          />
+        </View>
+      )}
+      <View style={[general.boxMidiaverticalDados, general.flexColumnTopRight]}>
+        {temValor(subtitulo) && (
+          <Text style={general.boxMidiaverticalSubtitulo}>{texto(subtitulo)}</Text>
+        )}
+        {temValor(nome) && <Text style={general.boxMidiaverticalTitulo}>{texto(nome)}</Text>}
+        {temValor(data) && (
+          <View
+            style={[general.flexRow, general.mt5, { alignItems: 'center' }]}
+            testID="banner-data"
+          >
+            <Ionicons name="time-outline" size={14} color={colors.cor2} />
+            <Text style={[general.boxMidiaverticalData, general.ml5]}>{texto(data)}</Text>
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}

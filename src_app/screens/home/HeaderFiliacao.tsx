@@ -1,0 +1,44 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonteImagem, registro } from '../../components/util';
+import { useAppContext } from '../../context/AppContext';
+import { traduz } from '../../i18n/traduz';
+import { abreLink } from '../../services/links';
+import type { Filiacao } from '../../services/tipos/home';
+import { Tema } from '../../theme/Tema';
+
+const { general } = Tema;
+
+function Logo({ filiacao, testID }: { filiacao: Filiacao; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={() => void abreLink(filiacao.dominio)}
+      style={general.mr5}
+      testID={testID}
+    >
+      <Image
+        source={fonteImagem(filiacao.logo)}
+        style={[general.topoFiliadoImagem, { width: 40, height: 40 }]}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The league's affiliations at the right of the home header: "Filiado" and one logo per body. */
+export function HeaderFiliacao() {
+  const { home } = useAppContext();
+  const filiacao1 = registro<Filiacao>(home?.filiacao1);
+  const filiacao2 = registro<Filiacao>(home?.filiacao2);
+  if (!filiacao1 && !filiacao2) return null;
+  return (
+    <View style={[general.flexRow, { alignItems: 'center' }]} testID="header-filiacao">
+      <Text style={general.topoFiliadoTitulo}>{traduz('Filiado')}</Text>
+      <View style={[general.flexRow, general.ml10, { alignItems: 'center' }]}>
+        {filiacao1 && <Logo filiacao={filiacao1} testID="filiacao-1" />}
+        {filiacao2 && <Logo filiacao={filiacao2} testID="filiacao-2" />}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppContext } from '../../context/AppContext';
+import type { Home } from '../../services/tipos/home';
+import { Tema } from '../../theme/Tema';
+import { usePuxaParaAtualizar } from './rolagem';
+import { CabecalhoHome } from './secoes/CabecalhoHome';
+import {
+  SECOES_BASE,
+  SECOES_CONTEUDO,
+  SECOES_RODAPE,
+  SECOES_TOPO,
+  desenhaSecoes,
+} from './secoes/tabela';
+
+const { general } = Tema;
+
+const SEM_HOME: Home = {};
+
+/**
+ * The home feed: the league's payload as the app state holds it, in one
+ * scroll. It loads nothing itself; pulling it down runs the home load again,
+ * which rebuilds the whole app.
+ */
+export function HomeScreen() {
+  const { home, params, carrega } = useAppContext();
+  const dados = home ?? SEM_HOME;
+  const atualiza = useCallback(() => {
+    void carrega();
+  }, [carrega]);
+  const rolagem = usePuxaParaAtualizar(atualiza);
+
+  return (
+    <ScrollView style={[general.view, general.boxBg]} testID="home-scroll" {...rolagem.props}>
+      {rolagem.indicador}
+      <CabecalhoHome home={dados} params={params} />
+      {desenhaSecoes(SECOES_TOPO, dados, params)}
+      <View style={[general.boxBg, general.boxPadding]} testID="home-conteudo">
+        {desenhaSecoes(SECOES_CONTEUDO, dados, params)}
+      </View>
+      {desenhaSecoes(SECOES_BASE, dados, params)}
+      <View style={general.rodape} testID="home-rodape">
+        {desenhaSecoes(SECOES_RODAPE, dados, params)}
+      </View>
+    </ScrollView>
+  );
+}
+
+export default HomeScreen;

@@ -1,0 +1,75 @@
+import { Image, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { fonteImagem, lista, registro, temTexto } from '../../../components/util';
+import { abreLink } from '../../../services/links';
+import type { AnuncioItem, FaixaAnuncios } from '../../../services/tipos/home';
+import { Tema } from '../../../theme/Tema';
+import { porTamanho } from '../regras';
+
+const { general, metrics } = Tema;
+
+type Props = {
+  faixa: FaixaAnuncios | null | undefined;
+  /** prefix of the test ids: `anuncios-<chave>`, `anuncio-<chave>-<i>` */
+  chave: 'topo' | 'rodape';
+};
+
+// A sideways swipe moves the band; an upward or downward one still scrolls the feed.
+function configuraGesto(gesto: CarouselPanGesture) {
+  gesto.activeOffsetX([-10, 10]);
+  if (gesto.config) gesto.config.touchAction = 'pan-y';
+}
+
+/**
+ * An advertising band: the pictures turn by themselves and start over after
+ * the last. A tap on picture i opens the link of entry i outside the app.
+ */
+export function BandaAnuncios({ faixa, chave }: Props) {
+  const imagens = lista<unknown>(faixa?.imagens);
+  const itens = lista<AnuncioItem | null>(faixa?.itens);
+  const largura = metrics.widthBox;
+  const altura = porTamanho(90, 200);
+
+  const abre = (i: number) => {
+    const link = registro<AnuncioItem>(itens[i])?.link;
+    if (temTexto(link)) void abreLink(link);
+  };
+
+  return (
+    <View
+      style={[general.boxAnuncioBg, general.boxAnuncioPadding, general.flexCenter]}
+      testID={`anuncios-${chave}`}
+    >
+      {imagens.length > 0 && (
+        <GestureHandlerRootView style={{ width: largura, height: altura }}>
+          <Carousel
+            data={imagens}
+            style={{ width: largura, height: altura }}
+            loop={imagens.length > 1}
+            autoplay={imagens.length > 1}
+            scrollEnabled={imagens.length > 1}
+            onConfigurePanGesture={configuraGesto}
+            testID={`carrossel-${chave}`}
+            renderItem={({ item, index }) => (
+              <TouchableOpacity
+                accessibilityRole="link"
+                accessibilityLabel={registro<AnuncioItem>(itens[index])?.nome ?? undefined}
+                activeOpacity={0.9}
+                onPress={() => abre(index)}
+                testID={`anuncio-${chave}-${index}`}
+              >
+                <Image
+                  source={fonteImagem(item)}
+                  style={{ width: largura, height: altura }}
+                  resizeMode="cover"
+                />
+              </TouchableOpacity>
+            )}
+          />
+        </GestureHandlerRootView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonteImagem, itensDe, temTexto } from '../../../components/util';
+import { abreLink } from '../../../services/links';
+import type { Lista, Parceiro } from '../../../services/tipos/home';
+import { Tema } from '../../../theme/Tema';
+import { porTamanho } from '../regras';
+
+const { general, metrics } = Tema;
+
+type Props = {
+  /** prefix of the test ids: `secao-<chave>`, `<chave>-<i>` */
+  chave: string;
+  /** shown as written */
+  titulo: string;
+  lista: Lista<Parceiro> | null | undefined;
+};
+
+/** Sponsors or supporters in the footer band: each picture opens the partner's page outside the app. */
+export function SecaoParceiros({ chave, titulo, lista }: Props) {
+  const itens = itensDe<Parceiro>(lista).filter((p) => p != null);
+  return (
+    <View testID={`secao-${chave}`}>
+      <View style={general.rodapeTitulo}>
+        <Text style={general.rodapeTituloText}>{titulo}</Text>
+      </View>
+      {itens.map((parceiro, i) => (
+        <TouchableOpacity
+          key={`${parceiro.id ?? 'parceiro'}-${i}`}
+          accessibilityRole="link"
+          accessibilityLabel={parceiro.nome ?? undefined}
+          activeOpacity={0.85}
+          onPress={() => {
+            if (temTexto(parceiro.link)) void abreLink(parceiro.link);
+          }}
+          style={general.mt10}
+          testID={`${chave}-${i}`}
+        >
+          <Image
+            source={fonteImagem(parceiro.imagem)}
+            style={{ width: metrics.widthBox, height: porTamanho(200, 400) }}
+            resizeMode="cover"
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
