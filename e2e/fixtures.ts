@@ -38,3 +38,22 @@ export { expect };
 export async function salvaTela(page: Page, nome: string) {
   await page.screenshot({ path: path.resolve(__dirname, 'artifacts', `${nome}.png`) });
 }
+
+/** A finger on the top of the home feed drags down by `distancia` points and lets go. */
+export async function puxa(page: Page, distancia: number, aoSoltar?: () => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 195;
+  const inicio = 110;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: inicio }],
+  });
+  for (let d = 10; d <= distancia; d += 10) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: inicio + d }],
+    });
+  }
+  if (aoSoltar) await aoSoltar();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, salvaTela, test } from './fixtures';
+import { expect, puxa, salvaTela, test } from './fixtures';
 
 /** Every section the stand-in's home fixture fills, from the top of the feed to its footer. */
 const SECOES = [
@@ -54,25 +54,6 @@ async function rolaPara(page: Page, y: number) {
     el.scrollTop = alvo;
   }, y);
   await page.waitForTimeout(250);
-}
-
-/** A finger on the feed's logo drags down by `distancia` points and lets go. */
-async function puxa(page: Page, distancia: number, aoSoltar?: () => Promise<void>) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 195;
-  const inicio = 110;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: inicio }],
-  });
-  for (let d = 10; d <= distancia; d += 10) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: inicio + d }],
-    });
-  }
-  if (aoSoltar) await aoSoltar();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function rolaAte(page: Page, testID: string) {

@@ -1,7 +1,11 @@
 import { expect, salvaTela, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('shows the loading view while the home payload loads', async ({ page, servico, abreApp }) => {
+  test('shows the loading view while the home payload loads', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
     servico.controle.falha('GET', '/home/index', { tipo: 'atraso', ms: 1500 } as never);
     await abreApp();
     await expect(page.getByTestId('carregando')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, salvaTela, test } from './fixtures';
+import { expect, puxa, salvaTela, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('start-up ends in the tab bar with the home tab selected', async ({ page, abreApp }) => {
@@ -27,7 +27,11 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('app-tabs')).toBeVisible();
   });
 
-  test('maintenance without a message shows the default text', async ({ page, servico, abreApp }) => {
+  test('maintenance without a message shows the default text', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
     servico.controle.cenario('manutencao-msg-null');
     await abreApp();
     await expect(page.getByTestId('erro-msg')).toHaveText(
@@ -55,5 +59,30 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('aba-tabMenus')).toBeVisible();
     await expect(page.getByTestId('aba-tabMenus')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('aba-tabHome')).toHaveCount(0);
+  });
+
+  test('a home reload brings every stack back to its first screen', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreApp();
+    await page.getByTestId('aba-tabMenus').click();
+    await page.getByTestId('menu-entrada-app_menu_noticias').click();
+    await expect(page.getByTestId('lista-noticias')).toBeVisible();
+
+    await page.getByTestId('aba-tabHome').click();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    const antes = servico.controle.requisicoes().filter((r) => r.caminho === '/home/index').length;
+    await puxa(page, 150);
+    await expect
+      .poll(() => servico.controle.requisicoes().filter((r) => r.caminho === '/home/index').length)
+      .toBe(antes + 1);
+    await expect(page.getByTestId('app-tabs')).toBeVisible();
+    await expect(page.getByTestId('aba-tabHome')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('aba-tabMenus').click();
+    await expect(page.getByTestId('menu-entrada-app_menu_noticias')).toBeVisible();
+    await expect(page.getByTestId('lista-noticias')).toHaveCount(0);
   });
 });
