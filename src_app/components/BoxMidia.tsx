@@ -25,6 +25,10 @@ type Props = TouchableOpacityProps & {
 };
 
 /** A media row: the picture at the left, its texts beside it. The caller's onPress opens the item. */
+// Inside a scrolling column, flex 1 alone lets the browser squeeze the row below
+// its picture; the row keeps at least its content's height.
+const alturaDoConteudo = { flexShrink: 0, flexBasis: 'auto' } as const;
+
 export function BoxMidia({
   index = 0,
   subtitulo,
@@ -46,7 +50,14 @@ export function BoxMidia({
     <TouchableOpacity
       accessibilityRole="button"
       {...resto}
-      style={style ?? [general.flexFlex, general.flexRow, numero(index) > 0 && general.mt10]}
+      style={
+        style ?? [
+          general.flexFlex,
+          general.flexRow,
+          numero(index) > 0 && general.mt10,
+          alturaDoConteudo,
+        ]
+      }
     >
       {temValor(imagem) && (
         <View style={[general.relative, { marginRight: 15 }]} testID="box-midia-imagem">

@@ -41,8 +41,12 @@ export function lista<T>(valor: T[] | null | undefined | unknown): T[] {
   return Array.isArray(valor) ? (valor as T[]) : [];
 }
 
-/** The records of a list wrapper (`{ itens: [...] }`), empty when the wrapper or its key is missing. */
-export function itensDe<T>(valor: { itens?: T[] | null } | null | undefined | unknown): T[] {
+/**
+ * The records of a list: a list wrapper (`{ itens: [...] }`) or a bare array;
+ * empty when the wrapper or its key is missing or is not a list.
+ */
+export function itensDe<T>(valor: { itens?: T[] | null } | T[] | null | undefined | unknown): T[] {
+  if (Array.isArray(valor)) return valor as T[];
   if (!valor || typeof valor !== 'object') return [];
   return lista<T>((valor as { itens?: unknown }).itens);
 }

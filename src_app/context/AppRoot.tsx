@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BotaoCarregar, ErroScreen } from '../components/ErroScreen';
@@ -251,8 +252,11 @@ function RaizApp() {
 /** The root view of the app: owns AppContext for the whole run. */
 export function AppRoot() {
   return (
-    <SafeAreaProvider>
-      <RaizApp />
-    </SafeAreaProvider>
+    // Gestures (the advertising carousels) need one root for the whole app.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <RaizApp />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

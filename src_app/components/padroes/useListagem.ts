@@ -1,5 +1,6 @@
 import { comQuery } from '../../services/api';
-import { itensDe, type ParamsFiltro } from '../../services/tipos/kit';
+import type { ParamsFiltro } from '../../services/tipos/kit';
+import { itensDe } from '../util';
 import { pedeGet } from './requisicao';
 import { useCarga, type Carga } from './useCarga';
 import { useFiltros, type EstadoFiltros, type Filtro } from './useFiltros';
@@ -48,8 +49,10 @@ export function leListagem<T>(body: unknown, lista: OpcoesListagem<T>['lista']):
     const lidos = lista(body ?? {});
     itens = Array.isArray(lidos) ? lidos : [];
   } else {
-    itens = itensDe((lista === undefined ? body : corpo?.[lista]) as T[] | null);
+    itens = itensDe<T>(lista === undefined ? body : corpo?.[lista]);
   }
+  // A null entry of the service's list is no row.
+  itens = itens.filter((item) => item != null);
   const params = (objeto(corpo?.params) ?? {}) as ParamsFiltro;
   return { itens, params, body };
 }

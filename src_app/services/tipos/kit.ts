@@ -35,10 +35,3 @@ export type ChaveParamsFiltro =
 
 /** The `params` of a list or form reply (not the service settings of the app context). */
 export type ParamsFiltro = Partial<Record<ChaveParamsFiltro, Opcao[] | null>>;
-
-/** The items of a `Lista` or of a plain array; anything else is an empty list. */
-export function itensDe<T>(lista: Lista<T> | T[] | null | undefined): T[] {
-  if (Array.isArray(lista)) return lista;
-  if (lista && typeof lista === 'object' && Array.isArray(lista.itens)) return lista.itens;
-  return [];
-}

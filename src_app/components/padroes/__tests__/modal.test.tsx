@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { caminho } from '../../../services/api';
-import { itensDe } from '../../../services/tipos/kit';
+import { itensDe } from '../../util';
 import { useAppContext } from '../../../context/AppContext';
 import { CampoForm } from '../../CampoForm';
 import { CampoTexto } from '../../CampoTexto';

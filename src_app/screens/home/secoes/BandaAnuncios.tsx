@@ -1,5 +1,4 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { fonteImagem, lista, registro, temTexto } from '../../../components/util';
@@ -43,7 +42,7 @@ export function BandaAnuncios({ faixa, chave }: Props) {
       testID={`anuncios-${chave}`}
     >
       {imagens.length > 0 && (
-        <GestureHandlerRootView style={{ width: largura, height: altura }}>
+        <View style={{ width: largura, height: altura }}>
           <Carousel
             data={imagens}
             style={{ width: largura, height: altura }}
@@ -68,7 +67,7 @@ export function BandaAnuncios({ faixa, chave }: Props) {
               </TouchableOpacity>
             )}
           />
-        </GestureHandlerRootView>
+        </View>
       )}
     </View>
   );

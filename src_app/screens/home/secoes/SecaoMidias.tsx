@@ -3,11 +3,8 @@ import { itensDe } from '../../../components/util';
 import { traduz } from '../../../i18n/traduz';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type { Lista, MidiaResumo } from '../../../services/tipos/home';
-import { Tema } from '../../../theme/Tema';
 import { BoxSecao } from '../BoxSecao';
 import { mostraImagem } from '../regras';
-
-const { general } = Tema;
 
 type Props = {
   /** prefix of the test ids: `secao-<chave>`, `<chave>-<i>` */
@@ -35,9 +32,6 @@ export function SecaoMidias({ chave, titulo, lista, rota, sempreImagem = false }
           data={midia.data}
           imagem={sempreImagem || mostraImagem(midia.isImagem) ? midia.imagem : null}
           onPress={() => abre(rota, { id: midia.id })}
-          // The row's own style takes the column's free space, which in the browser squeezes
-          // the rows below their pictures' height; here each row is as tall as its content.
-          style={[general.flexRow, i > 0 && general.mt10]}
           testID={`${chave}-${i}`}
         />
       ))}
