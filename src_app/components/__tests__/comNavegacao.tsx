@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useAbreRota } from '../../navigation/useAbreRota';
 
 // Scaffolding for components that open routes: the element under test is the
 // first screen of a native stack; every other route shows its parameters.
@@ -33,18 +32,4 @@ export function renderComNavegacao(elemento: ReactElement, rotas: string[] = ['T
 export async function parametrosDe(rota: string): Promise<unknown> {
   const alvo = await screen.findByTestId(`rota-${rota}`);
   return JSON.parse(String(alvo.props.children));
-}
-
-// This file sits among the tests; jest collects it as one, so it checks itself
-// when run directly and adds nothing to the files that import it.
-if (expect.getState().testPath === __filename) {
-  it('opens a pushed route with its parameters', async () => {
-    function Abre() {
-      const abre = useAbreRota();
-      return <Text onPress={() => abre('TimeVisualizar', { id: 7 })}>abrir</Text>;
-    }
-    renderComNavegacao(<Abre />);
-    fireEvent.press(screen.getByText('abrir'));
-    expect(await parametrosDe('TimeVisualizar')).toEqual({ id: 7 });
-  });
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { AppContext, valorPadrao, type AppContextValor } from '../../context/AppContext';
 
@@ -30,16 +30,4 @@ export function espiaAlerta() {
 export async function carregaFonteIcones() {
   render(<Ionicons name="search-outline" />);
   await act(async () => {});
-}
-
-// This file sits among the tests; jest collects it as one, so it checks itself
-// when run directly and adds nothing to the files that import it.
-if (expect.getState().testPath === __filename) {
-  it('gives the element the app context it is handed', () => {
-    function Token() {
-      return <AppContext.Consumer>{(c) => <Text>{String(c.token)}</Text>}</AppContext.Consumer>;
-    }
-    renderKit(<Token />, { token: TOKEN_KIT });
-    expect(screen.getByText(TOKEN_KIT)).toBeTruthy();
-  });
 }

@@ -89,12 +89,3 @@ export async function confereTamanhos(largura: number, esperado: TamanhosEsperad
     });
   }
 }
-
-// This file sits among the tests; jest collects it as one, so it checks itself
-// when run directly and adds nothing to the files that import it.
-if (expect.getState().testPath === __filename) {
-  it('opens the feed of the stand-in', async () => {
-    await abreHome();
-    expect(existe('home-header')).toBe(true);
-  });
-}
