@@ -40,7 +40,7 @@ export const telas: Partial<Record<string, Tela>> = {
   NoticiasListagem: NoticiasListagem,
   GaleriasListagem: GaleriasListagem,
   EventosListagem: EventosListagem,
-  'VídeosListagem': VideosListagem,
+  VídeosListagem: VideosListagem,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

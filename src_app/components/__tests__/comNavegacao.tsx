@@ -4,7 +4,6 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-
 // Scaffolding for components that open routes: the element under test is the
 // first screen of a native stack; every other route shows its parameters.
 

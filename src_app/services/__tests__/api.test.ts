@@ -129,16 +129,24 @@ describe('headers', () => {
     });
   });
 
-  it.each([[null], [undefined], ['']])('without a token (%p) no Authorization is sent', async (t) => {
-    await RequisicaoAutenticada(t).get('/home/index');
-    expect(ultima().headers).not.toHaveProperty('authorization');
-  });
+  it.each([[null], [undefined], ['']])(
+    'without a token (%p) no Authorization is sent',
+    async (t) => {
+      await RequisicaoAutenticada(t).get('/home/index');
+      expect(ultima().headers).not.toHaveProperty('authorization');
+    },
+  );
 });
 
 describe('paths and queries', () => {
   it('a typed name reaches the service exactly as typed', async () => {
     const digitado = 'São Paulo & Cia = 1? #2 100%';
-    await ClienteApi.get(comQuery('/home/index', [['nome', digitado], ['campeonato', null]]));
+    await ClienteApi.get(
+      comQuery('/home/index', [
+        ['nome', digitado],
+        ['campeonato', null],
+      ]),
+    );
     const req = servico.controle.requisicoes().at(-1)!;
     expect(req.query).toEqual({ nome: digitado, campeonato: '' });
     expect(req.queryBruta.startsWith('nome=')).toBe(true);

@@ -61,7 +61,10 @@ describe('general', () => {
   });
 
   it('later styles in a list win', () => {
-    expect(plano([general.text, general.corBranco])).toMatchObject({ fontSize: 12, color: '#ffffff' });
+    expect(plano([general.text, general.corBranco])).toMatchObject({
+      fontSize: 12,
+      color: '#ffffff',
+    });
   });
 });
 
