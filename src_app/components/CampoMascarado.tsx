@@ -1,23 +1,16 @@
 import type { TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { corPlaceholder, estiloCampo } from './estiloCampo';
+import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
 
-export type PropsCampoMascarado = Omit<TextInputProps, 'onChangeText'> & {
-  carregando?: boolean;
-  isSenha?: boolean;
-  paddingTop?: number;
-  paddingBottom?: number;
-  paddingLeft?: number;
-  paddingRight?: number;
-  borderWidth?: number;
-  fontSize?: number;
-  height?: number;
-  /** locks the field like `editable` false */
-  disabled?: boolean;
-  /** receives the masked text, which is what the screen keeps and sends */
-  onChangeText?: (texto: string) => void;
-};
+export type PropsCampoMascarado = Omit<TextInputProps, 'onChangeText'> &
+  MedidasCampo & {
+    isSenha?: boolean;
+    /** locks the field like `editable` false */
+    disabled?: boolean;
+    /** receives the masked text, which is what the screen keeps and sends */
+    onChangeText?: (texto: string) => void;
+  };
 
 const d = /\d/;
 
@@ -28,22 +21,15 @@ export const MASCARA_CEP: Mask = [d, d, d, d, d, '-', d, d, d];
 /** The base of the date, time and postcode fields: the mask only shapes the text. */
 export function CampoMascarado({
   mascara,
-  carregando = false,
   isSenha = false,
-  paddingTop = 5,
-  paddingBottom = 5,
-  paddingLeft = 10,
-  paddingRight = 10,
-  borderWidth = 2,
-  fontSize = 10,
-  height = 40,
   disabled,
   editable,
   onChangeText,
   value,
   style,
-  ...resto
+  ...outras
 }: PropsCampoMascarado & { mascara: Mask }) {
+  const [medidas, resto] = separaMedidas(outras);
   const tamanho = Array.isArray(mascara) ? mascara.length : undefined;
   return (
     <MaskInput
@@ -56,19 +42,7 @@ export function CampoMascarado({
       onChangeText={(mascarado) => onChangeText?.(mascarado)}
       editable={disabled ? false : editable}
       secureTextEntry={isSenha}
-      style={[
-        ...estiloCampo({
-          carregando,
-          paddingTop,
-          paddingBottom,
-          paddingLeft,
-          paddingRight,
-          borderWidth,
-          fontSize,
-          height,
-        }),
-        style,
-      ]}
+      style={[...estiloCampo(medidas), style]}
     />
   );
 }

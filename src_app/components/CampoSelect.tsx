@@ -15,12 +15,12 @@ import {
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import type { Opcao } from './Opcao';
-import { corPlaceholder, estiloCampo } from './estiloCampo';
+import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
 import { texto as textoDe } from './util';
 
 const { general, colors } = Tema;
 
-export type PropsCampoSelect<O extends Opcao = Opcao> = {
+export type PropsCampoSelect<O extends Opcao = Opcao> = MedidasCampo & {
   data?: readonly O[] | null;
   itemId?: string;
   itemNome?: string;
@@ -28,15 +28,7 @@ export type PropsCampoSelect<O extends Opcao = Opcao> = {
   name?: string | null;
   /** the chosen id, marked in the option list */
   initValue?: number | string | null;
-  carregando?: boolean;
   editable?: boolean;
-  paddingTop?: number;
-  paddingBottom?: number;
-  paddingLeft?: number;
-  paddingRight?: number;
-  borderWidth?: number;
-  fontSize?: number;
-  height?: number;
   /** accepted and ignored */
   value?: unknown;
   /** accepted and ignored */
@@ -76,21 +68,16 @@ export function CampoSelect<O extends Opcao = Opcao>({
   itemNome = 'nome',
   name,
   initValue = 0,
-  carregando = false,
   editable = false,
-  paddingTop = 5,
-  paddingBottom = 5,
-  paddingLeft = 10,
-  paddingRight = 10,
-  borderWidth = 2,
-  fontSize = 10,
-  height = 40,
   disabled,
   onChange,
   style,
   testID = 'campo-select',
   accessibilityLabel,
+  ...outras
 }: PropsCampoSelect<O>) {
+  const [medidas] = separaMedidas(outras);
+  const carregando = medidas.carregando ?? false;
   const [aberto, setAberto] = useState(false);
   const [busca, setBusca] = useState('');
   const opcoes = useMemo(
@@ -128,16 +115,7 @@ export function CampoSelect<O extends Opcao = Opcao>({
             placeholder={traduz('Selecione uma opção')}
             placeholderTextColor={corPlaceholder}
             editable={editable}
-            style={estiloCampo({
-              carregando,
-              paddingTop,
-              paddingBottom,
-              paddingLeft,
-              paddingRight,
-              borderWidth,
-              fontSize,
-              height,
-            })}
+            style={estiloCampo(medidas)}
             testID={`${testID}-texto`}
           />
         </View>

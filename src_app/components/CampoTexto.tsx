@@ -1,22 +1,15 @@
 import type { DimensionValue, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native';
 
-import { corPlaceholder, estiloCampo } from './estiloCampo';
+import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
 
-export type PropsCampoTexto = TextInputProps & {
-  carregando?: boolean;
-  isSenha?: boolean;
-  paddingTop?: number;
-  paddingBottom?: number;
-  paddingLeft?: number;
-  paddingRight?: number;
-  borderWidth?: number;
-  fontSize?: number;
-  height?: number;
-  width?: DimensionValue;
-  /** locks the field like `editable` false */
-  disabled?: boolean;
-};
+export type PropsCampoTexto = TextInputProps &
+  MedidasCampo & {
+    isSenha?: boolean;
+    width?: DimensionValue;
+    /** locks the field like `editable` false */
+    disabled?: boolean;
+  };
 
 /**
  * A one- or multi-line text field. It holds no value: the screen passes `value`
@@ -24,23 +17,16 @@ export type PropsCampoTexto = TextInputProps & {
  * locks it with `editable` false (or `disabled`).
  */
 export function CampoTexto({
-  carregando = false,
   isSenha = false,
-  paddingTop = 5,
-  paddingBottom = 5,
-  paddingLeft = 10,
-  paddingRight = 10,
-  borderWidth = 2,
-  fontSize = 10,
   textAlign = 'left',
-  height = 40,
   width,
   disabled,
   editable,
   multiline,
   style,
-  ...resto
+  ...outras
 }: PropsCampoTexto) {
+  const [medidas, resto] = separaMedidas(outras);
   return (
     <TextInput
       placeholderTextColor={corPlaceholder}
@@ -49,16 +35,7 @@ export function CampoTexto({
       editable={disabled ? false : editable}
       secureTextEntry={isSenha}
       style={[
-        ...estiloCampo({
-          carregando,
-          paddingTop,
-          paddingBottom,
-          paddingLeft,
-          paddingRight,
-          borderWidth,
-          fontSize,
-          height,
-        }),
+        ...estiloCampo(medidas),
         { textAlign },
         width !== undefined ? { width } : null,
         multiline ? { textAlignVertical: 'top' } : null,

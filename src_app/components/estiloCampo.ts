@@ -39,4 +39,30 @@ export function estiloCampo({
   return [general.formInput, base, ...(carregando ? [general.formInputCarregando] : [])];
 }
 
+const CHAVES_MEDIDAS = [
+  'carregando',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'borderWidth',
+  'fontSize',
+  'height',
+] as const satisfies readonly (keyof MedidasCampo)[];
+
+/** Splits a field's props into the measures of its look and everything else. */
+export function separaMedidas<P extends MedidasCampo>(
+  props: P,
+): [MedidasCampo, Omit<P, keyof MedidasCampo>] {
+  const medidas: MedidasCampo = {};
+  const resto: Record<string, unknown> = { ...props };
+  for (const chave of CHAVES_MEDIDAS) {
+    if (chave in resto) {
+      (medidas as Record<string, unknown>)[chave] = resto[chave];
+      delete resto[chave];
+    }
+  }
+  return [medidas, resto as Omit<P, keyof MedidasCampo>];
+}
+
 export const corPlaceholder = general.textPreto;
