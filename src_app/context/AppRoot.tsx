@@ -10,8 +10,9 @@ import { AppConfig } from '../config/AppConfig';
 import { traduz } from '../i18n/traduz';
 import { AppTabs } from '../navigation/AppTabs';
 import { alertaTitulo } from '../services/alerta';
-import { ClienteApi, FalhaApi, caminho, confereResposta, textoFalha } from '../services/api';
+import { ClienteApi, FalhaApi, confereResposta, textoFalha } from '../services/api';
 import { logDebug } from '../services/log';
+import { caminhoVoto } from '../services/vaivem';
 import { registerDevice } from '../services/registroDispositivo';
 import { apagaToken, gravaToken, leToken } from '../services/tokenStore';
 import { Tema } from '../theme/Tema';
@@ -139,12 +140,8 @@ function RaizApp() {
 
   const updateVaiVem = useCallback(async (id: number | string, index: number, tipo: number) => {
     setEstado((s) => ({ ...s, carregandoVaiVem: true, carregandoVaiVemIndex: index }));
-    const sentido = tipo === 1 ? 'positivo' : 'negativo';
     try {
-      const resposta = confereResposta(
-        await ClienteApi.get(caminho`/vaivem/voto/${id}/` + sentido + '/update'),
-        'cause',
-      );
+      const resposta = confereResposta(await ClienteApi.get(caminhoVoto(id, tipo)), 'cause');
       setEstado((s) => ({
         ...s,
         home: aplicaVoto(s.home, id, index, resposta.body),

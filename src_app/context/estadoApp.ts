@@ -5,8 +5,8 @@ import {
   type Lista,
   type Paginas,
   type Params,
-  type VotoVaivem,
 } from '../services/tipos/home';
+import { comVoto } from '../services/vaivem';
 import type { AppContextEstado } from './AppContext';
 
 // Pure pieces of the root's state: what a home load keeps, the colours, the
@@ -128,18 +128,6 @@ export function tamanhoDaLista(home: Home | null, chave: keyof Home): number {
   return Array.isArray(itens) ? itens.length : 0;
 }
 
-export const CHAVES_VOTO = [
-  'total',
-  'curtiu',
-  'descurtiu',
-  'curtiuPercentual',
-  'descurtiuPercentual',
-] as const;
-
-function mesmoId(a: unknown, b: unknown): boolean {
-  return a != null && b != null && String(a) === String(b);
-}
-
 /**
  * The vote reply applied to the home held now: the item whose id matches gets
  * the five counts, everything else stays. When the item is no longer there the
@@ -153,16 +141,6 @@ export function aplicaVoto(
 ): Home | null {
   const itens = home?.vaivems?.itens;
   if (!home || !Array.isArray(itens)) return home;
-  const alvo = mesmoId(itens[posicao]?.id, id)
-    ? posicao
-    : itens.findIndex((item) => mesmoId(item?.id, id));
-  if (alvo < 0) return home;
-  const valores = ehRegistro(voto) ? voto : {};
-  const novoItem = { ...itens[alvo] };
-  for (const chave of CHAVES_VOTO) {
-    (novoItem as Record<string, unknown>)[chave] = (valores as VotoVaivem)[chave];
-  }
-  const novosItens = itens.slice();
-  novosItens[alvo] = novoItem;
-  return { ...home, vaivems: { ...home.vaivems, itens: novosItens } };
+  const novosItens = comVoto(itens, id, posicao, voto);
+  return novosItens ? { ...home, vaivems: { ...home.vaivems, itens: novosItens } } : home;
 }

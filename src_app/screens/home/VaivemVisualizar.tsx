@@ -11,7 +11,8 @@ import { useCarga } from '../../components/padroes/useCarga';
 import { fonteImagem, lista, registro, temTexto, texto } from '../../components/util';
 import { traduz } from '../../i18n/traduz';
 import { alertaTitulo } from '../../services/alerta';
-import { caminho, textoFalha } from '../../services/api';
+import { textoFalha } from '../../services/api';
+import { caminhoVoto, comVoto, posicaoDoVoto } from '../../services/vaivem';
 import type { Vaivem, VotoVaivem } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
 
@@ -26,14 +27,6 @@ const VAZIO: DadosVaivem = { maisvaivems: [], menosvaivems: [], vaivems: [] };
 
 export const TEXTO_SEM_TRANSACOES = 'Nenhuma transação encontrada!';
 export const TEXTO_VOTO_FALHOU = 'Não foi possível registrar o voto.';
-
-const CHAVES_VOTO = [
-  'total',
-  'curtiu',
-  'descurtiu',
-  'curtiuPercentual',
-  'descurtiuPercentual',
-] as const;
 
 /** The items of a list as sent; anything that is not a record is left out. */
 function itens(valor: unknown): Vaivem[] {
@@ -53,32 +46,10 @@ async function carregaVaivem(): Promise<DadosVaivem> {
 /** The vote being sent: the item's id and its position when the vote was sent. */
 export type VotoEmCurso = { id: unknown; index: number };
 
-/**
- * Where a vote lands in the list held now: the position it was sent from while
- * the same item is still there, else the first item with its id (a reload may
- * have moved it); -1 when the list no longer has it.
- */
-export function posicaoDoVoto(vaivems: readonly Vaivem[], voto: VotoEmCurso): number {
-  if (vaivems[voto.index]?.id === voto.id) return voto.index;
-  return vaivems.findIndex((item) => item.id === voto.id);
-}
-
 /** The list with the reply's counts on the voted item; the rankings keep theirs until a reload. */
-export function aplicaVoto(
-  dados: DadosVaivem,
-  voto: VotoEmCurso,
-  resposta: VotoVaivem,
-): DadosVaivem {
-  const i = posicaoDoVoto(dados.vaivems, voto);
-  if (i < 0) return dados;
-  const novos: Partial<VotoVaivem> = {};
-  for (const chave of CHAVES_VOTO) {
-    if (Object.prototype.hasOwnProperty.call(resposta, chave))
-      novos[chave] = resposta[chave] as never;
-  }
-  const vaivems = dados.vaivems.slice();
-  vaivems[i] = { ...vaivems[i], ...novos };
-  return { ...dados, vaivems };
+export function aplicaVoto(dados: DadosVaivem, voto: VotoEmCurso, resposta: unknown): DadosVaivem {
+  const vaivems = comVoto(dados.vaivems, voto.id, voto.index, resposta);
+  return vaivems ? { ...dados, vaivems } : dados;
 }
 
 /** "data às hora", or whichever of the two was sent. */
@@ -219,11 +190,7 @@ export function VaivemVisualizar() {
       votando.current = true;
       const emCurso: VotoEmCurso = { id: item.id, index };
       setVoto(emCurso);
-      const rota =
-        tipo === 1
-          ? caminho`/vaivem/voto/${item.id}/positivo/update`
-          : caminho`/vaivem/voto/${item.id}/negativo/update`;
-      pedeGet<VotoVaivem>(rota, { campoFalha: 'cause' })
+      pedeGet<VotoVaivem>(caminhoVoto(item.id, tipo), { campoFalha: 'cause' })
         .then(
           (resposta) => {
             const novos = registro<VotoVaivem>(resposta.body) ?? {};
@@ -246,7 +213,7 @@ export function VaivemVisualizar() {
   return (
     <PadraoVisualizar carga={carga} estiloConteudo={general.p20} testID="vaivem-visualizar">
       {(dados) => {
-        const salvando = voto ? posicaoDoVoto(dados.vaivems, voto) : -1;
+        const salvando = voto ? posicaoDoVoto(dados.vaivems, voto.id, voto.index) : -1;
         return (
           <>
             <Ranking
