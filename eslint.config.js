@@ -65,4 +65,9 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off', 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
+  {
+    // Playwright fixtures hand values on with a function named `use`.
+    files: ['e2e/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
