@@ -9,11 +9,24 @@ type Props = { video: string | number; altura?: number; testID?: string };
  * player can never navigate the app's own page.
  */
 export function PlayerVideo({ video, altura = 300, testID = 'player-video' }: Props) {
+  return <QuadroPlayer endereco={enderecoPlayerVideo(video)} altura={altura} testID={testID} />;
+}
+
+/** A player page, by its full address, in a sandboxed iframe as wide as its parent. */
+export function QuadroPlayer({
+  endereco,
+  altura,
+  testID,
+}: {
+  endereco: string;
+  altura: number;
+  testID: string;
+}) {
   return (
     <View style={{ height: altura, alignSelf: 'stretch' }}>
       <iframe
         data-testid={testID}
-        src={enderecoPlayerVideo(video)}
+        src={endereco}
         title="Vídeo"
         width="100%"
         height={altura}

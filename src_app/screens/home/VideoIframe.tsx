@@ -1,7 +1,6 @@
 import { View, type ViewProps } from 'react-native';
-import { WebView } from 'react-native-webview';
 
-import { permiteCarregarNoPlayer } from '../../components/PlayerVideo';
+import { QuadroPlayer } from '../../components/PlayerVideo';
 import { texto } from '../../components/util';
 import { Tema } from '../../theme/Tema';
 
@@ -15,9 +14,9 @@ type Props = ViewProps & {
 };
 
 /**
- * The home feed's video: a web view of the player address, as wide as the
- * content column. The view stays on the player's own pages; any other web link
- * goes to the system browser.
+ * The home feed's video: the player page as wide as the content column, in the
+ * kit's player frame (a web view kept on the player's pages on the phones, a
+ * sandboxed iframe in the browser).
  */
 export function VideoIframe({
   iframe = null,
@@ -29,15 +28,7 @@ export function VideoIframe({
 }: Props) {
   return (
     <View testID={`${testID}-area`} {...resto} style={{ flex: 1, height, width: metrics.widthBox }}>
-      <WebView
-        testID={testID}
-        source={{ uri: texto(iframe) }}
-        style={{ flex: 1 }}
-        originWhitelist={['*']}
-        onShouldStartLoadWithRequest={permiteCarregarNoPlayer}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-      />
+      <QuadroPlayer endereco={texto(iframe)} altura={height} testID={testID} />
     </View>
   );
 }
