@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import { LinhaData } from './LinhaData';
 import { TextoHtml } from './TextoHtml';
 import { fonteImagem, numero, temValor, texto } from './util';
 
@@ -87,12 +87,7 @@ export function BoxMidia({
         {temValor(nome) && (
           <Text style={[general.boxMidiaTitulo, { color: colors.preto }]}>{texto(nome)}</Text>
         )}
-        {temValor(data) && (
-          <View style={[general.flexRow, general.mt5, { alignItems: 'center' }]}>
-            <Ionicons name="time-outline" size={14} color={colors.cor2} />
-            <Text style={[general.boxMidiaData, general.ml5]}>{texto(data)}</Text>
-          </View>
-        )}
+        <LinhaData data={data} />
         {temValor(legenda) && (
           <Text style={[general.boxMidiaLegenda, general.mt2]}>{texto(legenda)}</Text>
         )}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useAbreRota } from '../navigation/useAbreRota';
 import { abreLink } from '../services/links';
 import type { FotoMidia, TimeEscudo } from '../services/tipos/midia';
 import { Tema } from '../theme/Tema';
+import { LinhaData } from './LinhaData';
 import { PlayerVideo } from './PlayerVideo';
 import { TextoHtml } from './TextoHtml';
 import { fonteImagem, lista, registro, temTexto, temValor, texto } from './util';
@@ -90,12 +90,7 @@ export function BoxMidiaVisualizar({
               {texto(nome)}
             </Text>
           )}
-          {temValor(data) && (
-            <View style={[general.flexRow, general.mt5, { alignItems: 'center' }]}>
-              <Ionicons name="time-outline" size={14} color={colors.cor2} />
-              <Text style={[general.boxMidiaData, general.ml5]}>{texto(data)}</Text>
-            </View>
-          )}
+          <LinhaData data={data} />
           {temValor(legenda) && (
             <Text style={[general.boxMidiaLegenda, general.mt5]}>{texto(legenda)}</Text>
           )}

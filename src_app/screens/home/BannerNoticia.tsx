@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
   Text,
@@ -11,8 +10,9 @@ import {
 
 import { fonteImagem, temValor, texto } from '../../components/util';
 import { Tema } from '../../theme/Tema';
+import { LinhaData } from '../../components/LinhaData';
 
-const { general, colors } = Tema;
+const { general } = Tema;
 
 type Props = Omit<TouchableOpacityProps, 'style' | 'id'> & {
   imagem?: string | null;
@@ -77,15 +77,7 @@ export function BannerNoticia({
           <Text style={general.boxMidiaverticalSubtitulo}>{texto(subtitulo)}</Text>
         )}
         {temValor(nome) && <Text style={general.boxMidiaverticalTitulo}>{texto(nome)}</Text>}
-        {temValor(data) && (
-          <View
-            style={[general.flexRow, general.mt5, { alignItems: 'center' }]}
-            testID="banner-data"
-          >
-            <Ionicons name="time-outline" size={14} color={colors.cor2} />
-            <Text style={[general.boxMidiaverticalData, general.ml5]}>{texto(data)}</Text>
-          </View>
-        )}
+        <LinhaData data={data} estilo={general.boxMidiaverticalData} testID="banner-data" />
       </View>
     </TouchableOpacity>
   );
