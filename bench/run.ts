@@ -19,7 +19,15 @@
 // per list size, default 5), BENCH_SEM_BUILD=1 (reuse the builds in bench/out),
 // CHROMIUM_PATH (else the first chromium on PATH).
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -51,7 +59,12 @@ const ARGS_CHROMIUM = [
   '--disable-component-update',
   '--disable-sync',
 ];
-const CONTEXTO = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, locale: 'pt-BR' };
+const CONTEXTO = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  hasTouch: true,
+  locale: 'pt-BR',
+};
 
 function achaChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -83,13 +96,18 @@ function construiApp(): void {
 }
 
 const ARQUIVOS_BASE: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'kumbra-bench-base', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  'package.json': JSON.stringify(
+    { name: 'kumbra-bench-base', version: '1.0.0', private: true, main: 'index.js' },
+    null,
+    2,
+  ),
   'app.json': JSON.stringify(
     { expo: { name: 'base', slug: 'base', web: { bundler: 'metro', output: 'single' } } },
     null,
     2,
   ),
-  'babel.config.js': "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
+  'babel.config.js':
+    "module.exports = function (api) {\n  api.cache(true);\n  return { presets: ['babel-preset-expo'] };\n};\n",
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import { Text } from 'react-native';",
@@ -107,7 +125,8 @@ function construiBase(): void {
   passo('gerando e exportando o app mínimo de referência');
   rmSync(BASE, { recursive: true, force: true });
   mkdirSync(BASE, { recursive: true });
-  for (const [nome, conteudo] of Object.entries(ARQUIVOS_BASE)) writeFileSync(path.join(BASE, nome), conteudo);
+  for (const [nome, conteudo] of Object.entries(ARQUIVOS_BASE))
+    writeFileSync(path.join(BASE, nome), conteudo);
   symlinkSync(path.join(RAIZ, 'node_modules'), path.join(BASE, 'node_modules'), 'dir');
   execSync('npx expo export --platform web --output-dir dist', {
     cwd: BASE,
@@ -119,7 +138,7 @@ function construiBase(): void {
 // ---------------------------------------------------------------------------
 // Start-up
 
-type Recurso = { url: string; tipo: string; inicio: number; bytes: number };
+type Recurso = { url: string; tipo: string; inicio: number; fim: number; bytes: number };
 type Carga = { ms: number; dom: number; recursos: Recurso[]; recursosOcioso: Recurso[] };
 
 declare global {
@@ -148,11 +167,29 @@ function espia(seletor: string): string {
 
 async function recursosDe(page: Page, ate: number): Promise<Recurso[]> {
   return page.evaluate((limite) => {
-    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-    const documento = nav ? [{ url: nav.name, tipo: 'document', inicio: 0, bytes: nav.decodedBodySize }] : [];
+    const nav = performance.getEntriesByType('navigation')[0] as
+      | PerformanceNavigationTiming
+      | undefined;
+    const documento = nav
+      ? [
+          {
+            url: nav.name,
+            tipo: 'document',
+            inicio: 0,
+            fim: nav.responseEnd,
+            bytes: nav.decodedBodySize,
+          },
+        ]
+      : [];
     const outros = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.startTime <= limite)
-      .map((e) => ({ url: e.name, tipo: e.initiatorType, inicio: e.startTime, bytes: e.decodedBodySize }));
+      .map((e) => ({
+        url: e.name,
+        tipo: e.initiatorType,
+        inicio: e.startTime,
+        fim: e.responseEnd,
+        bytes: e.decodedBodySize,
+      }));
     return [...documento, ...outros];
   }, ate);
 }
@@ -163,8 +200,14 @@ async function cargaFria(browser: Browser, url: string, seletor: string): Promis
     const page = await contexto.newPage();
     await page.addInitScript(espia(seletor));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.desenhado !== undefined, null, { timeout: 60_000, polling: 10 });
-    const { dom, desenhado } = (await page.evaluate(() => window.__bench)) as { dom: number; desenhado: number };
+    await page.waitForFunction(() => window.__bench?.desenhado !== undefined, null, {
+      timeout: 60_000,
+      polling: 10,
+    });
+    const { dom, desenhado } = (await page.evaluate(() => window.__bench)) as {
+      dom: number;
+      desenhado: number;
+    };
     const recursos = await recursosDe(page, desenhado);
     await page.waitForLoadState('networkidle');
     const recursosOcioso = await recursosDe(page, Number.POSITIVE_INFINITY);
@@ -192,7 +235,8 @@ function categoria(r: Recurso, origem: string): Categoria {
   if (caminho.startsWith('/api/')) return 'api';
   if (/\.m?js$/.test(caminho)) return 'js';
   if (/\.(ttf|otf|woff2?)$/.test(caminho)) return 'fontes';
-  if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(caminho) || caminho.startsWith('/imagens/')) return 'imagens';
+  if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(caminho) || caminho.startsWith('/imagens/'))
+    return 'imagens';
   return 'outros';
 }
 
@@ -211,7 +255,10 @@ async function tamanhoGzip(url: string, origem: string): Promise<number> {
   return tamanho;
 }
 
-async function somaBytes(recursos: Recurso[], origem: string): Promise<Record<Categoria | 'total', Bytes>> {
+async function somaBytes(
+  recursos: Recurso[],
+  origem: string,
+): Promise<Record<Categoria | 'total', Bytes>> {
   const zero = (): Bytes => ({ pedidos: 0, bruto: 0, gzip: 0 });
   const soma: Record<Categoria | 'total', Bytes> = {
     js: zero(),
@@ -267,11 +314,18 @@ function pacoteDe(fonte: string): string {
 }
 
 /** Bytes of the minified bundle by package, from the map's segments. */
-function composicaoDoBundle(pasta: string): { arquivo: string; bytes: number; pacotes: [string, number][] } {
+function composicaoDoBundle(pasta: string): {
+  arquivo: string;
+  bytes: number;
+  pacotes: [string, number][];
+} {
   const dir = path.join(pasta, '_expo', 'static', 'js', 'web');
   const js = readdirSync(dir).find((f) => f.endsWith('.js'))!;
   const codigo = readFileSync(path.join(dir, js), 'utf8');
-  const mapa = JSON.parse(readFileSync(path.join(dir, js + '.map'), 'utf8')) as { sources: string[]; mappings: string };
+  const mapa = JSON.parse(readFileSync(path.join(dir, js + '.map'), 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
   const linhas = codigo.split('\n');
   const porPacote = new Map<string, number>();
   let fonte = 0;
@@ -324,7 +378,9 @@ async function metricas(contexto: BrowserContext, page: Page): Promise<Record<st
   const cdp = await contexto.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
   return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
 }
 
@@ -353,7 +409,10 @@ async function listaLonga(browser: Browser, servico: ServicoFalso, itens: number
       observador.observe(document.body, { childList: true, subtree: true });
     })()`);
     await page.click('[data-testid="filtros-buscar"]');
-    await page.waitForFunction(() => window.__lista?.ms !== undefined, null, { timeout: 60_000, polling: 10 });
+    await page.waitForFunction(() => window.__lista?.ms !== undefined, null, {
+      timeout: 60_000,
+      polling: 10,
+    });
     const ms = (await page.evaluate(() => window.__lista!.ms)) as number;
     const m = await metricas(contexto, page);
     const linhasNoDom = await page.locator('[data-testid^="midia-linha-"]').count();
@@ -378,14 +437,16 @@ function rendersDaHome(): Renders | { erro: string } {
       env: { ...process.env, BENCH_RENDERS_SAIDA: arquivo },
     });
   } catch (erro) {
-    if (!existsSync(arquivo)) return { erro: `o teste de renders falhou: ${String(erro).split('\n')[0]}` };
+    if (!existsSync(arquivo))
+      return { erro: `o teste de renders falhou: ${String(erro).split('\n')[0]}` };
   }
   return JSON.parse(readFileSync(arquivo, 'utf8')) as Renders;
 }
 
 // ---------------------------------------------------------------------------
 
-const kb = (bytes: number) => (bytes >= 2 ** 20 ? `${(bytes / 2 ** 20).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`);
+const kb = (bytes: number) =>
+  bytes >= 2 ** 20 ? `${(bytes / 2 ** 20).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (valor: number) => `${Math.round(valor)} ms`;
 
 async function principal() {
@@ -395,7 +456,11 @@ async function principal() {
 
   const app = await iniciaServicoFalso({ port: 0, webDir: WEB_APP });
   const base = await iniciaServicoFalso({ port: 0, webDir: WEB_BASE });
-  const browser = await chromium.launch({ executablePath: achaChromium(), args: ARGS_CHROMIUM, headless: true });
+  const browser = await chromium.launch({
+    executablePath: achaChromium(),
+    args: ARGS_CHROMIUM,
+    headless: true,
+  });
   try {
     passo(`início a frio: ${VEZES} cargas de cada app, alternadas`);
     // one warm-up of each, not counted: the first launch of the browser pays for itself
@@ -409,10 +474,23 @@ async function principal() {
       cargasBase.push(await cargaFria(browser, base.origem + '/', SELETOR_BASE));
     }
     const medianaApp = mediana(cargasApp.map((c) => c.ms));
+    const fase = (c: Carga, teste: (r: Recurso) => boolean, campo: 'inicio' | 'fim') =>
+      c.recursos.find(teste)?.[campo] ?? Number.NaN;
+    const ehJs = (r: Recurso) => categoria(r, app.origem) === 'js';
+    const ehHome = (r: Recurso) => r.url.includes('/home/index');
+    const fases = {
+      jsBaixado: mediana(cargasApp.map((c) => fase(c, ehJs, 'fim'))),
+      homePedida: mediana(cargasApp.map((c) => fase(c, ehHome, 'inicio'))),
+      homeRespondida: mediana(cargasApp.map((c) => fase(c, ehHome, 'fim'))),
+      secaoNoDom: mediana(cargasApp.map((c) => c.dom)),
+      desenhada: medianaApp,
+    };
     const medianaBase = mediana(cargasBase.map((c) => c.ms));
 
     // requests and bytes of the load closest to the median
-    const tipica = [...cargasApp].sort((a, b) => Math.abs(a.ms - medianaApp) - Math.abs(b.ms - medianaApp))[0];
+    const tipica = [...cargasApp].sort(
+      (a, b) => Math.abs(a.ms - medianaApp) - Math.abs(b.ms - medianaApp),
+    )[0];
     const bytesAteHome = await somaBytes(tipica.recursos, app.origem);
     const bytesOcioso = await somaBytes(tipica.recursosOcioso, app.origem);
     const bytesBase = await somaBytes(cargasBase[0].recursos, base.origem);
@@ -430,7 +508,8 @@ async function principal() {
     passo(`lista longa: ${VEZES_LISTA} buscas com 200 e com 2.000 notícias`);
     const listas: Record<string, Lista[]> = { '200': [], '2000': [] };
     for (let i = 0; i < VEZES_LISTA; i++) {
-      for (const itens of [200, 2000]) listas[String(itens)].push(await listaLonga(browser, app, itens));
+      for (const itens of [200, 2000])
+        listas[String(itens)].push(await listaLonga(browser, app, itens));
     }
     const resumoLista = (itens: number) => {
       const l = listas[String(itens)];
@@ -465,7 +544,7 @@ async function principal() {
         appMediana: medianaApp,
         baseMediana: medianaBase,
         razao: medianaApp / medianaBase,
-        appDomMediana: mediana(cargasApp.map((c) => c.dom)),
+        fasesMediana: fases,
       },
       pedidosAteHome: {
         total: tipica.recursos.length,
@@ -476,7 +555,11 @@ async function principal() {
       },
       ateOcioso: { total: tipica.recursosOcioso.length, porTipo: bytesOcioso, fontes },
       base: { porTipo: bytesBase, bundleBytes: bundleBase },
-      bundle: { arquivo: bundle.arquivo, bytes: bundle.bytes, maiores: bundle.pacotes.slice(0, 15) },
+      bundle: {
+        arquivo: bundle.arquivo,
+        bytes: bundle.bytes,
+        maiores: bundle.pacotes.slice(0, 15),
+      },
       listaLonga: { '200': lista200, '2000': lista2000 },
       rendersHome: renders,
     };
@@ -484,28 +567,51 @@ async function principal() {
 
     const b = bytesAteHome;
     const linhas: [string, string][] = [
-      [`Início a frio, app (mediana de ${VEZES})`, `${ms(medianaApp)}  (mín ${ms(Math.min(...resultado.inicio.appMs))}, máx ${ms(Math.max(...resultado.inicio.appMs))})`],
-      [`Início a frio, app mínimo (mediana de ${VEZES})`, `${ms(medianaBase)}  (mín ${ms(Math.min(...resultado.inicio.baseMs))}, máx ${ms(Math.max(...resultado.inicio.baseMs))})`],
+      [
+        `Início a frio, app (mediana de ${VEZES})`,
+        `${ms(medianaApp)}  (mín ${ms(Math.min(...resultado.inicio.appMs))}, máx ${ms(Math.max(...resultado.inicio.appMs))})`,
+      ],
+      [
+        `Início a frio, app mínimo (mediana de ${VEZES})`,
+        `${ms(medianaBase)}  (mín ${ms(Math.min(...resultado.inicio.baseMs))}, máx ${ms(Math.max(...resultado.inicio.baseMs))})`,
+      ],
       ['Razão app / app mínimo', `${resultado.inicio.razao.toFixed(2)}×`],
+      [
+        '  fases do app (medianas)',
+        `JS baixado ${ms(fases.jsBaixado)}, /home/index pedida ${ms(fases.homePedida)} e respondida ${ms(fases.homeRespondida)}, seção no DOM ${ms(fases.secaoNoDom)}, desenhada ${ms(fases.desenhada)}`,
+      ],
       [
         'Pedidos até a home desenhada',
         `${b.total.pedidos} (documento ${b.documento.pedidos}, JS ${b.js.pedidos}, fontes ${b.fontes.pedidos}, imagens ${b.imagens.pedidos}, API ${b.api.pedidos}, outros ${b.outros.pedidos}, outros hosts ${b.externos.pedidos})`,
       ],
       ['  a outros hosts', externos.join(', ') || '(nenhum)'],
       ['  pedidos à API', pedidosApi.join(', ') || '(nenhum)'],
-      ['JS baixado (bruto / gzip)', `${kb(b.js.bruto)} / ${kb(b.js.gzip)}  (app mínimo: ${kb(bytesBase.js.bruto)} / ${kb(bytesBase.js.gzip)})`],
+      [
+        'JS baixado (bruto / gzip)',
+        `${kb(b.js.bruto)} / ${kb(b.js.gzip)}  (app mínimo: ${kb(bytesBase.js.bruto)} / ${kb(bytesBase.js.gzip)})`,
+      ],
       ['Fontes (bruto / gzip)', `${kb(b.fontes.bruto)} / ${kb(b.fontes.gzip)}`],
       ['Imagens (bruto / gzip)', `${kb(b.imagens.bruto)} / ${kb(b.imagens.gzip)}`],
-      ['API + documento (bruto / gzip)', `${kb(b.api.bruto + b.documento.bruto)} / ${kb(b.api.gzip + b.documento.gzip)}`],
+      [
+        'API + documento (bruto / gzip)',
+        `${kb(b.api.bruto + b.documento.bruto)} / ${kb(b.api.gzip + b.documento.gzip)}`,
+      ],
       ['Total até a home (bruto / gzip)', `${kb(b.total.bruto)} / ${kb(b.total.gzip)}`],
-      ['Até a rede ociosa: pedidos, bytes (gzip)', `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fontes: ${fontes.join(', ') || 'nenhuma'}`],
-      ['Maiores pacotes do bundle', bundle.pacotes.slice(0, 6).map(([p, n]) => `${p} ${kb(n)}`).join(', ')],
-      ...[lista200, lista2000].map(
-        (l): [string, string] => [
-          `Lista de ${l.itens} notícias: busca → lista (mediana de ${VEZES_LISTA})`,
-          `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
-        ],
-      ),
+      [
+        'Até a rede ociosa: pedidos, bytes (gzip)',
+        `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fontes: ${fontes.join(', ') || 'nenhuma'}`,
+      ],
+      [
+        'Maiores pacotes do bundle',
+        bundle.pacotes
+          .slice(0, 6)
+          .map(([p, n]) => `${p} ${kb(n)}`)
+          .join(', '),
+      ],
+      ...[lista200, lista2000].map((l): [string, string] => [
+        `Lista de ${l.itens} notícias: busca → lista (mediana de ${VEZES_LISTA})`,
+        `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
+      ]),
       [
         'Renders da home por movimento do carrossel',
         'erro' in renders
@@ -527,6 +633,8 @@ async function principal() {
 }
 
 principal().catch((erro: unknown) => {
-  process.stderr.write(`bench falhou: ${erro instanceof Error ? (erro.stack ?? erro.message) : String(erro)}\n`);
+  process.stderr.write(
+    `bench falhou: ${erro instanceof Error ? (erro.stack ?? erro.message) : String(erro)}\n`,
+  );
   process.exit(1);
 });

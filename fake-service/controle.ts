@@ -282,7 +282,9 @@ export class Bastidores implements Controle {
 
   /** The reply as the transformation of this request leaves it (a deep copy goes in). */
   transformaResposta(metodo: string, caminho: string, padrao: string, corpo: unknown): unknown {
-    const chave = [`${metodo} ${caminho}`, `${metodo} ${padrao}`].find((c) => this.transformacoes.has(c));
+    const chave = [`${metodo} ${caminho}`, `${metodo} ${padrao}`].find((c) =>
+      this.transformacoes.has(c),
+    );
     const transformacao = chave === undefined ? undefined : this.transformacoes.get(chave);
     if (chave === undefined || !transformacao) return corpo;
     if (transformacao.vezes !== undefined) {

@@ -290,9 +290,17 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
     }
     let corpoResposta = resposta.corpo;
     try {
-      corpoResposta = bastidores.transformaResposta(metodo, caminho, achado.rota.caminho, corpoResposta);
+      corpoResposta = bastidores.transformaResposta(
+        metodo,
+        caminho,
+        achado.rota.caminho,
+        corpoResposta,
+      );
     } catch (erro) {
-      return enviaJson(res, 500, { error: true, message: `Erro na transformação: ${String(erro)}` });
+      return enviaJson(res, 500, {
+        error: true,
+        message: `Erro na transformação: ${String(erro)}`,
+      });
     }
     enviaJson(res, resposta.status, corpoResposta, origemPedido);
   }

@@ -8,7 +8,12 @@ function pede(url: string): Promise<{ status: number; json: any }> {
     const req = http.request(url, { headers: { 'X-EMPRESA': '472' } }, (res) => {
       const partes: Buffer[] = [];
       res.on('data', (p: Buffer) => partes.push(p));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(partes).toString('utf8')) }));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          json: JSON.parse(Buffer.concat(partes).toString('utf8')),
+        }),
+      );
       res.on('error', reject);
     });
     req.on('error', reject);
@@ -66,7 +71,9 @@ describe('transforma', () => {
   });
 
   it('refuses a bad method or count', () => {
-    expect(() => servico.controle.transforma('PUT' as 'GET', '/home/index', (c) => c)).toThrow(/metodo/);
+    expect(() => servico.controle.transforma('PUT' as 'GET', '/home/index', (c) => c)).toThrow(
+      /metodo/,
+    );
     expect(() => servico.controle.transforma('GET', '/home/index', (c) => c, 0)).toThrow(/vezes/);
   });
 });

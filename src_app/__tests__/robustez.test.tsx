@@ -1,4 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -7,19 +9,20 @@ import { servico } from '../../jest/servico';
 import type { EstadoFalso } from '../../fake-service/estado';
 import type { Metodo } from '../../fake-service/nucleo';
 import { midiasDe } from '../../fake-service/rotas/midias';
+import { AppContext, valorPadrao, type AppContextValor } from '../context/AppContext';
 import { AppRoot } from '../context/AppRoot';
-import { TEXTO_ERRO_INESPERADO } from '../context/estadoApp';
+import { TEXTO_ERRO_INESPERADO, leCargaHome } from '../context/estadoApp';
 import { abas, rotasHome, rotasPorStack, type Aba, type Rota } from '../navigation/rotas';
 import { registraTela, telaDe, type Tela } from '../navigation/telas';
-import { useAbreRota } from '../navigation/useAbreRota';
 import { pedeGet } from '../components/padroes/requisicao';
 import { useCarga } from '../components/padroes/useCarga';
 import { ClienteApi } from '../services/api';
 import { MARCA_SCRIPT, rastreiaLeituras, variantesDe, type Variante } from '../testes/danos';
 
-// The robustness sweep: every screen registered in the route tables is opened in
-// the real app (AppRoot, its tab and its stack) against the stand-in, once with
-// the fixtures as they are and then once per damaged variant of each reply the
+// The robustness sweep: every screen registered in the route tables is opened
+// against the stand-in (the first screen of each stack in the whole app, behind
+// AppRoot's home load; the others in a stack over the app state), once with the
+// fixtures as they are and then once per damaged variant of each reply the
 // screen asked for. For every variant the screen must not throw, must not draw
 // "null", "undefined", "NaN" or "[object Object]", must not put a bare text outside
 // a <Text> (a crash on the phones), and must not run a script from the data.
@@ -49,7 +52,9 @@ const PARAMETROS: Record<string, (estado: EstadoFalso) => Parametros> = {
 
 function parametrosPadrao(rota: Rota): Parametros | undefined {
   if (rota.parametros.length === 0) return undefined;
-  return Object.fromEntries(rota.parametros.map((p) => [p, p === 'id' || p === 'campeonatotimeId' ? 1 : undefined]));
+  return Object.fromEntries(
+    rota.parametros.map((p) => [p, p === 'id' || p === 'campeonatotimeId' ? 1 : undefined]),
+  );
 }
 
 const TUDO = process.env.ROBUSTEZ_TUDO === '1';
@@ -69,8 +74,6 @@ type Alvo = {
   aba: Aba;
   /** the first route of its stack: shown by the tab itself, fed by the home load */
   primeira: boolean;
-  /** the stack's first route, where the launcher stands for pushed screens */
-  raiz: string;
   outrosNomes: string[];
 };
 
@@ -83,10 +86,11 @@ function alvos(): Alvo[] {
       if (!tela) return;
       const ja = porTela.get(tela);
       if (ja) {
-        if (ja.rota.nome !== rota.nome && !ja.outrosNomes.includes(rota.nome)) ja.outrosNomes.push(rota.nome);
+        if (ja.rota.nome !== rota.nome && !ja.outrosNomes.includes(rota.nome))
+          ja.outrosNomes.push(rota.nome);
         return;
       }
-      porTela.set(tela, { rota, aba, primeira: i === 0, raiz: tabela[0].nome, outrosNomes: [] });
+      porTela.set(tela, { rota, aba, primeira: i === 0, outrosNomes: [] });
     });
   }
   return [...porTela.values()];
@@ -105,7 +109,10 @@ type Visita = {
   erroNaTela: boolean;
 };
 
-class Limite extends Component<{ aoFalhar: (erro: unknown) => void; children: ReactNode }, { falhou: boolean }> {
+class Limite extends Component<
+  { aoFalhar: (erro: unknown) => void; children: ReactNode },
+  { falhou: boolean }
+> {
   state = { falhou: false };
   static getDerivedStateFromError() {
     return { falhou: true };
@@ -133,14 +140,14 @@ function embrulha(Original: Tela, visita: () => Visita): Tela {
   return Embrulho;
 }
 
-/** Stands at the root of the stack and pushes the screen under test at once. */
-function lancador(rota: string, parametros: Parametros | undefined): Tela {
-  function Lancador() {
-    const abre = useAbreRota();
-    useEffect(() => abre(rota, parametros), [abre]);
-    return <Text>lançador</Text>;
-  }
-  return Lancador;
+type Rotas = Record<string, object | undefined>;
+const Pilha = createNativeStackNavigator<Rotas>();
+
+/** The app state after the stand-in's undamaged home load (as AppRoot would hold it). */
+function contextoDaHome(): AppContextValor {
+  const origem = servico.baseApi.replace(/\/api\/app\/\d+$/, '');
+  const body = JSON.parse(JSON.stringify(controle().estado.home).split('{{ORIGEM}}').join(origem));
+  return { ...valorPadrao, ...leCargaHome(body) };
 }
 
 // Requests in flight, counted at the app's one client; while `gravando` is set,
@@ -174,7 +181,11 @@ function contaPedidos() {
   jest.spyOn(ClienteApi, 'post').mockImplementation((c, b, o) => conta('POST', c, post(c, b, o)));
 }
 
-type NoJson = { type: string; props: Record<string, unknown>; children: (NoJson | string)[] | null };
+type NoJson = {
+  type: string;
+  props: Record<string, unknown>;
+  children: (NoJson | string)[] | null;
+};
 
 function nos(arvore: ReturnType<typeof screen.toJSON>): NoJson[] {
   const saida: NoJson[] = [];
@@ -210,6 +221,14 @@ function confereTela(): string[] {
       const valor = String(no.props.value ?? '');
       if (LIXO.test(valor)) faltas.push(`campo com "${valor.slice(0, 60)}"`);
     }
+    // what a screen reader says, and the addresses of pictures and players
+    const rotulo = no.props.accessibilityLabel;
+    if (typeof rotulo === 'string' && LIXO.test(rotulo))
+      faltas.push(`rótulo "${rotulo.slice(0, 80)}" em <${no.type}>`);
+    const fonte = no.props.source as { uri?: unknown } | undefined;
+    if (fonte && typeof fonte.uri === 'string' && LIXO.test(fonte.uri)) {
+      faltas.push(`endereço "${fonte.uri.slice(0, 80)}" em <${no.type}>`);
+    }
     for (const [prop, valor] of Object.entries(no.props)) {
       const valores =
         typeof valor === 'string'
@@ -218,11 +237,13 @@ function confereTela(): string[] {
             ? Object.values(valor).filter((v): v is string => typeof v === 'string')
             : [];
       for (const v of valores) {
-        if (CODIGO.test(v)) faltas.push(`endereço que roda código em ${no.type}.${prop}: "${v.slice(0, 60)}"`);
+        if (CODIGO.test(v))
+          faltas.push(`endereço que roda código em ${no.type}.${prop}: "${v.slice(0, 60)}"`);
       }
     }
   }
-  if ((globalThis as Record<string, unknown>)[MARCA_SCRIPT] !== undefined) faltas.push('um script dos dados rodou');
+  if ((globalThis as Record<string, unknown>)[MARCA_SCRIPT] !== undefined)
+    faltas.push('um script dos dados rodou');
   return faltas;
 }
 
@@ -236,27 +257,50 @@ const controle = () => servico.controle;
 /** Shows the screen in the app, with `prepara` setting the stand-in up; returns what it found. */
 async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
   controle().reset();
-  controle().cenario('abas', { abas: [alvo.aba.setting] });
-  const parametros = (PARAMETROS[alvo.rota.nome] ?? (() => parametrosPadrao(alvo.rota)))(controle().estado);
+  if (alvo.primeira) controle().cenario('abas', { abas: [alvo.aba.setting] });
+  const parametros = (PARAMETROS[alvo.rota.nome] ?? (() => parametrosPadrao(alvo.rota)))(
+    controle().estado,
+  );
   prepara();
 
   const visita: Visita = { erros: [], avisos: [], montada: false, erroNaTela: false };
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     // a render error already reaches the screen's boundary; the rest is noted
     if (args.some((a) => a instanceof Error)) return;
-    visita.avisos.push(args.map((a) => String(a)).join(' ').split('\n')[0].slice(0, 160));
+    visita.avisos.push(
+      args
+        .map((a) => String(a))
+        .join(' ')
+        .split('\n')[0]
+        .slice(0, 160),
+    );
   });
   const original = telaDe(alvo.rota.nome)!;
-  const desfaz = [registraTela(alvo.rota.nome, embrulha(original, () => visita))];
-  if (!alvo.primeira) desfaz.push(registraTela(alvo.raiz, lancador(alvo.rota.nome, parametros)));
+  const Embrulho = embrulha(original, () => visita);
+  // The first screens of the stacks live on the home load: the whole app, with
+  // only their tab. The others open in a stack of their own, over the app state
+  // that the undamaged home load gives.
+  const desfaz = alvo.primeira ? [registraTela(alvo.rota.nome, Embrulho)] : [];
   delete (globalThis as Record<string, unknown>)[MARCA_SCRIPT];
 
   try {
-    render(<AppRoot />);
+    if (alvo.primeira) render(<AppRoot />);
+    else {
+      render(
+        <AppContext.Provider value={contextoDaHome()}>
+          <NavigationContainer>
+            <Pilha.Navigator>
+              <Pilha.Screen name={alvo.rota.nome} component={Embrulho} initialParams={parametros} />
+            </Pilha.Navigator>
+          </NavigationContainer>
+        </AppContext.Provider>,
+      );
+    }
     const pronto = () =>
       emCurso === 0 &&
       screen.queryAllByTestId('carregando', { includeHiddenElements: true }).length === 0 &&
-      (visita.montada || screen.queryByTestId('app-tabs', { includeHiddenElements: true }) === null);
+      (visita.montada ||
+        screen.queryByTestId('app-tabs', { includeHiddenElements: true }) === null);
     // Settled: nothing in flight, nothing loading, and still so after the effects that follow.
     for (let estavel = 0; estavel < 2; ) {
       await waitFor(() => expect(pronto()).toBe(true), { timeout: 10_000, interval: 5 });
@@ -267,7 +311,8 @@ async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
     if (screen.queryByText(TEXTO_ERRO_INESPERADO, { includeHiddenElements: true })) {
       visita.erros.push('o app caiu no limite de erro da raiz');
     }
-    visita.erroNaTela = screen.queryAllByTestId('erro-screen', { includeHiddenElements: true }).length > 0;
+    visita.erroNaTela =
+      screen.queryAllByTestId('erro-screen', { includeHiddenElements: true }).length > 0;
   } finally {
     screen.unmount();
     desfaz.reverse().forEach((f) => f());
@@ -317,7 +362,10 @@ afterAll(() => {
   const variantes = resumo.reduce((n, r) => n + r.variantes, 0);
   const linhas = resumo.flatMap((r) => [
     `  ${r.tela}: ${r.variantes} variantes de ${r.pedidos.join(', ') || '(nenhum pedido)'} ${r.caminhos}`,
-    ...[...r.avisos].map(([aviso, variantes]) => `    aviso em ${variantes.length} (${variantes.slice(0, 3).join('; ')}): ${aviso}`),
+    ...[...r.avisos].map(
+      ([aviso, variantes]) =>
+        `    aviso em ${variantes.length} (${variantes.slice(0, 3).join('; ')}): ${aviso}`,
+    ),
   ]);
   process.stdout.write(
     `\nVarredura de robustez: ${resumo.length} telas, ${variantes} variantes${TUDO ? ' (todas as chaves)' : ''}\n` +
@@ -332,27 +380,39 @@ it('há telas registradas para varrer', () => {
   expect(ALVOS.length).toBeGreaterThan(0);
 });
 
-describe.each(ALVOS.map((a) => [a.rota.nome + (a.outrosNomes.length ? ` (e ${a.outrosNomes.join(', ')})` : ''), a] as const))(
-  '%s',
-  (_nome, alvo) => {
-    it('aguenta cada resposta danificada', async () => {
+describe.each(
+  ALVOS.map(
+    (a) =>
+      [a.rota.nome + (a.outrosNomes.length ? ` (e ${a.outrosNomes.join(', ')})` : ''), a] as const,
+  ),
+)('%s', (_nome, alvo) => {
+  it(
+    'aguenta cada resposta danificada',
+    async () => {
       const respostas = await pedidosDaTela(alvo);
       const falhas: string[] = [];
       let total = 0;
       const caminhos: string[] = [];
       const avisos = new Map<string, string[]>();
       for (const { metodo, caminho, envelope, lidos } of respostas) {
-        const { variantes, caminhos: todos, amostrados } = variantesDe(envelope, {
+        const {
+          variantes,
+          caminhos: todos,
+          amostrados,
+        } = variantesDe(envelope, {
           lidos,
           maxCaminhos: TUDO ? undefined : MAX_CAMINHOS,
           deslocamento: DESLOCAMENTO,
         });
         caminhos.push(`${amostrados}/${todos} chaves lidas`);
         for (const variante of variantes) {
-          const visita = await mostra(alvo, () => controle().transforma(metodo, caminho, variante.aplica));
+          const visita = await mostra(alvo, () =>
+            controle().transforma(metodo, caminho, variante.aplica),
+          );
           total += 1;
           for (const erro of visita.erros) falhas.push(`${caminho} · ${variante.nome}: ${erro}`);
-          for (const aviso of new Set(visita.avisos)) avisos.set(aviso, [...(avisos.get(aviso) ?? []), variante.nome]);
+          for (const aviso of new Set(visita.avisos))
+            avisos.set(aviso, [...(avisos.get(aviso) ?? []), variante.nome]);
         }
       }
       resumo.push({
@@ -363,9 +423,10 @@ describe.each(ALVOS.map((a) => [a.rota.nome + (a.outrosNomes.length ? ` (e ${a.o
         avisos,
       });
       expect(falhas).toEqual([]);
-    }, 120_000);
-  },
-);
+    },
+    TUDO ? 900_000 : 120_000,
+  );
+});
 
 // The sweep itself, against a screen with the faults it is there to find.
 describe('a varredura acusa', () => {
@@ -389,7 +450,6 @@ describe('a varredura acusa', () => {
     rota: rotasHome.find((r) => r.nome === 'TimeVisualizar')!,
     aba: abas[0],
     primeira: false,
-    raiz: rotasHome[0].nome,
     outrosNomes: [],
   };
   let desfaz: () => void;

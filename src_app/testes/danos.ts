@@ -126,7 +126,10 @@ export function variantesDoCaminho({ caminho, lista }: Achado): Variante[] {
     { nome: `${nome} = null`, aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = null)) },
   ];
   if (lista) {
-    variantes.push({ nome: `${nome} = []`, aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = [])) });
+    variantes.push({
+      nome: `${nome} = []`,
+      aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = [])),
+    });
   }
   return variantes;
 }
@@ -150,7 +153,11 @@ export function amostraCaminhos(
   if (vagas > 0 && fundos.length > 0) {
     const passo = fundos.length / vagas;
     for (let i = 0; i < vagas; i++) {
-      escolhidos.add(fundos[Math.floor(i * passo + (deslocamento % Math.max(1, Math.floor(passo)))) % fundos.length]);
+      escolhidos.add(
+        fundos[
+          Math.floor(i * passo + (deslocamento % Math.max(1, Math.floor(passo)))) % fundos.length
+        ],
+      );
     }
   }
   return caminhos.filter((a) => escolhidos.has(a));
@@ -221,13 +228,19 @@ export function variantesDe(
 ): { variantes: Variante[]; caminhos: number; amostrados: number } {
   const body = ehObjeto(envelope) ? envelope.body : undefined;
   const lidos = opcoes.lidos;
-  const todos = caminhosDe(body).filter((a) => !lidos || lidos.has(['body', ...a.caminho].join('.')));
+  const todos = caminhosDe(body).filter(
+    (a) => !lidos || lidos.has(['body', ...a.caminho].join('.')),
+  );
   const escolhidos =
     opcoes.maxCaminhos === undefined
       ? todos
       : amostraCaminhos(todos, opcoes.maxCaminhos, { deslocamento: opcoes.deslocamento });
   return {
-    variantes: [...VARIANTES_ENVELOPE, ...VARIANTES_GLOBAIS, ...escolhidos.flatMap(variantesDoCaminho)],
+    variantes: [
+      ...VARIANTES_ENVELOPE,
+      ...VARIANTES_GLOBAIS,
+      ...escolhidos.flatMap(variantesDoCaminho),
+    ],
     caminhos: todos.length,
     amostrados: escolhidos.length,
   };

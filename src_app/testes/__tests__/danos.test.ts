@@ -3,7 +3,13 @@ import { amostraCaminhos, caminhosDe, rastreiaLeituras, variantesDe } from '../d
 const envelope = () => ({
   error: false,
   message: null,
-  body: { total: 2, itens: [{ id: 1, nome: 'Leões' }, { id: 2, time: { nome: 'Guarás' } }] },
+  body: {
+    total: 2,
+    itens: [
+      { id: 1, nome: 'Leões' },
+      { id: 2, time: { nome: 'Guarás' } },
+    ],
+  },
 });
 
 const aplica = (nome: string) => {
@@ -14,12 +20,17 @@ const aplica = (nome: string) => {
 
 describe('variantesDe', () => {
   it('damages each key path of the body, in every element of a list', () => {
-    expect(aplica('sem itens[].nome').body.itens).toEqual([{ id: 1 }, { id: 2, time: { nome: 'Guarás' } }]);
+    expect(aplica('sem itens[].nome').body.itens).toEqual([
+      { id: 1 },
+      { id: 2, time: { nome: 'Guarás' } },
+    ]);
     expect(aplica('itens[].time = null').body.itens[1]).toEqual({ id: 2, time: null });
     expect(aplica('itens = []').body).toEqual({ total: 2, itens: [] });
     expect(aplica('itens = null').body).toEqual({ total: 2, itens: null });
     expect(aplica('números como texto').body.itens[0]).toEqual({ id: '1', nome: 'Leões' });
-    expect(aplica('textos com HTML e script').body.itens[0].nome).toMatch(/^Leões<b>.*<script>.*onerror=/);
+    expect(aplica('textos com HTML e script').body.itens[0].nome).toMatch(
+      /^Leões<b>.*<script>.*onerror=/,
+    );
   });
 
   it('damages the envelope itself', () => {
@@ -45,7 +56,12 @@ describe('rastreiaLeituras', () => {
     expect(copia.itens.length).toBe(2);
     expect([...lidos].sort()).toEqual(['body', 'body.itens']);
     expect(valor.body.itens[1].time?.nome).toBe('Guarás');
-    expect([...lidos].sort()).toEqual(['body', 'body.itens', 'body.itens.[].time', 'body.itens.[].time.nome']);
+    expect([...lidos].sort()).toEqual([
+      'body',
+      'body.itens',
+      'body.itens.[].time',
+      'body.itens.[].time.nome',
+    ]);
   });
 
   it('counts every key of a record whose keys are listed, and a key that is only tested', () => {

@@ -38,13 +38,19 @@ afterEach(() => desfaz());
 async function abreComTresCraques() {
   const craques = servico.controle.estado.home.rodadacraques!;
   const modelo = craques.itens![0];
-  craques.itens = ['Craque da 1ª rodada', 'Craque da 2ª rodada', 'Craque da 3ª rodada'].map((titulo) => ({
-    ...modelo,
-    titulo,
-  }));
+  craques.itens = ['Craque da 1ª rodada', 'Craque da 2ª rodada', 'Craque da 3ª rodada'].map(
+    (titulo) => ({
+      ...modelo,
+      titulo,
+    }),
+  );
   craques.total = 3;
   render(<AppRoot />);
-  await screen.findByTestId('rodadacraques-proxima', { includeHiddenElements: true }, { timeout: 10_000 });
+  await screen.findByTestId(
+    'rodadacraques-proxima',
+    { includeHiddenElements: true },
+    { timeout: 10_000 },
+  );
   // let the first draw settle (images, carousels, layout) before counting
   await act(async () => {});
 }
@@ -55,10 +61,9 @@ it(`one carousel move renders the feed at most ${MAX_RENDERS_POR_MOVIMENTO} time
   fireEvent.press(screen.getByTestId('rodadacraques-proxima', { includeHiddenElements: true }));
   await waitFor(() =>
     expect(
-      within(screen.getByTestId('secao-rodadacraques', { includeHiddenElements: true })).queryByText(
-        'Craque da 2ª rodada',
-        { includeHiddenElements: true },
-      ),
+      within(
+        screen.getByTestId('secao-rodadacraques', { includeHiddenElements: true }),
+      ).queryByText('Craque da 2ª rodada', { includeHiddenElements: true }),
     ).not.toBeNull(),
   );
   await act(async () => {});
