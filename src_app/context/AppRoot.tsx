@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BotaoCarregar, ErroScreen } from '../components/ErroScreen';
@@ -35,6 +34,7 @@ import {
   type CampoCarrossel,
 } from './estadoApp';
 import { LimiteDeErro } from './LimiteDeErro';
+import { RaizGestos } from './RaizGestos';
 
 const { general } = Tema;
 
@@ -249,11 +249,10 @@ function RaizApp() {
 /** The root view of the app: owns AppContext for the whole run. */
 export function AppRoot() {
   return (
-    // Gestures (the advertising carousels) need one root for the whole app.
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RaizGestos>
       <SafeAreaProvider>
         <RaizApp />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }

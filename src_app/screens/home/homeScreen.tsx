@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppContext } from '../../context/AppContext';
 import type { Home } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
 import { usePuxaParaAtualizar } from './rolagem';
-import { CabecalhoHome } from './secoes/CabecalhoHome';
+import { CabecalhoHome as CabecalhoHomeTela } from './secoes/CabecalhoHome';
 import {
   SECOES_BASE,
   SECOES_CONTEUDO,
@@ -17,6 +17,9 @@ import {
 const { general } = Tema;
 
 const SEM_HOME: Home = {};
+
+// Drawn from the payload alone: a carousel move leaves it as it is.
+const CabecalhoHome = memo(CabecalhoHomeTela);
 
 /**
  * The home feed: the league's payload as the app state holds it, in one

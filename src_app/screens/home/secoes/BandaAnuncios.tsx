@@ -1,11 +1,11 @@
 import { Image, TouchableOpacity, View } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { fonteImagem, lista, registro, temTexto } from '../../../components/util';
 import { abreLink } from '../../../services/links';
 import type { AnuncioItem, FaixaAnuncios } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';
 import { porTamanho } from '../regras';
+import { CarrosselAnuncios } from './CarrosselAnuncios';
 
 const { general, metrics } = Tema;
 
@@ -14,12 +14,6 @@ type Props = {
   /** prefix of the test ids: `anuncios-<chave>`, `anuncio-<chave>-<i>` */
   chave: 'topo' | 'rodape';
 };
-
-// A sideways swipe moves the band; an upward or downward one still scrolls the feed.
-function configuraGesto(gesto: CarouselPanGesture) {
-  gesto.activeOffsetX([-10, 10]);
-  if (gesto.config) gesto.config.touchAction = 'pan-y';
-}
 
 /**
  * An advertising band: the pictures turn by themselves and start over after
@@ -43,15 +37,12 @@ export function BandaAnuncios({ faixa, chave }: Props) {
     >
       {imagens.length > 0 && (
         <View style={{ width: largura, height: altura }}>
-          <Carousel
-            data={imagens}
-            style={{ width: largura, height: altura }}
-            loop={imagens.length > 1}
-            autoplay={imagens.length > 1}
-            scrollEnabled={imagens.length > 1}
-            onConfigurePanGesture={configuraGesto}
+          <CarrosselAnuncios
+            dados={imagens}
+            largura={largura}
+            altura={altura}
             testID={`carrossel-${chave}`}
-            renderItem={({ item, index }) => (
+            renderItem={(item, index) => (
               <TouchableOpacity
                 accessibilityRole="link"
                 accessibilityLabel={registro<AnuncioItem>(itens[index])?.nome ?? undefined}

@@ -1,18 +1,27 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment, memo, type ReactElement } from 'react';
 
 import { settingLigado } from '../../../context/AppContext';
 import type { ChaveInterruptor, Home, Lista, Params } from '../../../services/tipos/home';
 import { temEntradas } from '../regras';
-import { BandaAnuncios } from './BandaAnuncios';
+import { BandaAnuncios as BandaAnunciosTela } from './BandaAnuncios';
 import { FaixaAvisos } from './FaixaAvisos';
-import { SecaoDestaques } from './SecaoDestaques';
+import { SecaoDestaques as SecaoDestaquesTela } from './SecaoDestaques';
 import { SecaoEscalacao } from './SecaoEscalacao';
-import { SecaoMidias } from './SecaoMidias';
-import { SecaoParceiros } from './SecaoParceiros';
-import { SecaoRanking } from './SecaoRanking';
+import { SecaoMidias as SecaoMidiasTela } from './SecaoMidias';
+import { SecaoParceiros as SecaoParceirosTela } from './SecaoParceiros';
+import { SecaoRanking as SecaoRankingTela } from './SecaoRanking';
 import { CARROSSEIS_RODADA, SecaoRodada } from './SecaoRodada';
 import { SecaoVaivem } from './SecaoVaivem';
-import { SecaoVideo } from './SecaoVideo';
+import { SecaoVideo as SecaoVideoTela } from './SecaoVideo';
+
+// Sections drawn from their props alone are memoised: a carousel move changes
+// the app state, and only the sections that read it need to draw again.
+const BandaAnuncios = memo(BandaAnunciosTela);
+const SecaoDestaques = memo(SecaoDestaquesTela);
+const SecaoMidias = memo(SecaoMidiasTela);
+const SecaoParceiros = memo(SecaoParceirosTela);
+const SecaoRanking = memo(SecaoRankingTela);
+const SecaoVideo = memo(SecaoVideoTela);
 
 // The feed's sections as data, in the order they stand on screen. A section
 // shows when its setting is on (the number 1) and its list's `total` is above
