@@ -18,7 +18,7 @@
 // Settings: BENCH_VEZES (cold loads per app, at least 10), BENCH_VEZES_LISTA (runs
 // per list size, default 5), BENCH_SEM_BUILD=1 (reuse the builds in bench/out),
 // CHROMIUM_PATH (else the first chromium on PATH).
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -35,6 +35,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { umaNoticia } from '../fake-service/fixtures';
 import { midiasDe } from '../fake-service/rotas/midias';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
+import { ARGS_CHROMIUM, CONTEXTO_CELULAR, achaChromium } from '../e2e/navegador';
 
 const RAIZ = path.resolve(__dirname, '..');
 const SAIDA = path.join(RAIZ, 'bench', 'out');
@@ -49,35 +50,6 @@ const SEM_BUILD = process.env.BENCH_SEM_BUILD === '1';
 /** The home feed's first section (the feed's sections carry `secao-...` test ids). */
 const SELETOR_APP = '[data-testid^="secao-"]';
 const SELETOR_BASE = '[data-testid="base-texto"]';
-
-// As in playwright.config.ts.
-const ARGS_CHROMIUM = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const CONTEXTO = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 1,
-  hasTouch: true,
-  locale: 'pt-BR',
-};
-
-function achaChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const nome of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const caminho = execFileSync('which', [nome], { encoding: 'utf8' }).trim();
-      if (caminho && existsSync(caminho)) return caminho;
-    } catch {
-      // not on PATH: try the next name
-    }
-  }
-  throw new Error('Chromium não encontrado: instale-o ou defina CHROMIUM_PATH.');
-}
 
 const passo = (texto: string) => process.stdout.write(`· ${texto}\n`);
 
@@ -195,7 +167,7 @@ async function recursosDe(page: Page, ate: number): Promise<Recurso[]> {
 }
 
 async function cargaFria(browser: Browser, url: string, seletor: string): Promise<Carga> {
-  const contexto = await browser.newContext(CONTEXTO);
+  const contexto = await browser.newContext(CONTEXTO_CELULAR);
   try {
     const page = await contexto.newPage();
     await page.addInitScript(espia(seletor));
@@ -387,7 +359,7 @@ async function metricas(contexto: BrowserContext, page: Page): Promise<Record<st
 async function listaLonga(browser: Browser, servico: ServicoFalso, itens: number): Promise<Lista> {
   servico.controle.reset();
   midiasDe(servico.controle.estado).noticias = muitasNoticias(itens);
-  const contexto = await browser.newContext(CONTEXTO);
+  const contexto = await browser.newContext(CONTEXTO_CELULAR);
   try {
     const page = await contexto.newPage();
     await page.goto(servico.origem + '/');
