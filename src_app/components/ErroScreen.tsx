@@ -14,6 +14,8 @@ type Props = { msg?: string | null; isLogo?: boolean; children?: ReactNode };
 export function ErroScreen({ msg, isLogo = true, children }: Props) {
   const texto = typeof msg === 'string' ? msg : '';
   logDebug('ErroScreen.msg', texto);
+  // The failure text is the service's own: shown as received, never looked up.
+  logDebug('ErroScreen.msg.translate', texto);
   return (
     <View style={[general.container, general.boxBg, general.flexCenter]} testID="erro-screen">
       {isLogo && (
