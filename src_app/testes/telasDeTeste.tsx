@@ -1,9 +1,11 @@
 // Small screens and helpers for the shell's tests: they stand in for the real
 // screens, which register themselves in telas.ts as they are built.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext, type AppContextValor } from '../context/AppContext';
+import { useAppContext, valorPadrao, type AppContextValor } from '../context/AppContext';
+import { AppRoot } from '../context/AppRoot';
 import type { SlotCabecalho } from '../navigation/rotas';
 import { cabecalhos, telas, type Tela } from '../navigation/telas';
 import { useAbreRota } from '../navigation/useAbreRota';
@@ -88,4 +90,38 @@ export function leEstado(texto: { props: { children?: unknown } }): Record<strin
   home: Record<string, any> | null;
 } {
   return JSON.parse(String(texto.props.children));
+}
+
+/** The app state as the test screen last drew it. */
+export const estadoNaTela = () => leEstado(screen.getByTestId('estado'));
+
+/** The whole app, up to its tab bar. */
+export async function abreApp() {
+  render(<AppRoot />);
+  await screen.findByTestId('app-tabs');
+}
+
+/**
+ * A stand-in home screen with a button that hands the test the context it
+ * sees; `opera` runs an operation with the context as the screen last saw it.
+ */
+export function sondaDoContexto() {
+  const sonda = {
+    ctx: valorPadrao,
+    tela: criaTelaDeTeste('homeScreen', [
+      {
+        rotulo: 'pega-contexto',
+        faz: (c: AppContextValor) => {
+          sonda.ctx = c;
+        },
+      },
+    ]),
+    async opera(faz: (c: AppContextValor) => unknown) {
+      fireEvent.press(screen.getByTestId('pega-contexto'));
+      await act(async () => {
+        await faz(sonda.ctx);
+      });
+    },
+  };
+  return sonda;
 }

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { servico } from '../../../jest/servico';
-import type { AppContextValor } from '../AppContext';
-import { criaTelaDeTeste, leEstado, registraTelas } from '../../testes/telasDeTeste';
-import { AppRoot } from '../AppRoot';
+import { abreApp, estadoNaTela, registraTelas, sondaDoContexto } from '../../testes/telasDeTeste';
 
 const controle = () => servico.controle;
 
@@ -25,36 +23,14 @@ const OPERACOES: [Operacao, string, string][] = [
   ['updateRodadaescalacaoIndex', 'indexRodadaescalacao', 'rodadaescalacoes'],
 ];
 
-let ctx: AppContextValor;
+const sonda = sondaDoContexto();
+const { opera } = sonda;
+const estado = estadoNaTela;
 let desfaz: () => void;
 beforeEach(() => {
-  desfaz = registraTelas({
-    homeScreen: criaTelaDeTeste('homeScreen', [
-      {
-        rotulo: 'pega-contexto',
-        faz: (c) => {
-          ctx = c;
-        },
-      },
-    ]),
-  });
+  desfaz = registraTelas({ homeScreen: sonda.tela });
 });
 afterEach(() => desfaz());
-
-const estado = () => leEstado(screen.getByTestId('estado'));
-
-async function abreApp() {
-  render(<AppRoot />);
-  await screen.findByTestId('app-tabs');
-}
-
-/** Runs an operation with the context as the screen last saw it. */
-async function opera(faz: (c: AppContextValor) => unknown) {
-  fireEvent.press(screen.getByTestId('pega-contexto'));
-  await act(async () => {
-    await faz(ctx);
-  });
-}
 
 describe('posições dos carrosséis', () => {
   it.each(OPERACOES)(
@@ -127,7 +103,7 @@ describe('voto do vai e vem', () => {
     fireEvent.press(screen.getByTestId('pega-contexto'));
     let voto: Promise<void> = Promise.resolve();
     act(() => {
-      voto = ctx.updateVaiVem(3, 2, 1);
+      voto = sonda.ctx.updateVaiVem(3, 2, 1);
     });
     await waitFor(() =>
       expect(estado()).toMatchObject({ carregandoVaiVem: true, carregandoVaiVemIndex: 2 }),
@@ -175,11 +151,11 @@ describe('voto do vai e vem', () => {
       fireEvent.press(screen.getByTestId('pega-contexto'));
       let voto: Promise<void> = Promise.resolve();
       act(() => {
-        voto = ctx.updateVaiVem(1, 0, 1);
+        voto = sonda.ctx.updateVaiVem(1, 0, 1);
       });
       controle().home({ vaivems: { total: novaLista.length, itens: novaLista } });
       await act(async () => {
-        await ctx.carrega();
+        await sonda.ctx.carrega();
       });
       await screen.findByTestId('app-tabs');
       await act(async () => {

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { servico } from '../../../jest/servico';
-import type { AppContextValor } from '../AppContext';
-import { criaTelaDeTeste, leEstado, registraTelas } from '../../testes/telasDeTeste';
-import { AppRoot } from '../AppRoot';
+import { abreApp, estadoNaTela, registraTelas, sondaDoContexto } from '../../testes/telasDeTeste';
 
 const controle = () => servico.controle;
 const guardado = (SecureStore as unknown as { __dados: Map<string, string> }).__dados;
@@ -13,37 +11,16 @@ const mocks = SecureStore as unknown as Record<
   jest.Mock
 >;
 
-let ctx: AppContextValor;
+const sonda = sondaDoContexto();
+const { opera } = sonda;
+const estado = estadoNaTela;
 let desfaz: () => void;
 beforeEach(() => {
   guardado.clear();
   jest.clearAllMocks();
-  desfaz = registraTelas({
-    homeScreen: criaTelaDeTeste('homeScreen', [
-      {
-        rotulo: 'pega-contexto',
-        faz: (c) => {
-          ctx = c;
-        },
-      },
-    ]),
-  });
+  desfaz = registraTelas({ homeScreen: sonda.tela });
 });
 afterEach(() => desfaz());
-
-const estado = () => leEstado(screen.getByTestId('estado'));
-
-async function abreApp() {
-  render(<AppRoot />);
-  await screen.findByTestId('app-tabs');
-}
-
-async function opera(faz: (c: AppContextValor) => unknown) {
-  fireEvent.press(screen.getByTestId('pega-contexto'));
-  await act(async () => {
-    await faz(ctx);
-  });
-}
 
 describe('restauração do token', () => {
   it.each([
