@@ -9,18 +9,9 @@ import { HeaderPerfil } from '../HeaderPerfil';
 import { ListaVazia } from '../ListaVazia';
 import { TextoSucesso } from '../TextoSucesso';
 import { fonteImagem, itensDe, lista, numero, temValor, texto } from '../util';
+import { textosNaTela } from '../../testes/textos';
 
-/** Every text drawn under the element, in order (an empty text as ""). */
-function textos(raiz = screen.root): string[] {
-  return raiz
-    .findAll((n) => (n.type as unknown) === 'Text', { deep: true })
-    .flatMap((n) => {
-      const filhos = ([] as unknown[]).concat(n.props.children ?? []);
-      return filhos.every((f) => typeof f === 'string' || typeof f === 'number')
-        ? [filhos.join('')]
-        : [];
-    });
-}
+const textos = textosNaTela;
 
 /** Nothing on screen reads "null", "undefined" or "[object Object]". */
 function semLixo() {

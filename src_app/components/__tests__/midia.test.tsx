@@ -13,6 +13,7 @@ import { permiteCarregarNoPlayer, PlayerVideo } from '../PlayerVideo';
 import { PlayerVideo as PlayerVideoWeb } from '../PlayerVideo.web';
 import { enderecoPlayerVideo, HOST_PLAYER_VIDEO, hostDe } from '../playerVideoEndereco';
 import { parametrosDe, renderComNavegacao } from './comNavegacao';
+import { textosLegiveis } from '../../testes/textos';
 
 // The icon font loads once per file, after the first icon is drawn; let that
 // happen here rather than inside a test.
@@ -29,17 +30,7 @@ function estilo(no: { props: { style?: unknown } }): Record<string, unknown> {
   return Object.assign({}, ...[no.props.style].flat(5).filter(Boolean));
 }
 
-function textos(): string[] {
-  return screen.root
-    .findAll((n) => (n.type as unknown) === 'Text', { deep: true })
-    .flatMap((n) => {
-      const filhos = ([] as unknown[]).concat(n.props.children ?? []);
-      return filhos.every((f) => typeof f === 'string' || typeof f === 'number')
-        ? [filhos.join('')]
-        : [];
-    })
-    .filter((t) => t.length > 1); // icon glyphs are one character
-}
+const textos = textosLegiveis;
 
 describe('BoxMidia', () => {
   it('with imagem null shows only its texts, and a tap runs the caller action', () => {

@@ -12,6 +12,7 @@ import { criaStack } from '../../../navigation/criaStack';
 import { rotasHome, rotasMenus } from '../../../navigation/rotas';
 import { telaDe } from '../../../navigation/telas';
 import { TEXTOS_FALHA } from '../../../services/api';
+import { textosLegiveis } from '../../../testes/textos';
 
 // The media screens against the stand-in, each as the first screen of a native
 // stack that also holds the routes it opens (those show the parameters they got).
@@ -43,18 +44,7 @@ async function parametrosDe(rota: string): Promise<unknown> {
   return JSON.parse(String(alvo.props.children));
 }
 
-/** Every text drawn on screen (icon glyphs left out). */
-function textos(): string[] {
-  return screen.root
-    .findAll((n) => (n.type as unknown) === 'Text', { deep: true })
-    .flatMap((n) => {
-      const filhos = ([] as unknown[]).concat(n.props.children ?? []);
-      return filhos.every((f) => typeof f === 'string' || typeof f === 'number')
-        ? [filhos.join('')]
-        : [];
-    })
-    .filter((t) => t.length > 1);
-}
+const textos = textosLegiveis;
 
 function semLixo() {
   expect(textos().join(' | ')).not.toMatch(/null|undefined|\[object|NaN/);
