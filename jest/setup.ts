@@ -1,11 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Runs in every test file before the modules under test load.
 
-const portas = (process.env.KUMBRA_JEST_PORTAS ?? '').split(',').map(Number);
-const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-const porta = portas[(worker - 1) % Math.max(portas.length, 1)] || 4199;
-process.env.KUMBRA_JEST_PORTA = String(porta);
-process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${porta}/api/app/472`;
+// Each test file binds its own stand-in on a free port and points the app's client at it
+// (jest/servico.ts). Until then the client aims at a port where nothing listens, so a request
+// sent too early fails at once instead of reaching some other file's stand-in.
+process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:9/api/app/472';
+
+// Node keeps HTTP connections alive in one pool per worker process, shared by the test files
+// that run there one after another: a socket left by the stand-in of the last file would carry
+// this file's first request to a closed server. Every request opens its own connection.
+{
+  const http = require('node:http') as typeof import('node:http');
+  http.globalAgent = new http.Agent({ keepAlive: false });
+}
 
 require('react-native-gesture-handler/jestSetup');
 

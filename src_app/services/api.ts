@@ -59,6 +59,9 @@ export type Cliente = {
   ): Promise<RespostaApi<T>>;
 };
 
+/** A client whose base address can be pointed elsewhere before its first request. */
+export type ClienteConfiguravel = Cliente & { defineBase(baseURL: string): void };
+
 function ehObjeto(valor: unknown): valor is RespostaApi {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
@@ -90,7 +93,7 @@ export function criaClienteApi(config: {
   empresaId: number | string;
   plataforma: string;
   tempoLimiteMs?: number;
-}): Cliente {
+}): ClienteConfiguravel {
   const http: AxiosInstance = create({
     baseURL: config.baseURL,
     timeout: config.tempoLimiteMs ?? TEMPO_LIMITE_MS,
@@ -117,6 +120,9 @@ export function criaClienteApi(config: {
   }
 
   return {
+    defineBase: (baseURL) => {
+      http.defaults.baseURL = baseURL;
+    },
     get: (caminho, opcoes) => envia(() => http.get(caminho, { headers: opcoes?.headers })),
     post: (caminho, corpo = {}, opcoes) =>
       envia(() =>
@@ -127,12 +133,22 @@ export function criaClienteApi(config: {
   };
 }
 
-/** The one client of the app. */
-export const ClienteApi: Cliente = criaClienteApi({
+const clienteDoApp = criaClienteApi({
   baseURL: AppConfig.url,
   empresaId: AppConfig.empresaId,
   plataforma: Platform.OS,
 });
+
+/** The one client of the app, on the build's service address. */
+export const ClienteApi: Cliente = clienteDoApp;
+
+/**
+ * Points the app's client at another service address. Only the test harness
+ * does this (each test file runs its own stand-in on a port of its own).
+ */
+export function defineEnderecoServico(baseURL: string): void {
+  clienteDoApp.defineBase(baseURL);
+}
 
 /** A request of the logged-in area: the client plus `Authorization`, when a token is held. */
 export function RequisicaoAutenticada(
