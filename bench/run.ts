@@ -33,7 +33,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { umaNoticia } from '../fake-service/fixtures';
-import { midiasDe } from '../fake-service/rotas/midias';
+import { midiasDe } from '../fake-service/assuntos/midias';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
 import { ARGS_CHROMIUM, CONTEXTO_CELULAR, achaChromium } from '../e2e/navegador';
 

@@ -1,13 +1,11 @@
 // Test controls of the stand-in: state resets, injected faults, named scenarios, settings and
 // home patches, and the log of received requests.
-import {
-  CHAVES_ABAS,
-  CHAVES_HOME_EXIBIR,
-  CHAVES_INTERRUPTORES,
-  type Params,
-} from '../src_app/services/tipos/home';
+import type { Params } from '../src_app/services/tipos/home';
+import type { Assunto, Cenario, ControleAssunto } from './assunto';
 import { copiaProfunda, criaEstado, type EstadoFalso } from './estado';
+import { CONTAS, type NomeConta } from './fixtures/contas';
 import type { Metodo } from './nucleo';
+import { abreSessao } from './sessoes';
 
 export type Falha = (
   | { tipo: 'recusa'; message?: string | null; cause?: string | null }
@@ -32,21 +30,11 @@ export interface RequisicaoRegistrada {
   instante: string;
 }
 
-export type NomeCenario =
-  | 'manutencao'
-  | 'manutencao-msg-null'
-  | 'manutencao-sem-msg'
-  | 'desatualizado'
-  | 'params-texto'
-  | 'abas'
-  | 'home-sem-secoes'
-  | 'home-vazia'
-  | 'voto-recusado';
+/** A scenario's name: any scenario a subject of the stand-in declares. */
+export type NomeCenario = string;
 
-export interface OpcoesCenario {
-  /** for 'abas': the tabs left on, as `app_tab_jogos` or just `jogos` */
-  abas?: string[];
-}
+/** A scenario's options (for 'abas': `abas`, the tabs left on, as `app_tab_jogos` or just `jogos`). */
+export type OpcoesCenario = Record<string, unknown>;
 
 /** Rewrites the JSON a route answers (the whole envelope); what it returns is sent instead. */
 export type Transformacao = (corpo: unknown) => unknown;
@@ -67,6 +55,10 @@ export interface Controle {
   transforma(metodo: Metodo, caminho: string, fn: Transformacao, vezes?: number): void;
   limpaTransforma(metodo: Metodo, caminho: string): void;
   cenario(nome: NomeCenario, opcoes?: OpcoesCenario): void;
+  /** Runs a subject's test control by name; gives what it returns. */
+  executa(nome: string, dados?: Record<string, unknown>): unknown;
+  /** Logs an account in without the form (a new session); gives its token. */
+  entra(conta: NomeConta): string;
   /** Merges into `params` of the home body. */
   params(remendo: Remendo): void;
   /** Merges top-level keys of the home body. */
@@ -117,97 +109,39 @@ function aplicaRemendo(alvo: Record<string, unknown>, remendo: Remendo): void {
   for (const chave of remover ?? []) delete alvo[chave];
 }
 
-function paramsDe(estado: EstadoFalso): Params {
+/** The settings of the home body, made present. */
+export function paramsDe(estado: EstadoFalso): Params {
   estado.home.params ??= {};
   return estado.home.params;
 }
 
-/** The refusal text of the 'voto-recusado' scenario. */
-export const CAUSA_VOTO_RECUSADO = 'A votação desta transferência está encerrada.';
-
-/** Every list of the home feed, emptied (the header banners and news included). */
-function esvaziaHome(e: EstadoFalso): void {
-  const vazia = () => ({ total: 0, itens: [] });
-  const home = e.home;
-  for (const chave of [
-    'fotos',
-    'eventos',
-    'videos',
-    'ligaavisos',
-    'rodadaescalacoes',
-    'rodadacraques',
-    'rodadaartilheiros',
-    'rodadaparedoes',
-    'rodadatecnicos',
-    'destaques',
-    'patrocinadores',
-    'apoiadores',
-    'vaivems',
-    'rankingTimes',
-  ] as const) {
-    home[chave] = vazia();
+/** Gathers one kind of named entries of the subjects; a name used twice is a mistake. */
+function juntaDosAssuntos<T>(
+  assuntos: readonly Assunto[],
+  tipo: string,
+  de: (a: Assunto) => Readonly<Record<string, T>> | undefined,
+): Map<string, T> {
+  const todos = new Map<string, T>();
+  for (const assunto of assuntos) {
+    for (const [nome, valor] of Object.entries(de(assunto) ?? {})) {
+      if (todos.has(nome)) throw new Error(`${tipo} repetido entre os assuntos: ${nome}`);
+      todos.set(nome, valor);
+    }
   }
-  home.noticias = { banners: vazia(), noticias: vazia() };
-  home.topoAnuncios = { total: 0, imagens: [], itens: [] };
-  home.rodapeAnuncios = { total: 0, imagens: [], itens: [] };
-  home.video = null;
-  home.filiacao1 = null;
-  home.filiacao2 = null;
+  return todos;
 }
-
-const CENARIOS: Record<
-  NomeCenario,
-  (estado: EstadoFalso, opcoes: OpcoesCenario, controle: Controle) => void
-> = {
-  manutencao: (e) => {
-    paramsDe(e).app_manutencao_ativo = 1;
-    paramsDe(e).app_manutencao_msg =
-      'Aplicativo em manutenção para a virada da temporada. Voltamos às 18h.';
-  },
-  'manutencao-msg-null': (e) => {
-    paramsDe(e).app_manutencao_ativo = 1;
-    paramsDe(e).app_manutencao_msg = null;
-  },
-  'manutencao-sem-msg': (e) => {
-    paramsDe(e).app_manutencao_ativo = 1;
-    delete paramsDe(e).app_manutencao_msg;
-  },
-  desatualizado: (e) => {
-    e.home.app_homologacao = false;
-    e.home.version_ios = 2;
-  },
-  'params-texto': (e) => {
-    const params = paramsDe(e);
-    for (const chave of CHAVES_INTERRUPTORES) params[chave] = '1';
-  },
-  abas: (e, { abas }) => {
-    if (!Array.isArray(abas) || abas.some((a) => typeof a !== 'string')) {
-      throw new ErroDeControle("o cenário 'abas' pede abas: string[]");
-    }
-    const ligadas = new Set(abas.map((a) => (a.startsWith('app_tab_') ? a : `app_tab_${a}`)));
-    for (const chave of CHAVES_ABAS) paramsDe(e)[chave] = ligadas.has(chave) ? 1 : 0;
-  },
-  /** every home section switched off (0): the feed keeps only what has no setting */
-  'home-sem-secoes': (e) => {
-    for (const chave of CHAVES_HOME_EXIBIR) paramsDe(e)[chave] = 0;
-  },
-  /** every home list empty, no video, no affiliations */
-  'home-vazia': esvaziaHome,
-  /** every transfer-market vote is refused with CAUSA_VOTO_RECUSADO (until reset) */
-  'voto-recusado': (_e, _opcoes, controle) => {
-    for (const sentido of ['positivo', 'negativo']) {
-      controle.falha('GET', `/vaivem/voto/:id/${sentido}/update`, {
-        tipo: 'recusa',
-        cause: CAUSA_VOTO_RECUSADO,
-      });
-    }
-  },
-};
 
 /** Everything the controls change, shared with the HTTP side of the stand-in. The public
  *  methods are bound, so a test may pass them around. */
 export class Bastidores implements Controle {
   estado: EstadoFalso = criaEstado();
+  private readonly cenarios: Map<string, Cenario>;
+  private readonly controles: Map<string, ControleAssunto>;
+
+  constructor(assuntos: readonly Assunto[]) {
+    this.cenarios = juntaDosAssuntos(assuntos, 'cenário', (a) => a.cenarios);
+    this.controles = juntaDosAssuntos(assuntos, 'controle', (a) => a.controles);
+  }
   private falhas = new Map<string, Falha>();
   private transformacoes = new Map<string, { fn: Transformacao; vezes?: number }>();
   private registro: RequisicaoRegistrada[] = [];
@@ -243,14 +177,30 @@ export class Bastidores implements Controle {
   };
 
   cenario = (nome: NomeCenario, opcoes: OpcoesCenario = {}): void => {
-    const aplica = Object.hasOwn(CENARIOS, nome) ? CENARIOS[nome] : undefined;
+    const aplica = this.cenarios.get(nome);
     if (!aplica) {
       throw new ErroDeControle(
-        `cenário desconhecido: ${nome} (use ${Object.keys(CENARIOS).join(', ')})`,
+        `cenário desconhecido: ${nome} (use ${[...this.cenarios.keys()].join(', ')})`,
       );
     }
-    aplica(this.estado, opcoes, this);
+    aplica({ estado: this.estado, controle: this, opcoes });
   };
+
+  executa = (nome: string, dados: Record<string, unknown> = {}): unknown => {
+    const controle = this.controles.get(nome);
+    if (!controle) throw new ErroDeControle(`controle desconhecido: ${nome}`);
+    return controle(dados, { estado: this.estado, controle: this });
+  };
+
+  entra = (conta: NomeConta): string => {
+    if (!Object.hasOwn(CONTAS, conta)) throw new ErroDeControle(`conta desconhecida: ${conta}`);
+    return abreSessao(this.estado, conta);
+  };
+
+  /** Whether a subject declares this control (the HTTP side asks before running it). */
+  temControle(nome: string): boolean {
+    return this.controles.has(nome);
+  }
 
   params = (remendo: Remendo): void => aplicaRemendo(paramsDe(this.estado), remendo);
 

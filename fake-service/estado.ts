@@ -1,7 +1,9 @@
 // The stand-in's mutable world: built fresh from the fixtures on start and on each reset,
-// so votes and control patches last until the next reset.
+// so votes, sessions and control patches last until the next reset. Each subject keeps its
+// own part beside it (`estadoDoAssunto`), built anew with every new world.
 import type { RespostaHome } from '../src_app/services/tipos/home';
 import { criaRespostaHome } from './fixtures';
+import type { SessaoFalsa } from './sessoes';
 
 export interface EstadoFalso {
   /** the whole body of GET /home/index (vote counts live in `home.vaivems.itens`) */
@@ -10,6 +12,8 @@ export interface EstadoFalso {
   logs: unknown[];
   /** devices registered by POST /device/:id/store */
   dispositivos: { id: string; token: unknown }[];
+  /** logged-in sessions by token */
+  sessoes: Record<string, SessaoFalsa>;
 }
 
 /** A deep copy of plain JSON data. */
@@ -18,5 +22,5 @@ export function copiaProfunda<T>(valor: T): T {
 }
 
 export function criaEstado(): EstadoFalso {
-  return copiaProfunda({ home: criaRespostaHome(), logs: [], dispositivos: [] });
+  return copiaProfunda({ home: criaRespostaHome(), logs: [], dispositivos: [], sessoes: {} });
 }

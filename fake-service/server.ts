@@ -3,6 +3,8 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Assunto } from './assunto';
+import { assuntos as assuntosPadrao } from './assuntos';
 import {
   Bastidores,
   ErroDeControle,
@@ -16,7 +18,7 @@ import {
 import { serveEstatico } from './estatico';
 import { imagemPng } from './imagens';
 import type { Metodo, PedidoFalso, Resposta, Rota } from './nucleo';
-import { rotas as rotasPadrao } from './rotas';
+import { TEXTO_SESSAO_INVALIDA, caminhoProtegido, contaDoPedido } from './sessoes';
 
 export const EMPRESA_ID = '472';
 export const BASE_API = `/api/app/${EMPRESA_ID}`;
@@ -30,7 +32,9 @@ export interface OpcoesServico {
   host?: string;
   /** the web build served at /; default <repo>/dist */
   webDir?: string;
-  /** the route table; default every route of rotas/ */
+  /** the subjects served; default every subject of assuntos/ */
+  assuntos?: readonly Assunto[];
+  /** a route table in place of the subjects' routes (the stand-in's own tests) */
   rotas?: Rota[];
 }
 
@@ -186,8 +190,9 @@ const HTML_NAO_JSON =
 export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<ServicoFalso> {
   const host = opcoes.host ?? '127.0.0.1';
   const webDir = opcoes.webDir ?? path.resolve(__dirname, '..', 'dist');
-  const rotas = opcoes.rotas ?? rotasPadrao;
-  const bastidores = new Bastidores();
+  const assuntos = opcoes.assuntos ?? assuntosPadrao;
+  const rotas = opcoes.rotas ?? assuntos.flatMap((a) => a.rotas);
+  const bastidores = new Bastidores(assuntos);
   let origem = '';
 
   /** Holds a reply; resolves false when a reset or close frees it first. */
@@ -266,6 +271,12 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
       enviaJson(res, 200, { error: true, message: 'Empresa inválida.' });
       return;
     }
+    // The logged-in area: a missing, unknown or ended token is refused like any refusal
+    // (HTTP 200, `error` true), never with a status whose body the app would not read.
+    if (caminhoProtegido(caminho) && !contaDoPedido(bastidores.estado, headers)) {
+      enviaJson(res, 200, { error: true, message: TEXTO_SESSAO_INVALIDA });
+      return;
+    }
     if (!achado) {
       enviaJson(res, 404, { error: true, message: `Rota não encontrada: ${metodo} ${caminho}` });
       return;
@@ -337,9 +348,11 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
           throw new ErroDeControle('caminho deve ser um texto');
         c.limpaFalha(validaMetodo(dados.metodo), dados.caminho);
         break;
-      case 'POST /cenario':
-        c.cenario(dados.nome as NomeCenario, { abas: dados.abas as string[] | undefined });
+      case 'POST /cenario': {
+        const { nome, ...opcoes } = dados;
+        c.cenario(nome as NomeCenario, opcoes);
         break;
+      }
       case 'POST /params':
         c.params(dados as Remendo);
         break;
@@ -349,8 +362,13 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
       case 'POST /limpa-requisicoes':
         c.limpaRequisicoes();
         break;
-      default:
+      default: {
+        const nome = acao.slice(1);
+        if (req.method === 'POST' && c.temControle(nome)) {
+          return enviaJson(res, 200, { ok: true, resultado: c.executa(nome, dados) ?? null });
+        }
         return enviaJson(res, 404, { ok: false, erro: `controle desconhecido: ${rotina}` });
+      }
     }
     enviaJson(res, 200, { ok: true });
   }

@@ -9,9 +9,19 @@ process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:9/api/app/472';
 // Node keeps HTTP connections alive in one pool per worker process, shared by the test files
 // that run there one after another: a socket left by the stand-in of the last file would carry
 // this file's first request to a closed server. Every request opens its own connection.
+// The agent also hands each request to the session audit (jest/auditoria.ts).
 {
   const http = require('node:http') as typeof import('node:http');
-  http.globalAgent = new http.Agent({ keepAlive: false });
+  const { registraEnvio } = require('./auditoria') as typeof import('./auditoria');
+  class AgenteAuditado extends http.Agent {
+    addRequest(req: import('node:http').ClientRequest, opcoes: unknown): void {
+      registraEnvio(req);
+      (
+        http.Agent.prototype as unknown as { addRequest(r: unknown, o: unknown): void }
+      ).addRequest.call(this, req, opcoes);
+    }
+  }
+  http.globalAgent = new AgenteAuditado({ keepAlive: false });
 }
 
 require('react-native-gesture-handler/jestSetup');

@@ -1,12 +1,25 @@
+import { defineTokenDaSessao } from '../src_app/services/sessao';
+import { confereEnvios } from './auditoria';
 import { servico } from './servico';
 
-// Every test file gets its own stand-in service on its worker's port, fresh for each test.
+// Every test file gets its own stand-in service on a port of its own, fresh for each test.
 beforeAll(async () => {
   await servico.inicia();
 });
 
 beforeEach(() => {
   servico.controle.reset();
+  defineTokenDaSessao(null);
+  confereEnvios();
+});
+
+// After each test: each request carried Authorization exactly when its path and the session
+// called for it.
+afterEach(() => {
+  const faltas = confereEnvios();
+  if (faltas.length > 0) {
+    throw new Error(`Pedidos com Authorization fora da regra:\n  ${faltas.join('\n  ')}`);
+  }
 });
 
 afterAll(async () => {

@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { desligaAuditoriaDeSessao } from '../../jest/auditoria';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -83,7 +84,11 @@ beforeAll(async () => {
   servico = await iniciaServicoFalso({ port: 0 });
 });
 
-beforeEach(() => servico.controle.reset());
+beforeEach(() => {
+  servico.controle.reset();
+  // these tests send headers of their own, forged tokens included
+  desligaAuditoriaDeSessao();
+});
 
 afterAll(() => servico.close());
 
@@ -413,6 +418,70 @@ describe('transfer-market vote', () => {
     expect(r.status).toBe(200);
     expect(r.json.error).toBe(true);
     expect(r.json.cause).toEqual(expect.any(String));
+  });
+});
+
+describe('logged-in area', () => {
+  const entra = async (email: string, password: string) =>
+    (await api('/admin/login/store', { metodo: 'POST', corpo: { email, password } })).json;
+  const comToken = (token: string | null) =>
+    token === null ? {} : { headers: { Authorization: `Bearer ${token}` } };
+  const kit = (token: string | null) => api('/admin/kit/itens', comToken(token));
+  const RECUSA = { error: true, message: 'Sessão inválida ou expirada. Entre novamente.' };
+
+  it('logs an account in with a fresh token each time, e-mail matched without case or spaces', async () => {
+    const primeira = await entra(' Ana.Souza@Kumbra.test ', 'kumbra123');
+    const segunda = await entra('ana.souza@kumbra.test', 'kumbra123');
+    expect(primeira).toMatchObject({ error: false, body: { token: expect.any(String) } });
+    expect(segunda.body.token).not.toBe(primeira.body.token);
+    expect((await kit(primeira.body.token)).json).toMatchObject({ error: false });
+  });
+
+  it.each([
+    ['a wrong password', 'ana.souza@kumbra.test', 'errada'],
+    ['an unknown account', 'ninguem@kumbra.test', 'kumbra123'],
+    ['empty texts', '', ''],
+  ])('refuses %s', async (_caso, email, senha) => {
+    expect(await entra(email, senha)).toEqual({
+      error: true,
+      message: 'E-mail ou senha inválidos.',
+    });
+  });
+
+  it.each([
+    ['no token', null],
+    ['a token never issued', 'tk-inventado'],
+  ])('refuses every other /admin/ path with %s, with HTTP 200', async (_caso, token) => {
+    for (const caminho of ['/admin/kit/itens', '/admin/qualquer/coisa']) {
+      const r = await api(caminho, comToken(token));
+      expect([caminho, r.status, r.json]).toEqual([caminho, 200, RECUSA]);
+    }
+  });
+
+  it('a logout ends its own session only; an expired-token scenario ends them all', async () => {
+    const a = servico.controle.entra('representante');
+    const b = servico.controle.entra('todos');
+    await api('/admin/login/destroy', { metodo: 'POST', corpo: {}, ...comToken(a) });
+    expect((await kit(a)).json).toEqual(RECUSA);
+    expect((await kit(b)).json.error).toBe(false);
+    servico.controle.cenario('token-expirado');
+    expect((await kit(b)).json).toEqual(RECUSA);
+  });
+
+  it('logs in through the HTTP control too, and refuses an unknown account', async () => {
+    const r = await controle('entra', { conta: 'arbitro' });
+    expect(r.json).toMatchObject({ ok: true, resultado: { token: expect.any(String) } });
+    expect((await api('/admin/qualquer/coisa', comToken(r.json.resultado.token))).status).toBe(404);
+    expect((await controle('entra', { conta: 'zzz' })).status).toBe(400);
+    expect(servico.controle.executa('entra', { conta: 'admin' })).toEqual({
+      token: expect.any(String),
+    });
+  });
+
+  it('a reset forgets every session', async () => {
+    const token = servico.controle.entra('representante');
+    servico.controle.reset();
+    expect((await kit(token)).json).toEqual(RECUSA);
   });
 });
 

@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
+import { caminhoAutenticado, tokenDaSessao } from './sessao';
 
 /** The reply envelope of every call to the league service. */
 export type RespostaApi<T = unknown> = {
@@ -44,11 +45,16 @@ export class FalhaApi extends Error {
 export const TEXTOS_FALHA = {
   semConexao: 'Não foi possível conectar ao servidor. Verifique sua conexão com a internet.',
   tempoEsgotado: 'O servidor demorou demais para responder. Tente novamente.',
+  /** a send that ran out of time may still have been saved by the service */
+  envioIncerto: 'Não foi possível confirmar o envio. Confira antes de tentar de novo.',
   respostaInvalida: 'O servidor enviou uma resposta inválida.',
   status: (status: number) => `O servidor respondeu com erro (código ${status}).`,
 } as const;
 
+/** How long a GET waits for its reply. */
 export const TEMPO_LIMITE_MS = 30_000;
+/** How long a POST waits: sends may carry photos, and a slow one may still be saved. */
+export const TEMPO_LIMITE_ENVIO_MS = 120_000;
 
 export type Cliente = {
   get<T = unknown>(caminho: string, opcoes?: OpcoesRequisicao): Promise<RespostaApi<T>>;
@@ -66,7 +72,7 @@ function ehObjeto(valor: unknown): valor is RespostaApi {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
-function traduzFalha(erro: unknown): FalhaApi {
+function traduzFalha(erro: unknown, envio: boolean): FalhaApi {
   if (erro instanceof FalhaApi) return erro;
   if (isAxiosError(erro)) {
     const e = erro as AxiosError;
@@ -76,27 +82,48 @@ function traduzFalha(erro: unknown): FalhaApi {
       });
     }
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') {
-      return new FalhaApi('tempo-esgotado', TEXTOS_FALHA.tempoEsgotado);
+      return new FalhaApi(
+        'tempo-esgotado',
+        envio ? TEXTOS_FALHA.envioIncerto : TEXTOS_FALHA.tempoEsgotado,
+      );
     }
     return new FalhaApi('sem-conexao', TEXTOS_FALHA.semConexao);
   }
   return new FalhaApi('sem-conexao', TEXTOS_FALHA.semConexao);
 }
 
-/**
- * Builds a client for the league service. The app uses the one instance
- * `ClienteApi`; tests build their own to point at a stand-in or shorten the
- * time limit.
- */
-export function criaClienteApi(config: {
+export type ConfigCliente = {
   baseURL: string;
   empresaId: number | string;
   plataforma: string;
+  /** GET time limit (default TEMPO_LIMITE_MS) */
   tempoLimiteMs?: number;
-}): ClienteConfiguravel {
+  /** POST time limit (default TEMPO_LIMITE_ENVIO_MS) */
+  tempoLimiteEnvioMs?: number;
+  /**
+   * The token to send with a request to this path, or null for none. The app's
+   * client asks the session; a client without it never sends `Authorization`.
+   */
+  tokenPara?: (caminho: string) => string | null;
+};
+
+/** The time limits a client built from this configuration applies. */
+export function temposLimite(config: Pick<ConfigCliente, 'tempoLimiteMs' | 'tempoLimiteEnvioMs'>) {
+  return {
+    get: config.tempoLimiteMs ?? TEMPO_LIMITE_MS,
+    post: config.tempoLimiteEnvioMs ?? TEMPO_LIMITE_ENVIO_MS,
+  };
+}
+
+/**
+ * Builds a client for the league service. The app uses the one instance
+ * `ClienteApi`; tests build their own to point at a stand-in or shorten the
+ * time limits.
+ */
+export function criaClienteApi(config: ConfigCliente): ClienteConfiguravel {
+  const tempos = temposLimite(config);
   const http: AxiosInstance = create({
     baseURL: config.baseURL,
-    timeout: config.tempoLimiteMs ?? TEMPO_LIMITE_MS,
     headers: {
       'X-EMPRESA': String(config.empresaId),
       'X-PLATFORM': config.plataforma,
@@ -108,38 +135,68 @@ export function criaClienteApi(config: {
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
 
-  async function envia<T>(fazer: () => Promise<{ data: unknown }>): Promise<RespostaApi<T>> {
+  async function envia<T>(
+    fazer: () => Promise<{ data: unknown }>,
+    envio: boolean,
+  ): Promise<RespostaApi<T>> {
     let dados: unknown;
     try {
       dados = (await fazer()).data;
     } catch (erro) {
-      throw traduzFalha(erro);
+      throw traduzFalha(erro, envio);
     }
     if (!ehObjeto(dados)) throw new FalhaApi('resposta-invalida', TEXTOS_FALHA.respostaInvalida);
     return dados as RespostaApi<T>;
+  }
+
+  /** The request's headers: the caller's, plus `Authorization` when the path and a token call for it. */
+  function cabecalhos(caminho: string, extras?: Record<string, string>): Record<string, string> {
+    const token = config.tokenPara?.(caminho) ?? null;
+    return token ? { ...extras, Authorization: `Bearer ${token}` } : { ...extras };
   }
 
   return {
     defineBase: (baseURL) => {
       http.defaults.baseURL = baseURL;
     },
-    get: (caminho, opcoes) => envia(() => http.get(caminho, { headers: opcoes?.headers })),
+    get: (caminho, opcoes) =>
+      envia(
+        () =>
+          http.get(caminho, { headers: cabecalhos(caminho, opcoes?.headers), timeout: tempos.get }),
+        false,
+      ),
     post: (caminho, corpo = {}, opcoes) =>
-      envia(() =>
-        http.post(caminho, corpo, {
-          headers: { 'Content-Type': 'application/json', ...opcoes?.headers },
-        }),
+      envia(
+        () =>
+          http.post(caminho, corpo, {
+            headers: {
+              'Content-Type': 'application/json',
+              ...cabecalhos(caminho, opcoes?.headers),
+            },
+            timeout: tempos.post,
+          }),
+        true,
       ),
   };
+}
+
+/** The token a request of the app sends: the session's, on the paths of the logged-in area. */
+export function tokenDoCaminho(caminho: string): string | null {
+  return caminhoAutenticado(caminho) ? tokenDaSessao() : null;
 }
 
 const clienteDoApp = criaClienteApi({
   baseURL: AppConfig.url,
   empresaId: AppConfig.empresaId,
   plataforma: Platform.OS,
+  tokenPara: tokenDoCaminho,
 });
 
-/** The one client of the app, on the build's service address. */
+/**
+ * The one client of the app, on the build's service address. A request to a
+ * path of the logged-in area carries `Authorization` with the session's token
+ * while one is held; no caller passes a token.
+ */
 export const ClienteApi: Cliente = clienteDoApp;
 
 /**
@@ -148,19 +205,6 @@ export const ClienteApi: Cliente = clienteDoApp;
  */
 export function defineEnderecoServico(baseURL: string): void {
   clienteDoApp.defineBase(baseURL);
-}
-
-/** A request of the logged-in area: the client plus `Authorization`, when a token is held. */
-export function RequisicaoAutenticada(
-  token: string | null | undefined,
-  cliente: Cliente = ClienteApi,
-): Cliente {
-  const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
-  return {
-    get: (caminho, opcoes) => cliente.get(caminho, { headers: { ...opcoes?.headers, ...headers } }),
-    post: (caminho, corpo, opcoes) =>
-      cliente.post(caminho, corpo, { headers: { ...opcoes?.headers, ...headers } }),
-  };
 }
 
 /** A flag sent by the service is set when it is anything but false, 0, null, "" or absent. */

@@ -17,8 +17,18 @@ function limpa(valor: unknown, vistos = new WeakSet<object>()): unknown {
   return saida;
 }
 
+/**
+ * Prints a debug trace, in development builds only: a release build prints
+ * nothing and does no work here (replies hold documents, addresses and phones).
+ */
 export function logDebug(tag: string, valor?: unknown): void {
+  if (!emDesenvolvimento()) return;
   console.log(tag, limpa(valor));
+}
+
+/** The bundler's development flag; tests may stand in for a release build. */
+function emDesenvolvimento(): boolean {
+  return typeof __DEV__ === 'undefined' ? false : __DEV__;
 }
 
 export const paraTestes = { limpa };

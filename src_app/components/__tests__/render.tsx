@@ -6,10 +6,8 @@ import { Alert } from 'react-native';
 import { AppContext, valorPadrao, type AppContextValor } from '../../context/AppContext';
 
 // Scaffolding shared by the kit's tests: the app context around the element
-// (with a token when the test is about the logged-in area) and a spy on the
-// system alert.
-
-export const TOKEN_KIT = 'token-kit';
+// and a spy on the system alert. Tests of the logged-in area log in first
+// (`entraComo` of src_app/testes/sessao).
 
 export function renderKit(elemento: ReactElement, contexto: Partial<AppContextValor> = {}) {
   return render(

@@ -31,7 +31,7 @@ export type Modal<S, V> = {
 export type OpcoesModal<S, V> = {
   /** the fields' starting values for a subject (its own values, or empty ones) */
   valores: (sujeito: S | null) => V;
-  /** the POST, with the bearer header (`pedePost(path, body, { token })`) */
+  /** the POST (`pedePost(path, body)`; a path of the logged-in area carries the token itself) */
   enviar: (sujeito: S, valores: V) => Promise<RespostaApi>;
   /** puts the reply's records in place of the screen's data */
   aoSucesso: (resposta: RespostaApi, sujeito: S) => void;

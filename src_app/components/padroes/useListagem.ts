@@ -1,7 +1,7 @@
 import { comQuery } from '../../services/api';
 import type { ParamsFiltro } from '../../services/tipos/kit';
 import { itensDe } from '../util';
-import { pedeGet } from './requisicao';
+import { pedeGet } from '../../services/requisicao';
 import { useCarga, type Carga } from './useCarga';
 import { useFiltros, type EstadoFiltros, type Filtro } from './useFiltros';
 
@@ -17,8 +17,6 @@ export type OpcoesListagem<T> = {
    * under it), a function for anything else; default the body itself.
    */
   lista?: string | ((body: any) => T[]);
-  /** makes it a request of the logged-in area */
-  token?: string | null;
   /** false: nothing is sent before the first press of the search button */
   automatica?: boolean;
 };
@@ -67,14 +65,13 @@ export function useListagem<T>({
   filtros = SEM_FILTROS,
   ordem,
   lista,
-  token,
   automatica = true,
 }: OpcoesListagem<T>): Listagem<T> {
   const estadoFiltros = useFiltros(filtros);
   const carga = useCarga(
     async () => {
       const pares = estadoFiltros.pares(ordem);
-      const resposta = await pedeGet(comQuery(caminho, pares), { token });
+      const resposta = await pedeGet(comQuery(caminho, pares));
       return leListagem<T>(resposta.body, lista);
     },
     { inicial: { itens: [], params: {}, body: null }, automatica },

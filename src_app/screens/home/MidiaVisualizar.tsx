@@ -2,7 +2,7 @@ import { useState, type ComponentProps } from 'react';
 
 import { BoxMidiaVisualizar } from '../../components/BoxMidiaVisualizar';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
-import { pedeGet } from '../../components/padroes/requisicao';
+import { pedeGet } from '../../services/requisicao';
 import { useCarga } from '../../components/padroes/useCarga';
 import { registro, temTexto } from '../../components/util';
 import { traduz } from '../../i18n/traduz';

@@ -6,7 +6,7 @@ import { BoxAviso } from '../../components/BoxAviso';
 import { BoxDados } from '../../components/BoxDados';
 import { LinhaVaivem, type TipoVoto } from '../../components/LinhaVaivem';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
-import { pedeGet } from '../../components/padroes/requisicao';
+import { pedeGet } from '../../services/requisicao';
 import { useCarga } from '../../components/padroes/useCarga';
 import { fonteImagem, lista, registro, temTexto, texto } from '../../components/util';
 import { traduz } from '../../i18n/traduz';

@@ -1,14 +1,17 @@
 import {
   ClienteApi,
   FalhaApi,
-  RequisicaoAutenticada,
+  TEMPO_LIMITE_ENVIO_MS,
+  TEMPO_LIMITE_MS,
   TEXTOS_FALHA,
   caminho,
   comQuery,
   confereResposta,
   criaClienteApi,
+  temposLimite,
   textoFalha,
 } from '../api';
+import { defineTokenDaSessao } from '../sessao';
 import { logDebug } from '../log';
 import { servico } from '../../../jest/servico';
 
@@ -115,27 +118,85 @@ describe('headers', () => {
     expect(ultima().headers).not.toHaveProperty('authorization');
   });
 
-  it('an authenticated request adds the bearer token; a post sends JSON', async () => {
-    await RequisicaoAutenticada('tok-123').post('/logs', { message: 'oi', plataform: 'ios' });
+  it('a post sends JSON', async () => {
+    await ClienteApi.post('/logs', { message: 'oi', plataform: 'ios' });
     expect(ultima()).toMatchObject({
       metodo: 'POST',
       caminho: '/logs',
       corpo: { message: 'oi', plataform: 'ios' },
     });
     expect(ultima().headers).toMatchObject({
-      authorization: 'Bearer tok-123',
       'x-empresa': '472',
       'content-type': expect.stringContaining('application/json'),
     });
   });
 
-  it.each([[null], [undefined], ['']])(
-    'without a token (%p) no Authorization is sent',
-    async (t) => {
-      await RequisicaoAutenticada(t).get('/home/index');
-      expect(ultima().headers).not.toHaveProperty('authorization');
-    },
-  );
+  // The path decides: the logged-in area carries the session's token, nothing else does.
+  it.each([
+    ['GET', '/admin/kit/itens', 'tk-1', 'Bearer tk-1'],
+    ['POST', '/admin/kit/itens/3/update', 'tk-1', 'Bearer tk-1'],
+    ['GET', '/cep/36010-000/show', 'tk-1', 'Bearer tk-1'],
+    ['GET', '/admin/kit/itens?nome=x', 'tk-1', 'Bearer tk-1'],
+    ['POST', '/admin/login/store', 'tk-1', undefined],
+    ['GET', '/home/index', 'tk-1', undefined],
+    ['GET', '/noticias/index?nome=%2Fadmin%2F', 'tk-1', undefined],
+    ['GET', '/administracao/index', 'tk-1', undefined],
+    ['GET', '/admin/kit/itens', null, undefined],
+    ['GET', '/cep/36010-000/show', null, undefined],
+    ['GET', '/admin/kit/itens', '', undefined],
+  ])('%s %s with token %p sends Authorization %p', async (metodo, caminho, token, esperado) => {
+    defineTokenDaSessao(token);
+    // an unknown path answers 404: only what was sent matters here
+    await (metodo === 'GET' ? ClienteApi.get(caminho) : ClienteApi.post(caminho, {})).catch(
+      () => null,
+    );
+    expect(ultima().headers.authorization).toBe(esperado);
+  });
+
+  it('reads the token at the moment of each request', async () => {
+    defineTokenDaSessao('primeiro');
+    await ClienteApi.get('/admin/kit/itens');
+    defineTokenDaSessao('segundo');
+    await ClienteApi.get('/admin/kit/itens');
+    defineTokenDaSessao(null);
+    await ClienteApi.get('/admin/kit/itens');
+    expect(servico.controle.requisicoes().map((r) => r.headers.authorization)).toEqual([
+      'Bearer primeiro',
+      'Bearer segundo',
+      undefined,
+    ]);
+  });
+});
+
+describe('time limits', () => {
+  it('waits 30 s for a GET and 120 s for a POST unless told otherwise', () => {
+    expect(TEMPO_LIMITE_MS).toBe(30_000);
+    expect(TEMPO_LIMITE_ENVIO_MS).toBe(120_000);
+    expect(temposLimite({})).toEqual({ get: 30_000, post: 120_000 });
+    expect(temposLimite({ tempoLimiteMs: 5 })).toEqual({ get: 5, post: 120_000 });
+  });
+
+  it('a post that runs out of time says its result is unknown; a get that it failed', async () => {
+    servico.controle.falha('POST', '/logs', { tipo: 'sem-resposta' } as never);
+    servico.controle.falha('GET', '/home/index', { tipo: 'sem-resposta' } as never);
+    const apressado = criaClienteApi({
+      baseURL: servico.baseApi,
+      empresaId: 472,
+      plataforma: 'ios',
+      tempoLimiteMs: 200,
+      tempoLimiteEnvioMs: 400,
+    });
+    const inicio = Date.now();
+    expect(await desfecho(apressado.post('/logs', {}))).toEqual({
+      ok: false,
+      tipo: 'tempo-esgotado',
+      texto: 'Não foi possível confirmar o envio. Confira antes de tentar de novo.',
+    });
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(390);
+    expect(await desfecho(apressado.get('/home/index'))).toMatchObject({
+      texto: TEXTOS_FALHA.tempoEsgotado,
+    });
+  });
 });
 
 describe('paths and queries', () => {
@@ -169,7 +230,8 @@ describe('the token never reaches a log', () => {
   it('is hidden from every debug trace', async () => {
     const espiao = jest.spyOn(console, 'log').mockImplementation(() => {});
     servico.controle.falha('GET', '/admin/home/index', { tipo: 'status', status: 401 } as never);
-    const r = await desfecho(RequisicaoAutenticada('segredo-xyz').get('/admin/home/index'));
+    defineTokenDaSessao('segredo-xyz');
+    const r = await desfecho(ClienteApi.get('/admin/home/index'));
     logDebug('requisicao', {
       headers: { Authorization: 'Bearer segredo-xyz' },
       token: 'segredo-xyz',

@@ -9,9 +9,10 @@ import { CampoForm } from '../../CampoForm';
 import { CampoSelect } from '../../CampoSelect';
 import { CampoTexto } from '../../CampoTexto';
 import type { Opcao } from '../../Opcao';
-import { espiaAlerta, renderKit, TOKEN_KIT } from '../../__tests__/render';
+import { espiaAlerta, renderKit } from '../../__tests__/render';
+import { entraComo } from '../../../testes/sessao';
 import { PadraoFormulario } from '../PadraoFormulario';
-import { pedeGet, pedePost } from '../requisicao';
+import { pedeGet, pedePost } from '../../../services/requisicao';
 import { useCarga } from '../useCarga';
 import { useEnvio, type CanalEnvio } from '../useEnvio';
 
@@ -128,12 +129,7 @@ function FormLogadoDeTeste({ canal, aoSucesso }: { canal: CanalEnvio; aoSucesso?
   const [motivo, setMotivo] = useState('');
   const [campo, setCampo] = useState<Opcao | null>(null);
   const envio = useEnvio(
-    () =>
-      pedePost(
-        '/admin/kit/itens/3/update',
-        { motivo, campo_id: campo?.id ?? null },
-        { token: TOKEN_KIT },
-      ),
+    () => pedePost('/admin/kit/itens/3/update', { motivo, campo_id: campo?.id ?? null }),
     { canal, aoSucesso },
   );
   return (
@@ -155,6 +151,11 @@ const atualizacoes = () =>
   servico.controle.requisicoes().filter((r) => r.caminho === '/admin/kit/itens/3/update');
 
 describe('logged-in form', () => {
+  let token: string;
+  beforeEach(() => {
+    token = entraComo('representante');
+  });
+
   it('locks the fields and spins the button while sending; a double press sends once', async () => {
     const aoSucesso = jest.fn();
     renderKit(<FormLogadoDeTeste canal="logado" aoSucesso={aoSucesso} />);
@@ -172,7 +173,7 @@ describe('logged-in form', () => {
     expect(screen.queryByLabelText('Opções')).toBeNull();
     await waitFor(() => expect(aoSucesso).toHaveBeenCalledTimes(1));
     expect(atualizacoes()).toHaveLength(1);
-    expect(atualizacoes()[0].headers.authorization).toBe(`Bearer ${TOKEN_KIT}`);
+    expect(atualizacoes()[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(screen.getByTestId('motivo').props.editable).toBe(true);
   });
 

@@ -4,31 +4,28 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { servico } from '../../../../jest/servico';
 import { caminho } from '../../../services/api';
 import { itensDe } from '../../util';
-import { useAppContext } from '../../../context/AppContext';
 import { CampoForm } from '../../CampoForm';
 import { CampoTexto } from '../../CampoTexto';
-import { espiaAlerta, renderKit, TOKEN_KIT } from '../../__tests__/render';
+import { espiaAlerta, renderKit } from '../../__tests__/render';
+import { entraComo } from '../../../testes/sessao';
 import { PadraoModal, useModal } from '../PadraoModal';
 import { PadraoVisualizar } from '../PadraoVisualizar';
-import { pedeGet, pedePost } from '../requisicao';
+import { pedeGet, pedePost } from '../../../services/requisicao';
 import { useCarga } from '../useCarga';
 
 type Item = { id: number; nome: string };
 
 /** A logged-in screen with a list whose rows open an editing dialog. */
 function TelaComDialogo() {
-  const { token } = useAppContext();
   const carga = useCarga(
-    async () =>
-      itensDe<Item>((await pedeGet<{ itens: Item[] }>('/admin/kit/itens', { token })).body),
+    async () => itensDe<Item>((await pedeGet<{ itens: Item[] }>('/admin/kit/itens')).body),
     {
       inicial: [] as Item[],
     },
   );
   const modal = useModal<Item, { motivo: string }>({
     valores: () => ({ motivo: '' }),
-    enviar: (item, valores) =>
-      pedePost(caminho`/admin/kit/itens/${item.id}/update`, valores, { token }),
+    enviar: (item, valores) => pedePost(caminho`/admin/kit/itens/${item.id}/update`, valores),
     aoSucesso: (resposta) =>
       carga.define(itensDe<Item>((resposta.body as { itens?: Item[] } | null)?.itens)),
   });
@@ -74,12 +71,14 @@ const acao = () => screen.getByTestId('padrao-modal-enviar');
 const cancela = () => screen.getByTestId('padrao-modal-cancelar');
 
 async function abreDialogo(id = 3) {
-  renderKit(<TelaComDialogo />, { token: TOKEN_KIT });
+  entraComo('representante');
+  renderKit(<TelaComDialogo />);
   fireEvent.press(await screen.findByTestId(`editar-${id}`));
 }
 
 it('opens only once a row is chosen, with the title, the summary and the fields', async () => {
-  renderKit(<TelaComDialogo />, { token: TOKEN_KIT });
+  entraComo('representante');
+  renderKit(<TelaComDialogo />);
   await screen.findByTestId('editar-3');
   expect(screen.queryByTestId('padrao-modal')).toBeNull();
   fireEvent.press(screen.getByTestId('editar-3'));
@@ -131,12 +130,14 @@ it('sends once with the bearer header, locks both buttons meanwhile, then puts t
     caminho: '/admin/kit/itens/3/update',
     corpo: { motivo: 'Chuva forte' },
   });
-  expect(envios()[0].headers.authorization).toBe(`Bearer ${TOKEN_KIT}`);
+  expect(envios()[0].headers.authorization).toMatch(/^Bearer tk-representante-/);
 });
 
 it('sends no Authorization header without a token', async () => {
   renderKit(<TelaComDialogo />);
   expect(await screen.findByTestId('erro-screen')).toBeTruthy();
-  expect(screen.getByTestId('erro-msg').props.children).toBe('"Não autorizado."');
+  expect(screen.getByTestId('erro-msg').props.children).toBe(
+    '"Sessão inválida ou expirada. Entre novamente."',
+  );
   expect(servico.controle.requisicoes()[0].headers.authorization).toBeUndefined();
 });

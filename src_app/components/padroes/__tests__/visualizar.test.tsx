@@ -5,7 +5,7 @@ import { servico } from '../../../../jest/servico';
 import { caminho } from '../../../services/api';
 import { renderKit } from '../../__tests__/render';
 import { PadraoVisualizar } from '../PadraoVisualizar';
-import { pedeGet } from '../requisicao';
+import { pedeGet } from '../../../services/requisicao';
 import { useCarga } from '../useCarga';
 
 type Detalhe = { id: number; nome: string; descricao?: string | null };

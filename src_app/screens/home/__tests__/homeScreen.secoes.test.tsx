@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, type ViewStyle } from 'react-native';
 
-import { CAUSA_VOTO_RECUSADO } from '../../../../fake-service/controle';
+import { CAUSA_VOTO_RECUSADO } from '../../../../fake-service/assuntos/vaivem';
 
 import { Tema } from '../../../theme/Tema';
 import { CHAVES_HOME_EXIBIR, type MidiaResumo, type Params } from '../../../services/tipos/home';

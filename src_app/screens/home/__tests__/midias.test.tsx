@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { umaNoticia } from '../../../../fake-service/fixtures';
-import { midiasDe } from '../../../../fake-service/rotas/midias';
+import { midiasDe } from '../../../../fake-service/assuntos/midias';
 import { AppContext, valorPadrao } from '../../../context/AppContext';
 import { criaStack } from '../../../navigation/criaStack';
 import { rotasHome, rotasMenus } from '../../../navigation/rotas';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { umVaivem, vaivems } from '../../../../fake-service/fixtures';
-import { arrumaTelaVaivem } from '../../../../fake-service/rotas/vaivem-tela';
+import { arrumaTelaVaivem } from '../../../../fake-service/assuntos/vaivem';
 import type { Vaivem } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';
 import { TEXTO_SEM_TRANSACOES, VaivemVisualizar } from '../VaivemVisualizar';

@@ -1,6 +1,9 @@
 // Small made-up endpoints behind the kit's own tests: a filtered list, a detail,
 // a public form and a dialog of the logged-in area. No screen of the app uses them.
+import { defineAssunto } from '../assunto';
+import type { EstadoFalso } from '../estado';
 import { filtraPorNome, ok, recusa, type PedidoFalso, type Rota } from '../nucleo';
+import { contaDoPedido } from '../sessoes';
 
 export const KIT_CAMPOS = [
   { id: '1', nome: 'Ginásio Central' },
@@ -21,8 +24,9 @@ export const KIT_CONTATO = {
   email: 'contato@kumbra.test',
 };
 
-function autorizado(pedido: PedidoFalso): boolean {
-  return pedido.headers.authorization === 'Bearer token-kit';
+/** The guard already refused requests without a session; this one also wants a role. */
+function autorizado(pedido: PedidoFalso, estado: EstadoFalso): boolean {
+  return contaDoPedido(estado, pedido.headers)?.isRepresentante === true;
 }
 
 const rotas: Rota[] = [
@@ -67,14 +71,14 @@ const rotas: Rota[] = [
   {
     metodo: 'GET',
     caminho: '/admin/kit/itens',
-    responde: (pedido) =>
-      autorizado(pedido) ? ok({ itens: KIT_ITENS }) : recusa('Não autorizado.'),
+    responde: (pedido, estado) =>
+      autorizado(pedido, estado) ? ok({ itens: KIT_ITENS }) : recusa('Não autorizado.'),
   },
   {
     metodo: 'POST',
     caminho: '/admin/kit/itens/:id/update',
-    responde: (pedido) => {
-      if (!autorizado(pedido)) return recusa('Não autorizado.');
+    responde: (pedido, estado) => {
+      if (!autorizado(pedido, estado)) return recusa('Não autorizado.');
       const motivo = (pedido.corpo as { motivo?: unknown } | null)?.motivo;
       if (typeof motivo !== 'string' || motivo.trim() === '') return recusa('Informe o motivo.');
       const itens = KIT_ITENS.map((i) =>
@@ -85,4 +89,4 @@ const rotas: Rota[] = [
   },
 ];
 
-export default rotas;
+export default defineAssunto({ nome: 'kit-testes', rotas });

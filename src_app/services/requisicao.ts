@@ -1,28 +1,20 @@
-import {
-  ClienteApi,
-  confereResposta,
-  RequisicaoAutenticada,
-  type RespostaApi,
-} from '../../services/api';
-import { logDebug } from '../../services/log';
+import { ClienteApi, confereResposta, type RespostaApi } from './api';
+import { logDebug } from './log';
 
-/** Options of a request: `token` makes it a request of the logged-in area. */
-export type OpcoesPedido = { token?: string | null; campoFalha?: 'message' | 'cause' };
-
-function cliente(token: string | null | undefined) {
-  return token ? RequisicaoAutenticada(token) : ClienteApi;
-}
+/** Where a request's failure text is: `message`, or `cause` for the calls that use it. */
+export type OpcoesPedido = { campoFalha?: 'message' | 'cause' };
 
 /**
  * GET of a path (ids joined with `caminho`, query with `comQuery`). Resolves
  * with the whole reply; a reply whose `error` is set throws with its `message`.
+ * A path of the logged-in area carries the session's token by itself.
  */
 export async function pedeGet<B = unknown>(
   caminho: string,
   opcoes: OpcoesPedido = {},
 ): Promise<RespostaApi<B>> {
   logDebug('url', caminho);
-  const resposta = await cliente(opcoes.token).get<B>(caminho);
+  const resposta = await ClienteApi.get<B>(caminho);
   logDebug('response.data', resposta);
   return confereResposta(resposta, opcoes.campoFalha);
 }
@@ -34,7 +26,7 @@ export async function pedePost<B = unknown>(
   opcoes: OpcoesPedido = {},
 ): Promise<RespostaApi<B>> {
   logDebug('url', caminho);
-  const resposta = await cliente(opcoes.token).post<B>(caminho, corpo);
+  const resposta = await ClienteApi.post<B>(caminho, corpo);
   logDebug('response.data', resposta);
   return confereResposta(resposta, opcoes.campoFalha);
 }

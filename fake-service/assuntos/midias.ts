@@ -2,6 +2,7 @@
 // and the five article endpoints. The items are those of the home feed, so whatever the
 // home shows opens its own article; a few more events and videos fill the lists.
 import type { DestaqueDetalhe } from '../../src_app/services/tipos/midia';
+import { defineAssunto, estadoDoAssunto } from '../assunto';
 import type { EstadoFalso } from '../estado';
 import {
   eventos,
@@ -12,7 +13,7 @@ import {
   videos,
   type MidiaCompleta,
 } from '../fixtures';
-import { filtraPorNome, ok, recusa, type PedidoFalso, type Resposta, type Rota } from '../nucleo';
+import { filtraPorNome, ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
 
 export type TipoLista = 'noticias' | 'fotos' | 'eventos' | 'videos';
 
@@ -89,23 +90,16 @@ function destaquesDe(estado: EstadoFalso): DestaqueDetalhe[] {
   }));
 }
 
-const porEstado = new WeakMap<EstadoFalso, MidiasFalsas>();
-
-/** The media of this state, built from the fixtures on first use. */
-export function midiasDe(estado: EstadoFalso): MidiasFalsas {
-  let midias = porEstado.get(estado);
-  if (!midias) {
-    midias = {
-      noticias: noticias(),
-      fotos: galerias(),
-      eventos: [...eventos(), ...maisEventos()],
-      videos: [...videos(), ...maisVideos()],
-      destaques: destaquesDe(estado),
-    };
-    porEstado.set(estado, midias);
-  }
-  return midias;
-}
+/** The media of this world, built from the fixtures on first use. */
+export const midiasDe = estadoDoAssunto(
+  (estado): MidiasFalsas => ({
+    noticias: noticias(),
+    fotos: galerias(),
+    eventos: [...eventos(), ...maisEventos()],
+    videos: [...videos(), ...maisVideos()],
+    destaques: destaquesDe(estado),
+  }),
+);
 
 function listagem(tipo: TipoLista) {
   return (pedido: PedidoFalso, estado: EstadoFalso): Resposta => {
@@ -122,36 +116,52 @@ function visualizacao(tipo: keyof MidiasFalsas, naoAchou: string) {
   };
 }
 
-const rotas: Rota[] = [
-  { metodo: 'GET', caminho: '/noticias/index', responde: listagem('noticias') },
-  { metodo: 'GET', caminho: '/fotos/index', responde: listagem('fotos') },
-  { metodo: 'GET', caminho: '/eventos/index', responde: listagem('eventos') },
-  { metodo: 'GET', caminho: '/videos/index', responde: listagem('videos') },
-  {
-    metodo: 'GET',
-    caminho: '/noticias/:id/visualizar',
-    responde: visualizacao('noticias', 'Notícia não encontrada.'),
-  },
-  {
-    metodo: 'GET',
-    caminho: '/fotos/:id/visualizar',
-    responde: visualizacao('fotos', 'Galeria não encontrada.'),
-  },
-  {
-    metodo: 'GET',
-    caminho: '/eventos/:id/visualizar',
-    responde: visualizacao('eventos', 'Evento não encontrado.'),
-  },
-  {
-    metodo: 'GET',
-    caminho: '/videos/:id/visualizar',
-    responde: visualizacao('videos', 'Vídeo não encontrado.'),
-  },
-  {
-    metodo: 'GET',
-    caminho: '/destaques/:id/visualizar',
-    responde: visualizacao('destaques', 'Destaque não encontrado.'),
-  },
-];
+/** The first item of a list, as the parameter record of its article. */
+const primeiro = (tipo: keyof MidiasFalsas) => (estado: EstadoFalso) => ({
+  id: midiasDe(estado)[tipo][0]?.id,
+});
 
-export default rotas;
+export default defineAssunto({
+  nome: 'midias',
+  exemplos: {
+    NoticiaVisualizar: primeiro('noticias'),
+    NoticiasVisualizar: primeiro('noticias'),
+    GaleriaVisualizar: primeiro('fotos'),
+    GaleriasVisualizar: primeiro('fotos'),
+    EventoVisualizar: primeiro('eventos'),
+    EventosVisualizar: primeiro('eventos'),
+    VideoVisualizar: primeiro('videos'),
+    DestaqueVisualizar: primeiro('destaques'),
+  },
+  rotas: [
+    { metodo: 'GET', caminho: '/noticias/index', responde: listagem('noticias') },
+    { metodo: 'GET', caminho: '/fotos/index', responde: listagem('fotos') },
+    { metodo: 'GET', caminho: '/eventos/index', responde: listagem('eventos') },
+    { metodo: 'GET', caminho: '/videos/index', responde: listagem('videos') },
+    {
+      metodo: 'GET',
+      caminho: '/noticias/:id/visualizar',
+      responde: visualizacao('noticias', 'Notícia não encontrada.'),
+    },
+    {
+      metodo: 'GET',
+      caminho: '/fotos/:id/visualizar',
+      responde: visualizacao('fotos', 'Galeria não encontrada.'),
+    },
+    {
+      metodo: 'GET',
+      caminho: '/eventos/:id/visualizar',
+      responde: visualizacao('eventos', 'Evento não encontrado.'),
+    },
+    {
+      metodo: 'GET',
+      caminho: '/videos/:id/visualizar',
+      responde: visualizacao('videos', 'Vídeo não encontrado.'),
+    },
+    {
+      metodo: 'GET',
+      caminho: '/destaques/:id/visualizar',
+      responde: visualizacao('destaques', 'Destaque não encontrado.'),
+    },
+  ],
+});
