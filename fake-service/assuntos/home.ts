@@ -43,6 +43,9 @@ function esvaziaHome(e: EstadoFalso): void {
 
 export default defineAssunto({
   nome: 'home',
+  exemplos: {
+    RankingVisualizar: (estado) => ({ rankingTime: estado.home.rankingTimes?.itens?.[0] }),
+  },
   rotas: [
     { metodo: 'GET', caminho: '/home/index', responde: (_pedido, estado) => ok(estado.home) },
   ],

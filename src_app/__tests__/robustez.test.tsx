@@ -6,17 +6,17 @@ import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { servico } from '../../jest/servico';
-import type { EstadoFalso } from '../../fake-service/estado';
 import type { Metodo } from '../../fake-service/nucleo';
-import { midiasDe } from '../../fake-service/assuntos/midias';
-import { AppContext, valorPadrao, type AppContextValor } from '../context/AppContext';
+import { exemploDaRota } from '../../fake-service/exemplos';
 import { AppRoot } from '../context/AppRoot';
-import { TEXTO_ERRO_INESPERADO, leCargaHome } from '../context/estadoApp';
+import { TEXTO_ERRO_INESPERADO } from '../context/estadoApp';
 import { abas, rotasHome, rotasPorStack, type Aba, type Rota } from '../navigation/rotas';
+import type { NomeRota, PropsTela } from '../navigation/parametros';
 import { registraTela, telaDe, type Tela } from '../navigation/telas';
 import { pedeGet } from '../services/requisicao';
 import { useCarga } from '../components/padroes/useCarga';
 import { ClienteApi } from '../services/api';
+import { estadoDaHome, ProvedorDeTeste } from '../testes/tela';
 import { MARCA_SCRIPT, rastreiaLeituras, variantesDe, type Variante } from '../testes/danos';
 
 // The robustness sweep: every screen registered in the route tables is opened
@@ -28,34 +28,13 @@ import { MARCA_SCRIPT, rastreiaLeituras, variantesDe, type Variante } from '../t
 // a <Text> (a crash on the phones), and must not run a script from the data.
 //
 // A screen registered in telas.ts is swept with no change here. One that needs a
-// parameter record gets it from PARAMETROS, by route name, read from the
-// stand-in's fixtures; without an entry it gets id 1 (and campeonatotimeId 1),
+// parameter record gets the example its stand-in subject gives for the route
+// (`exemplos`); without one it gets id 1 (and campeonatotimeId 1),
 // which the undamaged pass then has to show without an error view.
 //
 // Payloads with many keys are sampled (every top-level key, the deeper ones
 // spread evenly): ROBUSTEZ_TUDO=1 runs every key, ROBUSTEZ_DESLOCAMENTO=n picks
 // another spread of the deeper ones.
-
-type Parametros = Record<string, unknown>;
-
-const PARAMETROS: Record<string, (estado: EstadoFalso) => Parametros> = {
-  NoticiaVisualizar: (e) => ({ id: midiasDe(e).noticias[0]?.id }),
-  NoticiasVisualizar: (e) => ({ id: midiasDe(e).noticias[0]?.id }),
-  GaleriaVisualizar: (e) => ({ id: midiasDe(e).fotos[0]?.id }),
-  GaleriasVisualizar: (e) => ({ id: midiasDe(e).fotos[0]?.id }),
-  EventoVisualizar: (e) => ({ id: midiasDe(e).eventos[0]?.id }),
-  EventosVisualizar: (e) => ({ id: midiasDe(e).eventos[0]?.id }),
-  VideoVisualizar: (e) => ({ id: midiasDe(e).videos[0]?.id }),
-  DestaqueVisualizar: (e) => ({ id: midiasDe(e).destaques[0]?.id }),
-  RankingVisualizar: (e) => ({ rankingTime: e.home.rankingTimes?.itens?.[0] }),
-};
-
-function parametrosPadrao(rota: Rota): Parametros | undefined {
-  if (rota.parametros.length === 0) return undefined;
-  return Object.fromEntries(
-    rota.parametros.map((p) => [p, p === 'id' || p === 'campeonatotimeId' ? 1 : undefined]),
-  );
-}
 
 const TUDO = process.env.ROBUSTEZ_TUDO === '1';
 const DESLOCAMENTO = Number(process.env.ROBUSTEZ_DESLOCAMENTO ?? 0) || 0;
@@ -127,7 +106,7 @@ class Limite extends Component<
 
 /** The screen under test, marked when mounted and with its own error boundary. */
 function embrulha(Original: Tela, visita: () => Visita): Tela {
-  function Embrulho(props: object) {
+  function Embrulho(props: PropsTela<NomeRota>) {
     useEffect(() => {
       visita().montada = true;
     }, []);
@@ -142,13 +121,6 @@ function embrulha(Original: Tela, visita: () => Visita): Tela {
 
 type Rotas = Record<string, object | undefined>;
 const Pilha = createNativeStackNavigator<Rotas>();
-
-/** The app state after the stand-in's undamaged home load (as AppRoot would hold it). */
-function contextoDaHome(): AppContextValor {
-  const origem = servico.baseApi.replace(/\/api\/app\/\d+$/, '');
-  const body = JSON.parse(JSON.stringify(controle().estado.home).split('{{ORIGEM}}').join(origem));
-  return { ...valorPadrao, ...leCargaHome(body) };
-}
 
 // Requests in flight, counted at the app's one client; while `gravando` is set,
 // each reply is also kept (by path) and handed to the app through a read tracker.
@@ -258,9 +230,7 @@ const controle = () => servico.controle;
 async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
   controle().reset();
   if (alvo.primeira) controle().cenario('abas', { abas: [alvo.aba.setting] });
-  const parametros = (PARAMETROS[alvo.rota.nome] ?? (() => parametrosPadrao(alvo.rota)))(
-    controle().estado,
-  );
+  const parametros = exemploDaRota(alvo.rota.nome, controle().estado, alvo.rota.parametros);
   prepara();
 
   const visita: Visita = { erros: [], avisos: [], montada: false, erroNaTela: false };
@@ -287,13 +257,17 @@ async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
     if (alvo.primeira) render(<AppRoot />);
     else {
       render(
-        <AppContext.Provider value={contextoDaHome()}>
+        <ProvedorDeTeste valor={estadoDaHome()}>
           <NavigationContainer>
             <Pilha.Navigator>
-              <Pilha.Screen name={alvo.rota.nome} component={Embrulho} initialParams={parametros} />
+              <Pilha.Screen
+                name={alvo.rota.nome}
+                component={Embrulho as never}
+                initialParams={parametros}
+              />
             </Pilha.Navigator>
           </NavigationContainer>
-        </AppContext.Provider>,
+        </ProvedorDeTeste>,
       );
     }
     const pronto = () =>
@@ -335,7 +309,7 @@ async function pedidosDaTela(alvo: Alvo): Promise<Gravacao[]> {
   if (!base.montada || base.erroNaTela) {
     throw new Error(
       `${alvo.rota.nome} não abre com os dados sem danos (montada: ${base.montada}, tela de erro: ` +
-        `${base.erroNaTela}): dê a ela um parâmetro do fixture em PARAMETROS`,
+        `${base.erroNaTela}): give it an example in its stand-in subject (exemplos)`,
     );
   }
   // The home load feeds only the first screens of the stacks; the others get it undamaged.

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto as textoDe } from './util';
+import { texto as textoDe } from '../services/leitura';
 
 const { general, colors } = Tema;
 

@@ -3,7 +3,8 @@ import { Image, Text, View, type ViewProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
 import { TextoHtml } from './TextoHtml';
-import { fonteImagem, lista, temValor, texto } from './util';
+import { fonteImagem } from './util';
+import { lista, temValor, texto } from '../services/leitura';
 
 const { general, colors } = Tema;
 

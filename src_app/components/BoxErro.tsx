@@ -3,7 +3,7 @@ import { Text, View, type ViewProps } from 'react-native';
 
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
-import { texto as textoDe } from './util';
+import { texto as textoDe } from '../services/leitura';
 
 const { general } = Tema;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto as textoDe } from './util';
+import { texto as textoDe } from '../services/leitura';
 
 const { general, colors } = Tema;
 

@@ -2,7 +2,8 @@ import { Image, Text, View } from 'react-native';
 
 import type { Jogo, TimeJogo } from '../services/tipos/jogo';
 import { Tema } from '../theme/Tema';
-import { fonteImagem, registro, temTexto, temValor, texto } from './util';
+import { fonteImagem } from './util';
+import { registro, temTexto, temValor, texto } from '../services/leitura';
 
 const { general } = Tema;
 

@@ -4,7 +4,7 @@ import { Image, Text, TouchableOpacity, View, type TouchableOpacityProps } from 
 import { Tema } from '../theme/Tema';
 import { LinhaData } from './LinhaData';
 import { TextoHtml } from './TextoHtml';
-import { fonteImagem, numero, temValor, texto } from './util';
+import { fonteImagem } from './util';
 
 const { general, colors } = Tema;
 
@@ -20,8 +20,6 @@ type Props = TouchableOpacityProps & {
   imgWidth?: number;
   imgHeight?: number;
   children?: ReactNode;
-  id?: unknown;
-  hora?: unknown;
 };
 
 /** A media row: the picture at the left, its texts beside it. The caller's onPress opens the item. */
@@ -31,18 +29,16 @@ const alturaDoConteudo = { flexShrink: 0, flexBasis: 'auto' } as const;
 
 export function BoxMidia({
   index = 0,
-  subtitulo,
-  nome,
-  descricao,
-  data,
-  imagem,
-  legenda,
+  subtitulo = null,
+  nome = null,
+  descricao = null,
+  data = null,
+  imagem = null,
+  legenda = null,
   isBorda = true,
   imgWidth = 130,
   imgHeight = 100,
   children: _children,
-  id: _id,
-  hora: _hora,
   style,
   ...resto
 }: Props) {
@@ -51,15 +47,10 @@ export function BoxMidia({
       accessibilityRole="button"
       {...resto}
       style={
-        style ?? [
-          general.flexFlex,
-          general.flexRow,
-          numero(index) > 0 && general.mt10,
-          alturaDoConteudo,
-        ]
+        style ?? [general.flexFlex, general.flexRow, index > 0 && general.mt10, alturaDoConteudo]
       }
     >
-      {temValor(imagem) && (
+      {imagem !== null && (
         <View style={[general.relative, { marginRight: 15 }]} testID="box-midia-imagem">
           <Image
             source={fonteImagem(imagem)}
@@ -83,15 +74,13 @@ export function BoxMidia({
         </View>
       )}
       <View style={[general.flexFlex, general.flexColumnTopRight, general.boxMidiaDados]}>
-        {temValor(subtitulo) && <Text style={general.boxMidiaSubtitulo}>{texto(subtitulo)}</Text>}
-        {temValor(nome) && (
-          <Text style={[general.boxMidiaTitulo, { color: colors.preto }]}>{texto(nome)}</Text>
+        {subtitulo !== null && <Text style={general.boxMidiaSubtitulo}>{subtitulo}</Text>}
+        {nome !== null && (
+          <Text style={[general.boxMidiaTitulo, { color: colors.preto }]}>{nome}</Text>
         )}
         <LinhaData data={data} />
-        {temValor(legenda) && (
-          <Text style={[general.boxMidiaLegenda, general.mt2]}>{texto(legenda)}</Text>
-        )}
-        {temValor(descricao) && (
+        {legenda !== null && <Text style={[general.boxMidiaLegenda, general.mt2]}>{legenda}</Text>}
+        {descricao !== null && (
           <View style={[general.mt2, { alignSelf: 'stretch' }]}>
             <TextoHtml htmlContent={descricao} />
           </View>

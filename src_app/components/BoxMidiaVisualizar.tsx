@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { useAbreRota } from '../navigation/useAbreRota';
 import { abreLink } from '../services/links';
-import type { FotoMidia, TimeEscudo } from '../services/tipos/midia';
+import type { FotoArtigo } from '../services/recursos/midias';
+import type { Id } from '../services/tipos/kit';
 import { Tema } from '../theme/Tema';
 import { LinhaData } from './LinhaData';
 import { PlayerVideo } from './PlayerVideo';
 import { TextoHtml } from './TextoHtml';
-import { fonteImagem, lista, registro, temTexto, temValor, texto } from './util';
+import { fonteImagem } from './util';
 
 const { general, colors, metrics } = Tema;
+
+/** A team badge of an article: the crest, and the team it opens. */
+export type EscudoTime = { id: Id | null; nome: string | null; imagem: string | null };
 
 type Props = ViewProps & {
   subtitulo?: string | null;
@@ -18,57 +21,40 @@ type Props = ViewProps & {
   data?: string | null;
   imagem?: string | null;
   legenda?: string | null;
+  /** HTML */
   texto?: string | null;
-  video?: string | number | null;
+  /** the video's id at the video service */
+  video?: string | null;
+  /** a block between the picture and the texts */
   header2?: ReactNode;
-  /** Given only by screens whose team badges open the team; its presence is what counts. */
-  navigation?: unknown;
   isBorda?: boolean;
-  fotos?: readonly (FotoMidia | null | undefined)[] | null;
-  times?: readonly (TimeEscudo | null | undefined)[] | null;
-  children?: ReactNode;
-  id?: unknown;
-  index?: unknown;
-  hora?: unknown;
-  maps?: unknown;
-  lido?: unknown;
-  chamada?: unknown;
+  fotos?: readonly FotoArtigo[];
+  times?: readonly EscudoTime[];
+  /** given by screens whose team badges open the team */
+  aoAbrirTime?: (id: Id) => void;
 };
 
 /** The article layout of detail screens: video or picture, texts, rich body, photo grid, team badges. */
 export function BoxMidiaVisualizar({
-  subtitulo,
-  nome,
-  data,
-  imagem,
-  legenda,
-  texto: corpo,
-  video,
+  subtitulo = null,
+  nome = null,
+  data = null,
+  imagem = null,
+  legenda = null,
+  texto: corpo = null,
+  video = null,
   header2,
-  navigation,
   isBorda = true,
-  fotos,
-  times,
-  children: _children,
-  id: _id,
-  index: _index,
-  hora: _hora,
-  maps: _maps,
-  lido: _lido,
-  chamada: _chamada,
+  fotos = [],
+  times = [],
+  aoAbrirTime,
   style,
   ...resto
 }: Props) {
-  const listaFotos = lista<FotoMidia | null | undefined>(fotos).filter(
-    (f): f is FotoMidia => registro(f) !== null,
-  );
-  const listaTimes = lista<TimeEscudo | null | undefined>(times).filter(
-    (t): t is TimeEscudo => registro(t) !== null,
-  );
   return (
     <View style={[general.flexColumn, { alignSelf: 'stretch' }]}>
-      {temTexto(video) && <PlayerVideo video={video as string | number} />}
-      {temValor(imagem) && (
+      {video !== null && <PlayerVideo video={video} />}
+      {imagem !== null && (
         <View style={{ alignItems: 'center' }}>
           <Image
             source={fonteImagem(imagem)}
@@ -79,34 +65,32 @@ export function BoxMidiaVisualizar({
           {isBorda && <View style={general.boxMidiaVisualizarBorda} testID="midia-imagem-borda" />}
         </View>
       )}
-      {temValor(header2) && header2}
+      {header2 ?? null}
       <View style={style ?? general.p10} {...resto}>
         <View style={[general.flexColumnTopRight, general.p10]}>
-          {temValor(subtitulo) && (
-            <Text style={general.boxMidiaVisualizarSubtitulo}>{texto(subtitulo)}</Text>
+          {subtitulo !== null && (
+            <Text style={general.boxMidiaVisualizarSubtitulo}>{subtitulo}</Text>
           )}
-          {temValor(nome) && (
-            <Text style={[general.boxMidiaVisualizarTitulo, { color: colors.preto }]}>
-              {texto(nome)}
-            </Text>
+          {nome !== null && (
+            <Text style={[general.boxMidiaVisualizarTitulo, { color: colors.preto }]}>{nome}</Text>
           )}
           <LinhaData data={data} />
-          {temValor(legenda) && (
-            <Text style={[general.boxMidiaLegenda, general.mt5]}>{texto(legenda)}</Text>
+          {legenda !== null && (
+            <Text style={[general.boxMidiaLegenda, general.mt5]}>{legenda}</Text>
           )}
-          {temValor(corpo) && (
+          {corpo !== null && (
             <View style={[general.mt10, { alignSelf: 'stretch' }]}>
               <TextoHtml htmlContent={corpo} />
             </View>
           )}
         </View>
       </View>
-      {listaFotos.length > 0 && (
+      {fotos.length > 0 && (
         <View
           style={[general.flexRow, general.flexWrap, general.bgCor2, general.p20]}
           testID="midia-fotos"
         >
-          {listaFotos.map((foto, i) => (
+          {fotos.map((foto, i) => (
             <TouchableOpacity
               key={i}
               style={{ height: 100, minWidth: 100, flexGrow: 1, margin: 1 }}
@@ -116,7 +100,7 @@ export function BoxMidiaVisualizar({
               testID={`midia-foto-${i}`}
             >
               <Image
-                source={fonteImagem(foto.imagem_thumb)}
+                source={fonteImagem(foto.miniatura)}
                 style={{ width: '100%', height: 100 }}
                 resizeMode="cover"
               />
@@ -124,7 +108,7 @@ export function BoxMidiaVisualizar({
           ))}
         </View>
       )}
-      {listaTimes.length > 0 && (
+      {times.length > 0 && (
         <View
           style={[
             general.flexRow,
@@ -135,9 +119,9 @@ export function BoxMidiaVisualizar({
           ]}
           testID="midia-times"
         >
-          {listaTimes.map((time, i) =>
-            navigation ? (
-              <EscudoQueAbre key={i} time={time} indice={i} />
+          {times.map((time, i) =>
+            aoAbrirTime ? (
+              <EscudoQueAbre key={i} time={time} indice={i} aoAbrir={aoAbrirTime} />
             ) : (
               <Escudo key={i} time={time} indice={i} />
             ),
@@ -148,29 +132,33 @@ export function BoxMidiaVisualizar({
   );
 }
 
-function Escudo({ time, indice }: { time: TimeEscudo; indice: number }) {
+function Escudo({ time, indice }: { time: EscudoTime; indice: number }) {
   return (
     <Image
       source={fonteImagem(time.imagem)}
       style={{ width: 100, height: 100, margin: 5 }}
       resizeMode="contain"
-      accessibilityLabel={texto(time.nome) || undefined}
+      accessibilityLabel={time.nome ?? undefined}
       testID={`midia-time-${indice}`}
     />
   );
 }
 
-// Only drawn when the screen asked for badges that open the team, so the layout
-// itself needs no navigator.
-function EscudoQueAbre({ time, indice }: { time: TimeEscudo; indice: number }) {
-  const abreRota = useAbreRota();
+function EscudoQueAbre({
+  time,
+  indice,
+  aoAbrir,
+}: {
+  time: EscudoTime;
+  indice: number;
+  aoAbrir: (id: Id) => void;
+}) {
+  const { id } = time;
   return (
     <TouchableOpacity
-      onPress={() => {
-        if (temValor(time.id)) abreRota('TimeVisualizar', { id: time.id });
-      }}
+      onPress={id === null ? undefined : () => aoAbrir(id)}
       accessibilityRole="button"
-      accessibilityLabel={texto(time.nome) || `Time ${indice + 1}`}
+      accessibilityLabel={time.nome ?? `Time ${indice + 1}`}
       testID={`midia-time-botao-${indice}`}
     >
       <Escudo time={time} indice={indice} />

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto as textoDe } from './util';
+import { texto as textoDe } from '../services/leitura';
 
 const { general, colors } = Tema;
 

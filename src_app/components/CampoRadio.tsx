@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-
 
 import { Tema } from '../theme/Tema';
 import { estiloTitulo } from './CampoCheckbox';
-import { texto as textoDe } from './util';
+import { texto as textoDe } from '../services/leitura';
 
 const { general, colors } = Tema;
 

@@ -16,7 +16,7 @@ import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import type { Opcao } from './Opcao';
 import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
-import { texto as textoDe } from './util';
+import { texto as textoDe } from '../services/leitura';
 
 const { general, colors } = Tema;
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
-import { useAppContext } from '../context/AppContext';
+import { useLiga } from '../context/AppContext';
 import { Tema } from '../theme/Tema';
 
 const { general } = Tema;
@@ -10,7 +10,7 @@ type Props = { isLogo?: boolean; navigation?: unknown };
 
 /** Full-area loading view; the root shows the build's loading picture, screens pass isLogo false. */
 export function CarregandoScreen({ isLogo = true }: Props) {
-  const { color1 } = useAppContext();
+  const { color1 } = useLiga();
   return (
     <View
       style={[general.container, general.boxBg, general.flexCenter]}

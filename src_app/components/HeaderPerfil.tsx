@@ -3,7 +3,8 @@ import { Image, ImageBackground, Text, View, type ViewProps } from 'react-native
 
 import { AppConfig } from '../config/AppConfig';
 import { Tema } from '../theme/Tema';
-import { fonteImagem, temTexto, temValor, texto } from './util';
+import { fonteImagem } from './util';
+import { temTexto, temValor, texto } from '../services/leitura';
 
 const { general } = Tema;
 

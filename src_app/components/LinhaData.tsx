@@ -2,19 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { temValor, texto } from './util';
 
 const { general, colors } = Tema;
 
-type Props = { data: unknown; estilo?: StyleProp<TextStyle>; testID?: string };
+type Props = { data: string | null; estilo?: StyleProp<TextStyle>; testID?: string };
 
 /** A media item's date behind a clock icon; nothing when the date is missing. */
 export function LinhaData({ data, estilo = general.boxMidiaData, testID }: Props) {
-  if (!temValor(data)) return null;
+  if (data === null) return null;
   return (
     <View style={[general.flexRow, general.mt5, { alignItems: 'center' }]} testID={testID}>
       <Ionicons name="time-outline" size={14} color={colors.cor2} />
-      <Text style={[estilo, general.ml5]}>{texto(data)}</Text>
+      <Text style={[estilo, general.ml5]}>{data}</Text>
     </View>
   );
 }

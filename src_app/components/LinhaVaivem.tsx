@@ -4,7 +4,8 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } f
 import { traduz } from '../i18n/traduz';
 import type { Vaivem } from '../services/tipos/home';
 import { Tema } from '../theme/Tema';
-import { fonteImagem, temTexto, texto } from './util';
+import { fonteImagem } from './util';
+import { temTexto, texto } from '../services/leitura';
 
 const { general } = Tema;
 

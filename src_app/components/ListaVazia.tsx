@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto } from './util';
+import { texto } from '../services/leitura';
 
 const { general } = Tema;
 

@@ -1,7 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { fonteImagem, numero, texto } from './util';
+import { fonteImagem } from './util';
+import { numero, texto } from '../services/leitura';
 
 const { general } = Tema;
 

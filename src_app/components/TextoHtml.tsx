@@ -11,7 +11,7 @@ import RenderHTML, {
 
 import { abreLink, linkPermitido } from '../services/links';
 import { Tema } from '../theme/Tema';
-import { texto } from './util';
+import { texto } from '../services/leitura';
 
 const { colors, general } = Tema;
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto } from './util';
+import { texto } from '../services/leitura';
 
 const { general, colors } = Tema;
 

@@ -1,28 +1,16 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import type { Home, Paginas, Params } from '../services/tipos/home';
 
+// The app-wide state, owned by AppRoot for the whole run, in three parts that change
+// apart: the session (token, login state, roles, user), the league (settings, pages,
+// colours and the home load) and the home feed (payload, carousel positions, vote
+// flags). Each part is its own context, so a carousel move or a vote re-draws only
+// what reads the home; `useAppContext` is the three together.
+
 export type DirecaoCarrossel = number; // 1 = previous, 2 = next; anything else does nothing
 
-/** The one app-wide state record, owned by AppRoot for the whole run. */
-export type AppContextEstado = {
-  home: Home | null;
-  version: unknown;
-  params: Params | null;
-  paginas: Paginas | null | undefined;
-  indexAviso: number;
-  indexRodadacraque: number;
-  indexRodadaartilheiro: number;
-  indexRodadatecnico: number;
-  indexRodadaparedao: number;
-  indexRodadaescalacao: number;
-  carregandoVaiVem: boolean;
-  carregandoVaiVemIndex: number | null;
-  color1: string;
-  color2: string;
-  color3: string;
-  color4: string;
-  color5: string;
+export type EstadoSessao = {
   token: string | null;
   user: unknown;
   isLogado: boolean;
@@ -31,15 +19,7 @@ export type AppContextEstado = {
   isArbitro: boolean;
 };
 
-export type AppContextOperacoes = {
-  carrega(): Promise<void>;
-  updateVaiVem(id: number | string, index: number, tipo: number): Promise<void>;
-  updateAvisoIndex(direcao: DirecaoCarrossel): void;
-  updateRodadacraqueIndex(direcao: DirecaoCarrossel): void;
-  updateRodadaartilheiroIndex(direcao: DirecaoCarrossel): void;
-  updateRodadatecnicoIndex(direcao: DirecaoCarrossel): void;
-  updateRodadaparedaoIndex(direcao: DirecaoCarrossel): void;
-  updateRodadaescalacaoIndex(direcao: DirecaoCarrossel): void;
+export type OperacoesSessao = {
   updateToken(token: string | null): Promise<void>;
   removeToken(): Promise<void>;
   updateIsLogado(valor: boolean): void;
@@ -49,26 +29,51 @@ export type AppContextOperacoes = {
   updateIsArbitro(valor: boolean): void;
 };
 
+export type EstadoLiga = {
+  version: unknown;
+  params: Params | null;
+  paginas: Paginas | null | undefined;
+  color1: string;
+  color2: string;
+  color3: string;
+  color4: string;
+  color5: string;
+};
+
+export type OperacoesLiga = { carrega(): Promise<void> };
+
+export type EstadoHome = {
+  home: Home | null;
+  indexAviso: number;
+  indexRodadacraque: number;
+  indexRodadaartilheiro: number;
+  indexRodadatecnico: number;
+  indexRodadaparedao: number;
+  indexRodadaescalacao: number;
+  carregandoVaiVem: boolean;
+  carregandoVaiVemIndex: number | null;
+};
+
+export type OperacoesHome = {
+  updateVaiVem(id: number | string, index: number, tipo: number): Promise<void>;
+  updateAvisoIndex(direcao: DirecaoCarrossel): void;
+  updateRodadacraqueIndex(direcao: DirecaoCarrossel): void;
+  updateRodadaartilheiroIndex(direcao: DirecaoCarrossel): void;
+  updateRodadatecnicoIndex(direcao: DirecaoCarrossel): void;
+  updateRodadaparedaoIndex(direcao: DirecaoCarrossel): void;
+  updateRodadaescalacaoIndex(direcao: DirecaoCarrossel): void;
+};
+
+export type ValorSessao = EstadoSessao & OperacoesSessao;
+export type ValorLiga = EstadoLiga & OperacoesLiga;
+export type ValorHome = EstadoHome & OperacoesHome;
+
+/** The one app-wide state record, as every screen may read it. */
+export type AppContextEstado = EstadoSessao & EstadoLiga & EstadoHome;
+export type AppContextOperacoes = OperacoesSessao & OperacoesLiga & OperacoesHome;
 export type AppContextValor = AppContextEstado & AppContextOperacoes;
 
-export const estadoInicial: AppContextEstado = {
-  home: null,
-  version: null,
-  params: null,
-  paginas: null,
-  indexAviso: 0,
-  indexRodadacraque: 0,
-  indexRodadaartilheiro: 0,
-  indexRodadatecnico: 0,
-  indexRodadaparedao: 0,
-  indexRodadaescalacao: 0,
-  carregandoVaiVem: false,
-  carregandoVaiVemIndex: null,
-  color1: '#00204f',
-  color2: '#f9c500',
-  color3: '#f9c500',
-  color4: '#f9c500',
-  color5: '#f9c500',
+export const sessaoInicial: EstadoSessao = {
   token: null,
   user: false,
   isLogado: false,
@@ -76,6 +81,35 @@ export const estadoInicial: AppContextEstado = {
   isRepresentante: false,
   isArbitro: false,
 };
+
+export const ligaInicial: EstadoLiga = {
+  version: null,
+  params: null,
+  paginas: null,
+  color1: '#00204f',
+  color2: '#f9c500',
+  color3: '#f9c500',
+  color4: '#f9c500',
+  color5: '#f9c500',
+};
+
+export const posicoesIniciais = {
+  indexAviso: 0,
+  indexRodadacraque: 0,
+  indexRodadaartilheiro: 0,
+  indexRodadatecnico: 0,
+  indexRodadaparedao: 0,
+  indexRodadaescalacao: 0,
+} as const;
+
+export const homeInicial: EstadoHome = {
+  home: null,
+  ...posicoesIniciais,
+  carregandoVaiVem: false,
+  carregandoVaiVemIndex: null,
+};
+
+export const estadoInicial: AppContextEstado = { ...sessaoInicial, ...ligaInicial, ...homeInicial };
 
 const nada = () => {};
 const nadaAsync = async () => {};
@@ -100,13 +134,29 @@ export const valorPadrao: AppContextValor = {
   updateIsArbitro: nada,
 };
 
-export const AppContext = createContext<AppContextValor>(valorPadrao);
+export const SessaoContext = createContext<ValorSessao>(valorPadrao);
+export const LigaContext = createContext<ValorLiga>(valorPadrao);
+export const HomeContext = createContext<ValorHome>(valorPadrao);
 
-export function useAppContext(): AppContextValor {
-  return useContext(AppContext);
+/** The login state and its operations. */
+export function useSessao(): ValorSessao {
+  return useContext(SessaoContext);
 }
 
-/** A service setting is on only when it is the number 1. */
-export function settingLigado(params: Params | null | undefined, chave: string): boolean {
-  return (params as Record<string, unknown> | null | undefined)?.[chave] === 1;
+/** The league's settings and pages, the colours and the home load. */
+export function useLiga(): ValorLiga {
+  return useContext(LigaContext);
+}
+
+/** The home payload, its carousel positions and the vote. */
+export function useHome(): ValorHome {
+  return useContext(HomeContext);
+}
+
+/** The whole app state: prefer the narrow hook a component needs. */
+export function useAppContext(): AppContextValor {
+  const sessao = useSessao();
+  const liga = useLiga();
+  const home = useHome();
+  return useMemo(() => ({ ...sessao, ...liga, ...home }), [sessao, liga, home]);
 }

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,31 +9,40 @@ import { AppConfig } from '../config/AppConfig';
 import { traduz } from '../i18n/traduz';
 import { AppTabs } from '../navigation/AppTabs';
 import { alertaTitulo } from '../services/alerta';
-import { ClienteApi, FalhaApi, confereResposta, textoFalha } from '../services/api';
+import { textoFalha } from '../services/api';
+import { reportError } from '../services/crashReport';
+import { settingLigado } from '../services/leitura';
 import { logDebug } from '../services/log';
-import { caminhoVoto } from '../services/vaivem';
+import { carregaHome } from '../services/recursos/home';
+import { TEXTO_VOTO_FALHOU, votaVaivem } from '../services/recursos/vaivem';
 import { registerDevice } from '../services/registroDispositivo';
+import { defineTokenDaSessao } from '../services/sessao';
 import { apagaToken, gravaToken, leToken } from '../services/tokenStore';
 import { Tema } from '../theme/Tema';
 import {
-  AppContext,
-  estadoInicial,
-  settingLigado,
-  type AppContextEstado,
-  type AppContextValor,
+  homeInicial,
+  ligaInicial,
+  posicoesIniciais,
+  sessaoInicial,
+  type EstadoHome,
+  type EstadoLiga,
+  type EstadoSessao,
+  type ValorHome,
+  type ValorLiga,
+  type ValorSessao,
 } from './AppContext';
 import {
   LISTA_DO_CARROSSEL,
-  TEXTO_SEM_PARAMS,
   aplicaVoto,
   buildAtual,
-  leCargaHome,
+  ligaDaCarga,
   mensagemManutencao,
   novaPosicao,
   tamanhoDaLista,
   type CampoCarrossel,
 } from './estadoApp';
 import { LimiteDeErro } from './LimiteDeErro';
+import { ProvedorApp } from './ProvedorApp';
 import { RaizGestos } from './RaizGestos';
 
 const { general } = Tema;
@@ -43,11 +52,19 @@ type EstadoRaiz = {
   carregando: boolean;
   erro: boolean;
   erroMsg: string | null;
+  /** the update gate of the last successful load */
+  atual: boolean;
   /** grows with each successful load: the tab bar is built anew for each */
   geracao: number;
 };
 
-const raizInicial: EstadoRaiz = { carregando: true, erro: false, erroMsg: null, geracao: 0 };
+const raizInicial: EstadoRaiz = {
+  carregando: true,
+  erro: false,
+  erroMsg: null,
+  atual: true,
+  geracao: 0,
+};
 
 /** The update-required view: no way out during this run. */
 function AtualizeApp() {
@@ -68,12 +85,15 @@ function AtualizeApp() {
 
 type VistaProps = {
   raiz: EstadoRaiz;
-  estado: AppContextEstado;
+  params: EstadoLiga['params'];
   carrega: () => void;
 };
 
-/** What fills the screen: the first case that applies. */
-function VistaRaiz({ raiz, estado, carrega }: VistaProps) {
+/**
+ * What fills the screen: the first case that applies. It reads nothing of the
+ * home feed, so a carousel move or a vote leaves it (and the tab bar) as drawn.
+ */
+const VistaRaiz = memo(function VistaRaiz({ raiz, params, carrega }: VistaProps) {
   if (raiz.carregando) return <CarregandoScreen />;
   if (raiz.erro) {
     return (
@@ -82,21 +102,34 @@ function VistaRaiz({ raiz, estado, carrega }: VistaProps) {
       </ErroScreen>
     );
   }
-  if (settingLigado(estado.params, 'app_manutencao_ativo')) {
+  if (settingLigado(params, 'app_manutencao_ativo')) {
     return (
       <View style={general.container} testID="manutencao">
-        <ErroScreen msg={mensagemManutencao(estado.params)}>
+        <ErroScreen msg={mensagemManutencao(params)}>
           <BotaoCarregar onPress={carrega} />
         </ErroScreen>
       </View>
     );
   }
-  if (!buildAtual(estado.home)) return <AtualizeApp />;
+  if (!raiz.atual) return <AtualizeApp />;
   return <AppTabs key={raiz.geracao} />;
+});
+
+/** Runs a start-up step; an error it throws is reported (once) and the app goes on. */
+function passoDeInicio(passo: () => Promise<unknown>): void {
+  let promessa: Promise<unknown>;
+  try {
+    promessa = passo();
+  } catch (erro) {
+    promessa = Promise.reject(erro);
+  }
+  promessa.catch((erro: unknown) => reportError(erro));
 }
 
 function RaizApp() {
-  const [estado, setEstado] = useState<AppContextEstado>(estadoInicial);
+  const [sessao, setSessao] = useState<EstadoSessao>(sessaoInicial);
+  const [liga, setLiga] = useState<EstadoLiga>(ligaInicial);
+  const [home, setHome] = useState<EstadoHome>(homeInicial);
   const [raiz, setRaiz] = useState<EstadoRaiz>(raizInicial);
   const [chaveVista, setChaveVista] = useState(0);
   /** only the latest home load may write its outcome */
@@ -108,21 +141,17 @@ function RaizApp() {
     const minha = ++cargaAtual.current;
     setRaiz((r) => ({ ...r, carregando: true }));
     try {
-      const resposta = confereResposta(await ClienteApi.get('/home/index'), 'cause');
-      const carga = leCargaHome(resposta.body);
-      if (!carga) throw new FalhaApi('resposta-invalida', TEXTO_SEM_PARAMS);
+      const carga = await carregaHome();
       if (minha !== cargaAtual.current) return;
-      setEstado((s) => ({
-        ...s,
-        ...carga,
-        indexAviso: 0,
-        indexRodadacraque: 0,
-        indexRodadaartilheiro: 0,
-        indexRodadatecnico: 0,
-        indexRodadaparedao: 0,
-        indexRodadaescalacao: 0,
+      setLiga(ligaDaCarga(carga));
+      setHome((h) => ({ ...h, home: carga.home, ...posicoesIniciais }));
+      setRaiz((r) => ({
+        carregando: false,
+        erro: false,
+        erroMsg: null,
+        atual: buildAtual(carga.home),
+        geracao: r.geracao + 1,
       }));
-      setRaiz((r) => ({ carregando: false, erro: false, erroMsg: null, geracao: r.geracao + 1 }));
     } catch (e) {
       if (minha !== cargaAtual.current) return;
       const msg = textoFalha(e);
@@ -134,31 +163,32 @@ function RaizApp() {
   const restoreToken = useCallback(async () => {
     const lido = await leToken();
     if (tokenAlterado.current) return;
-    setEstado((s) => ({ ...s, token: lido }));
-    setEstado((s) => ({ ...s, isLogado: lido !== null }));
+    defineTokenDaSessao(lido);
+    setSessao((s) => ({ ...s, token: lido }));
+    setSessao((s) => ({ ...s, isLogado: lido !== null }));
   }, []);
 
   const updateVaiVem = useCallback(async (id: number | string, index: number, tipo: number) => {
-    setEstado((s) => ({ ...s, carregandoVaiVem: true, carregandoVaiVemIndex: index }));
+    setHome((h) => ({ ...h, carregandoVaiVem: true, carregandoVaiVemIndex: index }));
     try {
-      const resposta = confereResposta(await ClienteApi.get(caminhoVoto(id, tipo)), 'cause');
-      setEstado((s) => ({
-        ...s,
-        home: aplicaVoto(s.home, id, index, resposta.body),
+      const voto = await votaVaivem(id, tipo);
+      setHome((h) => ({
+        ...h,
+        home: aplicaVoto(h.home, id, index, voto),
         carregandoVaiVem: false,
         carregandoVaiVemIndex: null,
       }));
     } catch (e) {
-      setEstado((s) => ({ ...s, carregandoVaiVem: false, carregandoVaiVemIndex: null }));
-      void alertaTitulo(textoFalha(e));
+      setHome((h) => ({ ...h, carregandoVaiVem: false, carregandoVaiVemIndex: null }));
+      void alertaTitulo(textoFalha(e) || TEXTO_VOTO_FALHOU);
     }
   }, []);
 
   const moveCarrossel = useCallback((campo: CampoCarrossel, direcao: number) => {
-    setEstado((s) => {
-      const tamanho = tamanhoDaLista(s.home, LISTA_DO_CARROSSEL[campo]);
-      const nova = novaPosicao(s[campo], direcao, tamanho);
-      return nova === s[campo] ? s : { ...s, [campo]: nova };
+    setHome((h) => {
+      const tamanho = tamanhoDaLista(h.home, LISTA_DO_CARROSSEL[campo]);
+      const nova = novaPosicao(h[campo], direcao, tamanho);
+      return nova === h[campo] ? h : { ...h, [campo]: nova };
     });
   }, []);
 
@@ -171,7 +201,8 @@ function RaizApp() {
       // The token still serves this run; it just will not be there at the next start.
       logDebug('updateToken', 'o armazenamento do aparelho falhou');
     }
-    setEstado((s) => ({ ...s, token }));
+    defineTokenDaSessao(token);
+    setSessao((s) => ({ ...s, token }));
   }, []);
 
   const removeToken = useCallback(async () => {
@@ -181,7 +212,8 @@ function RaizApp() {
     } catch {
       logDebug('removeToken', 'o armazenamento do aparelho falhou');
     }
-    setEstado((s) => ({
+    defineTokenDaSessao(null);
+    setSessao((s) => ({
       ...s,
       token: null,
       isArbitro: false,
@@ -190,9 +222,25 @@ function RaizApp() {
     }));
   }, []);
 
-  const operacoes = useMemo(
+  const operacoesSessao = useMemo(
     () => ({
-      carrega,
+      updateToken,
+      removeToken,
+      updateIsLogado: (valor: boolean) => {
+        tokenAlterado.current = true;
+        setSessao((s) => ({ ...s, isLogado: valor }));
+      },
+      updateUser: (valor: unknown) => setSessao((s) => ({ ...s, user: valor })),
+      updateIsAdmin: (valor: boolean) => setSessao((s) => ({ ...s, isAdmin: valor })),
+      updateIsRepresentante: (valor: boolean) =>
+        setSessao((s) => ({ ...s, isRepresentante: valor })),
+      updateIsArbitro: (valor: boolean) => setSessao((s) => ({ ...s, isArbitro: valor })),
+    }),
+    [updateToken, removeToken],
+  );
+
+  const operacoesHome = useMemo(
+    () => ({
       updateVaiVem,
       updateAvisoIndex: (d: number) => moveCarrossel('indexAviso', d),
       updateRodadacraqueIndex: (d: number) => moveCarrossel('indexRodadacraque', d),
@@ -200,53 +248,51 @@ function RaizApp() {
       updateRodadatecnicoIndex: (d: number) => moveCarrossel('indexRodadatecnico', d),
       updateRodadaparedaoIndex: (d: number) => moveCarrossel('indexRodadaparedao', d),
       updateRodadaescalacaoIndex: (d: number) => moveCarrossel('indexRodadaescalacao', d),
-      updateToken,
-      removeToken,
-      updateIsLogado: (valor: boolean) => {
-        tokenAlterado.current = true;
-        setEstado((s) => ({ ...s, isLogado: valor }));
-      },
-      updateUser: (valor: unknown) => setEstado((s) => ({ ...s, user: valor })),
-      updateIsAdmin: (valor: boolean) => setEstado((s) => ({ ...s, isAdmin: valor })),
-      updateIsRepresentante: (valor: boolean) =>
-        setEstado((s) => ({ ...s, isRepresentante: valor })),
-      updateIsArbitro: (valor: boolean) => setEstado((s) => ({ ...s, isArbitro: valor })),
     }),
-    [carrega, updateVaiVem, moveCarrossel, updateToken, removeToken],
+    [updateVaiVem, moveCarrossel],
   );
 
-  const valor: AppContextValor = useMemo(() => ({ ...estado, ...operacoes }), [estado, operacoes]);
+  const valorSessao: ValorSessao = useMemo(
+    () => ({ ...sessao, ...operacoesSessao }),
+    [sessao, operacoesSessao],
+  );
+  const valorLiga: ValorLiga = useMemo(() => ({ ...liga, carrega }), [liga, carrega]);
+  const valorHome: ValorHome = useMemo(
+    () => ({ ...home, ...operacoesHome }),
+    [home, operacoesHome],
+  );
 
-  // The start-up steps, once per run, none waiting for another.
+  // The start-up steps, once per run, none waiting for another. An error one of them
+  // throws is reported; the device registration keeps its own failures quiet.
   const iniciado = useRef(false);
   useEffect(() => {
     if (iniciado.current) return;
     iniciado.current = true;
-    restoreToken().catch(() => {});
+    passoDeInicio(restoreToken);
     registerDevice().catch(() => {});
-    carrega().catch(() => {});
-    SplashScreen.hideAsync().catch(() => {});
+    passoDeInicio(carrega);
+    passoDeInicio(() => SplashScreen.hideAsync());
   }, [carrega, restoreToken]);
 
   const recomeca = useCallback(() => {
     setChaveVista((k) => k + 1);
-    carrega().catch(() => {});
+    passoDeInicio(carrega);
   }, [carrega]);
 
   const carregaDeNovo = useCallback(() => {
-    carrega().catch(() => {});
+    passoDeInicio(carrega);
   }, [carrega]);
 
   return (
-    <AppContext.Provider value={valor}>
+    <ProvedorApp sessao={valorSessao} liga={valorLiga} home={valorHome}>
       <LimiteDeErro key={chaveVista} onCarregar={recomeca}>
-        <VistaRaiz raiz={raiz} estado={estado} carrega={carregaDeNovo} />
+        <VistaRaiz raiz={raiz} params={liga.params} carrega={carregaDeNovo} />
       </LimiteDeErro>
-    </AppContext.Provider>
+    </ProvedorApp>
   );
 }
 
-/** The root view of the app: owns AppContext for the whole run. */
+/** The root view of the app: owns the app state for the whole run. */
 export function AppRoot() {
   return (
     <RaizGestos>

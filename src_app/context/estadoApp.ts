@@ -1,19 +1,11 @@
 import { AppConfig } from '../config/AppConfig';
-import {
-  CHAVES_HOME,
-  type Home,
-  type Lista,
-  type Paginas,
-  type Params,
-} from '../services/tipos/home';
-import { comVoto } from '../services/vaivem';
-import type { AppContextEstado } from './AppContext';
+import type { CargaHome } from '../services/recursos/home';
+import { comVoto } from '../services/recursos/vaivem';
+import type { Home, Lista, Params } from '../services/tipos/home';
+import type { EstadoLiga } from './AppContext';
 
-// Pure pieces of the root's state: what a home load keeps, the colours, the
-// update gate, the carousels and the vote.
-
-export const TEXTO_SEM_PARAMS =
-  'O servidor enviou os dados do aplicativo sem as configurações da liga. Tente novamente.';
+// Pure pieces of the root's state: the colours, the update gate, the carousels
+// and the vote.
 
 export const TEXTO_MANUTENCAO = 'Página em manutenção. Volte em alguns minutos...';
 
@@ -21,20 +13,7 @@ export const TEXTO_SEM_ABAS = 'Nenhuma área do aplicativo está disponível no 
 
 export const TEXTO_ERRO_INESPERADO = 'Ocorreu um erro inesperado no aplicativo.';
 
-function ehRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-/** The home payload: exactly the known keys of the body, copied as received. */
-export function montaHome(body: Record<string, unknown>): Home {
-  const home: Record<string, unknown> = {};
-  for (const chave of CHAVES_HOME) {
-    if (Object.prototype.hasOwnProperty.call(body, chave)) home[chave] = body[chave];
-  }
-  return home as Home;
-}
-
-type Cores = Pick<AppContextEstado, 'color1' | 'color2' | 'color3' | 'color4' | 'color5'>;
+type Cores = Pick<EstadoLiga, 'color1' | 'color2' | 'color3' | 'color4' | 'color5'>;
 
 /** Each colour is the service's setting of the same number when that is a non-empty text, else the build's. */
 export function resolveCores(params: Params): Cores {
@@ -49,22 +28,13 @@ export function resolveCores(params: Params): Cores {
   };
 }
 
-export type CargaHome = Pick<AppContextEstado, 'home' | 'params' | 'paginas' | 'version'> & Cores;
-
-/**
- * Reads a successful body. A body without a settings record is a failed load:
- * `null` comes back and nothing held is replaced.
- */
-export function leCargaHome(body: unknown): CargaHome | null {
-  if (!ehRegistro(body) || !ehRegistro(body.params)) return null;
-  const params = body.params as Params;
+/** The league part of the app state after a successful home load. */
+export function ligaDaCarga(carga: CargaHome): EstadoLiga {
   return {
-    home: montaHome(body),
-    params,
-    // As received: an absent key stays absent (the menu then names its fallback route).
-    paginas: body.paginas as Paginas | null | undefined,
-    version: body.version ?? null,
-    ...resolveCores(params),
+    params: carga.params,
+    paginas: carga.paginas,
+    version: carga.version,
+    ...resolveCores(carga.params),
   };
 }
 

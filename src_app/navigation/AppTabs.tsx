@@ -6,7 +6,8 @@ import type { ComponentProps, ComponentType } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BotaoCarregar, ErroScreen } from '../components/ErroScreen';
-import { settingLigado, useAppContext } from '../context/AppContext';
+import { useLiga, useSessao } from '../context/AppContext';
+import { settingLigado } from '../services/leitura';
 import { TEXTO_SEM_ABAS } from '../context/estadoApp';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
@@ -40,7 +41,8 @@ export function abasPresentes(params: Params | null): Aba[] {
  * present tab is selected and every stack starts at its first screen.
  */
 export function AppTabs() {
-  const { params, isLogado, carrega } = useAppContext();
+  const { params, carrega } = useLiga();
+  const { isLogado } = useSessao();
   const presentes = abasPresentes(params);
   const estado = { isLogado };
 

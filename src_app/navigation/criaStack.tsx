@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useAppContext } from '../context/AppContext';
+import { useSessao } from '../context/AppContext';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
+import type { NomeRota } from './parametros';
 import { resolveTexto, type EstadoCabecalho, type Rota } from './rotas';
 import { cabecalhoDe, telaDe } from './telas';
 
@@ -36,24 +37,29 @@ export function rotasRegistradas(rotas: readonly Rota[]): Rota[] {
   return rotas.filter((rota) => telaDe(rota.nome) !== undefined);
 }
 
+/** Where a stack starts when not at its table's first route (the test harness). */
+export type InicioStack = { rota: NomeRota; parametros?: object };
+
 /**
  * Builds the stack of one tab from its route table. The stack starts at the
  * table's first route; a route without a screen is not registered, so a screen
  * that names it opens nothing.
  */
-export function criaStack(rotas: readonly Rota[]): ComponentType {
+export function criaStack(rotas: readonly Rota[]): ComponentType<{ inicio?: InicioStack }> {
   const Stack = createNativeStackNavigator();
 
-  function StackDaAba() {
-    const { isLogado } = useAppContext();
+  function StackDaAba({ inicio }: { inicio?: InicioStack }) {
+    const { isLogado } = useSessao();
     const estado = { isLogado };
     return (
-      <Stack.Navigator screenOptions={opcoesCabecalho}>
+      <Stack.Navigator screenOptions={opcoesCabecalho} initialRouteName={inicio?.rota}>
         {rotasRegistradas(rotas).map((rota) => (
           <Stack.Screen
             key={rota.nome}
             name={rota.nome}
-            component={telaDe(rota.nome)!}
+            initialParams={inicio?.rota === rota.nome ? inicio.parametros : undefined}
+            // each route's screen was typed by its own parameters when registered
+            component={telaDe(rota.nome) as ComponentType<object>}
             options={opcoesDaRota(rota, estado)}
           />
         ))}

@@ -1,7 +1,10 @@
 // The five route tables, as data: every route of every stack, in order, with its
 // header title (passed through traduz when drawn) and the parameter record its
-// screen reads. A route is registered in its stack only once its screen is in
-// telas.ts; the first route of each table is the stack's first screen.
+// screen reads (typed by the map of parametros.ts). A route is registered in its
+// stack only once its screen is in telas.ts; the first route of each table is the
+// stack's first screen.
+
+import type { ChaveParametro, NomeRota } from './parametros';
 
 export type NomeStack =
   | 'HomeStack'
@@ -24,16 +27,19 @@ export type DireitaCabecalho = {
   apenasLogado?: boolean;
 };
 
+/** One route of a table: its name, title and the keys of its parameter record. */
 export type Rota = {
-  nome: string;
-  titulo: TituloRota;
-  parametros: readonly string[];
-  direita?: DireitaCabecalho;
-};
+  [N in NomeRota]: {
+    nome: N;
+    titulo: TituloRota;
+    parametros: readonly ChaveParametro<N>[];
+    direita?: DireitaCabecalho;
+  };
+}[NomeRota];
 
-const nenhum: readonly string[] = [];
-const id: readonly string[] = ['id'];
-const idCampeonatoTime: readonly string[] = ['id', 'campeonatotimeId'];
+const nenhum = [] as const;
+const id = ['id'] as const;
+const idCampeonatoTime = ['id', 'campeonatotimeId'] as const;
 
 export const rotasHome: readonly Rota[] = [
   { nome: 'homeScreen', titulo: 'Home', parametros: nenhum, direita: { slot: 'logosFiliacao' } },
@@ -125,7 +131,7 @@ export const rotasMenus: readonly Rota[] = [
   { nome: 'EscalaarbitragemVisualizar', titulo: 'Escala de arbitragem', parametros: nenhum },
   { nome: 'HallfamaListagem', titulo: 'Hall da fama', parametros: nenhum },
   { nome: 'RankingListagem', titulo: 'Ranking', parametros: nenhum },
-  { nome: 'RankingVisualizar', titulo: 'Ranking', parametros: ['rankingTime'] },
+  { nome: 'RankingVisualizar', titulo: 'Ranking', parametros: ['rankingTime'] as const },
   { nome: 'TermosfomentoVisualizar', titulo: 'Termos de fomento', parametros: nenhum },
   { nome: 'TransparenciaListagem', titulo: 'Transparência', parametros: nenhum },
   { nome: 'TransparenciaVisualizar', titulo: 'Transparência', parametros: id },
@@ -143,7 +149,11 @@ export const rotasAdmin: readonly Rota[] = [
   },
   { nome: 'TimeCampeonatotimeVisualizar', titulo: 'Campeonatos', parametros: id },
   { nome: 'TimeRifaVisualizar', titulo: 'Rifa digital', parametros: id },
-  { nome: 'AprovacaofotoVisualizar', titulo: 'Aprovação de fotos', parametros: ['aprovacao'] },
+  {
+    nome: 'AprovacaofotoVisualizar',
+    titulo: 'Aprovação de fotos',
+    parametros: ['aprovacao'] as const,
+  },
   { nome: 'JogoVisualizar', titulo: 'Jogos', parametros: id },
   { nome: 'ExtratosVisualizar', titulo: 'Extrato', parametros: nenhum },
   { nome: 'ExtratoCreditosVisualizar', titulo: 'Extrato', parametros: nenhum },

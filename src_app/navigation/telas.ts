@@ -14,6 +14,7 @@ import { VideoVisualizar } from '../screens/home/VideoVisualizar';
 import { VaivemVisualizar } from '../screens/home/VaivemVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
 import { MenusScreen } from '../screens/menus/menusScreen';
+import type { NomeRota, PropsTela } from './parametros';
 import type { SlotCabecalho } from './rotas';
 
 // Which screen each route name shows. A route of rotas.ts is registered in its
@@ -21,10 +22,12 @@ import type { SlotCabecalho } from './rotas';
 // screen is here. Each new screen adds one line (`AtletaVisualizar: AtletaVisualizar,`);
 // a screen named by several stacks is registered once and shows in each.
 
-// Screens receive the navigator's props and type them themselves.
-export type Tela = ComponentType<any>;
+/** The screen of route N: it gets that route's parameter record. */
+export type Tela<N extends NomeRota = NomeRota> = ComponentType<PropsTela<N>>;
 
-export const telas: Partial<Record<string, Tela>> = {
+export type Registro = { [N in NomeRota]?: Tela<N> };
+
+export const telas: Registro = {
   homeScreen: HomeScreen,
   menusScreen: MenusScreen,
   EnqueteListagem: EnqueteListagem,
@@ -48,8 +51,10 @@ export const cabecalhos: Partial<Record<SlotCabecalho, ComponentType>> = {
   logosFiliacao: HeaderFiliacao,
 };
 
-export function telaDe(nome: string): Tela | undefined {
-  return Object.prototype.hasOwnProperty.call(telas, nome) ? telas[nome] : undefined;
+export function telaDe<N extends NomeRota>(nome: N): Tela<N> | undefined {
+  return Object.prototype.hasOwnProperty.call(telas, nome)
+    ? (telas[nome] as Tela<N> | undefined)
+    : undefined;
 }
 
 export function cabecalhoDe(slot: SlotCabecalho): ComponentType | undefined {
@@ -57,12 +62,13 @@ export function cabecalhoDe(slot: SlotCabecalho): ComponentType | undefined {
 }
 
 /** Registers a screen at run time (tests, previews); returns the undo. */
-export function registraTela(nome: string, tela: Tela): () => void {
+export function registraTela<N extends NomeRota>(nome: N, tela: Tela<N>): () => void {
   const anterior = telaDe(nome);
-  telas[nome] = tela;
+  const registro = telas as Record<NomeRota, Tela<N> | undefined>;
+  registro[nome] = tela;
   return () => {
-    if (anterior) telas[nome] = anterior;
-    else delete telas[nome];
+    if (anterior) registro[nome] = anterior;
+    else delete registro[nome];
   };
 }
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { texto } from '../components/util';
+import { texto } from './leitura';
 
 // System alerts of the phones. Both resolve once the user has closed the alert,
 // so a caller can wait for it before it moves on.

@@ -1,4 +1,4 @@
-import { texto } from '../components/util';
+import { texto } from './leitura';
 
 // Alert.alert does nothing in the browser, so the web build uses the browser's
 // own dialog (which brings the browser's own title). It blocks until closed.

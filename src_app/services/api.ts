@@ -2,6 +2,7 @@ import { create, isAxiosError, type AxiosError, type AxiosInstance } from 'axios
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
+import { ligado } from './leitura';
 import { caminhoAutenticado, tokenDaSessao } from './sessao';
 
 /** The reply envelope of every call to the league service. */
@@ -205,11 +206,6 @@ export const ClienteApi: Cliente = clienteDoApp;
  */
 export function defineEnderecoServico(baseURL: string): void {
   clienteDoApp.defineBase(baseURL);
-}
-
-/** A flag sent by the service is set when it is anything but false, 0, null, "" or absent. */
-export function ligado(valor: unknown): boolean {
-  return Boolean(valor);
 }
 
 /**

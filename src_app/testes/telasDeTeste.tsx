@@ -8,6 +8,7 @@ import { useAppContext, valorPadrao, type AppContextValor } from '../context/App
 import { AppRoot } from '../context/AppRoot';
 import type { SlotCabecalho } from '../navigation/rotas';
 import { cabecalhos, telas, type Tela } from '../navigation/telas';
+import type { NomeRota } from '../navigation/parametros';
 import { useAbreRota } from '../navigation/useAbreRota';
 
 type Botao = { rotulo: string; faz: (ctx: AppContextValor) => unknown };
@@ -16,7 +17,7 @@ type Botao = { rotulo: string; faz: (ctx: AppContextValor) => unknown };
 export function criaTelaDeTeste(
   nome: string,
   botoes: Botao[] = [],
-  abre: [string, Record<string, unknown>?][] = [],
+  abre: [NomeRota, Record<string, unknown>?][] = [],
 ): Tela {
   function TelaDeTeste({ route }: { route?: { params?: Record<string, unknown> } }) {
     const ctx = useAppContext();
@@ -35,7 +36,8 @@ export function criaTelaDeTeste(
           <TouchableOpacity
             key={rota}
             testID={`abre-${rota}`}
-            onPress={() => abreRota(rota, params)}
+            // the test names any route with any record: the opener's typing is not under test here
+            onPress={() => (abreRota as (r: NomeRota, p?: object) => void)(rota, params)}
           >
             <Text>{rota}</Text>
           </TouchableOpacity>
@@ -43,7 +45,7 @@ export function criaTelaDeTeste(
       </View>
     );
   }
-  return TelaDeTeste;
+  return TelaDeTeste as unknown as Tela;
 }
 
 /** The context as the screens see it, shown in one text for assertions. */
@@ -68,17 +70,18 @@ export const PRIMEIRAS = [
  * app itself has registered by now; returns the undo for afterEach.
  */
 export function registraTelas(
-  novas: Record<string, Tela>,
+  novas: Partial<Record<NomeRota, Tela>>,
   slots: [SlotCabecalho, ComponentType][] = [],
 ): () => void {
-  const telasAntes = { ...telas };
+  const registro = telas as Partial<Record<NomeRota, Tela>>;
+  const telasAntes = { ...registro };
   const cabecalhosAntes = { ...cabecalhos };
-  for (const nome of Object.keys(telas)) delete telas[nome];
+  for (const nome of Object.keys(registro) as NomeRota[]) delete registro[nome];
   for (const slot of Object.keys(cabecalhos) as SlotCabecalho[]) delete cabecalhos[slot];
   Object.assign(telas, novas);
   for (const [slot, componente] of slots) cabecalhos[slot] = componente;
   return () => {
-    for (const nome of Object.keys(telas)) delete telas[nome];
+    for (const nome of Object.keys(registro) as NomeRota[]) delete registro[nome];
     for (const slot of Object.keys(cabecalhos) as SlotCabecalho[]) delete cabecalhos[slot];
     Object.assign(telas, telasAntes);
     Object.assign(cabecalhos, cabecalhosAntes);

@@ -8,7 +8,8 @@ import { BoxDados } from '../BoxDados';
 import { HeaderPerfil } from '../HeaderPerfil';
 import { ListaVazia } from '../ListaVazia';
 import { TextoSucesso } from '../TextoSucesso';
-import { fonteImagem, itensDe, lista, numero, temValor, texto } from '../util';
+import { fonteImagem } from '../util';
+import { itensDe, lista, numero, temValor, texto } from '../../services/leitura';
 import { textosNaTela } from '../../testes/textos';
 
 const textos = textosNaTela;

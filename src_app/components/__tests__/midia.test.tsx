@@ -12,7 +12,6 @@ import { permiteCarregarNoPlayer, PlayerVideo } from '../PlayerVideo';
 // eslint-disable-next-line import/no-duplicates
 import { PlayerVideo as PlayerVideoWeb } from '../PlayerVideo.web';
 import { enderecoPlayerVideo, HOST_PLAYER_VIDEO, hostDe } from '../playerVideoEndereco';
-import { parametrosDe, renderComNavegacao } from './comNavegacao';
 import { textosLegiveis } from '../../testes/textos';
 
 // The icon font loads once per file, after the first icon is drawn; let that
@@ -67,9 +66,8 @@ describe('BoxMidia', () => {
     expect(estilo(screen.getByTestId('linha')).marginTop).toBe(margem);
   });
 
-  it('never shows the time, and keeps a caller style in place of its own', () => {
-    render(<BoxMidia nome="x" hora="20:00" legenda={null} style={{ padding: 3 }} testID="linha" />);
-    expect(screen.queryByText('20:00')).toBeNull();
+  it('keeps a caller style in place of its own', () => {
+    render(<BoxMidia nome="x" legenda={null} style={{ padding: 3 }} testID="linha" />);
     expect(estilo(screen.getByTestId('linha'))).toEqual({ padding: 3, opacity: 1 });
   });
 });
@@ -151,9 +149,6 @@ describe('BoxMidiaVisualizar', () => {
         nome="Gol"
         data="hoje"
         legenda="Foto: liga"
-        hora="20:00"
-        lido={3}
-        chamada="não aparece"
       />,
     );
     const ordem = screen.root
@@ -166,7 +161,6 @@ describe('BoxMidiaVisualizar', () => {
 
   it.each([
     ['absent', {}],
-    ['null', { fotos: null, times: null }],
     ['empty', { fotos: [], times: [] }],
   ])('with fotos and times %s draws no grid', (_caso, props) => {
     render(<BoxMidiaVisualizar nome="x" {...props} />);
@@ -179,7 +173,7 @@ describe('BoxMidiaVisualizar', () => {
   it('opens a photo full size outside the app', async () => {
     render(
       <BoxMidiaVisualizar
-        fotos={[null, { imagem: 'https://img/grande.jpg', imagem_thumb: 'https://img/p.jpg' }]}
+        fotos={[{ imagem: 'https://img/grande.jpg', miniatura: 'https://img/p.jpg' }]}
       />,
     );
     fireEvent.press(screen.getByTestId('midia-foto-0'));
@@ -188,30 +182,37 @@ describe('BoxMidiaVisualizar', () => {
   });
 
   it('a photo whose address is not a web link opens nothing', async () => {
-    render(<BoxMidiaVisualizar fotos={[{ imagem: 'javascript:alert(1)', imagem_thumb: null }]} />);
+    render(<BoxMidiaVisualizar fotos={[{ imagem: 'javascript:alert(1)', miniatura: null }]} />);
     fireEvent.press(screen.getByTestId('midia-foto-0'));
     await act(async () => {});
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('a badge tapped on a screen that gave no navigation does nothing', async () => {
-    renderComNavegacao(<BoxMidiaVisualizar times={[{ id: 5, imagem: 'https://img/e.png' }]} />);
-    expect(await screen.findByTestId('midia-time-0')).toBeTruthy();
+  it('a badge tapped on a screen that gave no handler does nothing', async () => {
+    render(<BoxMidiaVisualizar times={[{ id: 5, nome: null, imagem: 'https://img/e.png' }]} />);
+    expect(screen.getByTestId('midia-time-0')).toBeTruthy();
     expect(screen.queryByTestId('midia-time-botao-0')).toBeNull();
     fireEvent.press(screen.getByTestId('midia-time-0'));
     await act(async () => {});
-    expect(screen.queryByTestId('rota-TimeVisualizar')).toBeNull();
+    expect(screen.queryByTestId('midia-time-botao-0')).toBeNull();
   });
 
-  it('a badge opens the team when the screen gave its navigation', async () => {
-    renderComNavegacao(
+  it('a badge hands its team to the screen that asked for badges that open', async () => {
+    const abre = jest.fn();
+    render(
       <BoxMidiaVisualizar
-        navigation={{}}
-        times={[{ id: 5, imagem: 'https://img/e.png' }, { id: 9 }]}
+        aoAbrirTime={abre}
+        times={[
+          { id: 5, nome: 'Leões', imagem: 'https://img/e.png' },
+          { id: 9, nome: null, imagem: null },
+          { id: null, nome: 'Sem cadastro', imagem: null },
+        ]}
       />,
     );
-    fireEvent.press(await screen.findByTestId('midia-time-botao-1'));
-    expect(await parametrosDe('TimeVisualizar')).toEqual({ id: 9 });
+    fireEvent.press(screen.getByTestId('midia-time-botao-1'));
+    fireEvent.press(screen.getByTestId('midia-time-botao-2'));
+    expect(abre.mock.calls).toEqual([[9]]);
+    expect(screen.getByTestId('midia-time-botao-0').props.accessibilityLabel).toBe('Leões');
   });
 });
 

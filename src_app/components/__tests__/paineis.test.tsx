@@ -7,7 +7,7 @@ import { BoxErro } from '../BoxErro';
 import { BoxFieldset } from '../BoxFieldset';
 import { BoxSucesso } from '../BoxSucesso';
 import { ModalForm } from '../ModalForm';
-import { carregaFonteIcones } from './render';
+import { carregaFonteIcones } from '../../testes/kit';
 
 const estilo = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The words on screen, in order (icons, drawn as glyph texts, left out). */

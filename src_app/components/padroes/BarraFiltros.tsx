@@ -6,7 +6,7 @@ import { Tema } from '../../theme/Tema';
 import { CampoData } from '../CampoData';
 import { CampoSelect } from '../CampoSelect';
 import { CampoTexto } from '../CampoTexto';
-import { texto as textoDe } from '../util';
+import { texto as textoDe } from '../../services/leitura';
 import type { Escolha, EstadoFiltros, Filtro, ValorFiltro } from './useFiltros';
 
 const { general } = Tema;

@@ -6,7 +6,7 @@ import { Tema } from '../../theme/Tema';
 import { ListaVazia } from '../ListaVazia';
 import { BarraFiltros } from './BarraFiltros';
 import { EstadoCarga } from './EstadoCarga';
-import { texto as textoDe } from '../util';
+import { texto as textoDe } from '../../services/leitura';
 import type { Listagem } from './useListagem';
 
 const { general, metrics } = Tema;
@@ -14,7 +14,8 @@ const { general, metrics } = Tema;
 export type FormaLista = 'livre' | 'linhas' | 'cartoes';
 
 export type PropsPadraoListagem<T> = {
-  listagem: Listagem<T>;
+  /** the list's load (what else it keeps of the reply plays no part here) */
+  listagem: Omit<Listagem<T>, 'define'>;
   /** the empty-list text, through the text lookup ("Nenhum jogo encontrado!") */
   vazio: string;
   renderItem: (item: T, index: number) => ReactElement | null;

@@ -30,6 +30,8 @@ export type EstadoFiltros = {
   muda: (chave: string, valor: ValorFiltro) => void;
   /** the query pairs, in `ordem` (default: the columns' order); a select sends its id */
   pares: (ordem?: readonly string[]) => [string, unknown][];
+  /** what each filter sends now, by key (a select its option's id) */
+  enviados: () => Record<string, unknown>;
 };
 
 const VAZIA: Escolha = { id: null, nome: '' };
@@ -70,7 +72,14 @@ export function useFiltros(declaracao: readonly Filtro[]): EstadoFiltros {
       ]),
     [declaracao],
   );
-  return { declaracao, valores, muda, pares };
+  const enviados = useCallback(
+    () =>
+      Object.fromEntries(
+        Object.entries(atuais.current).map(([chave, valor]) => [chave, valorEnviado(valor)]),
+      ),
+    [],
+  );
+  return { declaracao, valores, muda, pares, enviados };
 }
 
 /** Today plus `dias` calendar days as "DD/MM/YYYY", on the phone's clock and time zone. */

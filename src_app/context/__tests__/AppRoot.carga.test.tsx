@@ -8,7 +8,8 @@ import { servico } from '../../../jest/servico';
 import { TEXTOS_FALHA } from '../../services/api';
 import { criaTelaDeTeste, leEstado, registraTelas } from '../../testes/telasDeTeste';
 import { AppRoot } from '../AppRoot';
-import { TEXTO_MANUTENCAO, TEXTO_SEM_PARAMS } from '../estadoApp';
+import { TEXTO_SEM_PARAMS } from '../../services/recursos/home';
+import { TEXTO_MANUTENCAO } from '../estadoApp';
 
 // The error view also shows the held state here, to see what a failed load left behind.
 jest.mock('../../components/ErroScreen', () => {

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonteImagem, temValor, texto } from '../../components/util';
+import { fonteImagem } from '../../components/util';
+import { temValor, texto } from '../../services/leitura';
 import { Tema } from '../../theme/Tema';
 import { LinhaData } from '../../components/LinhaData';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
-import { temValor, texto } from '../../components/util';
+import { temValor, texto } from '../../services/leitura';
 import { Tema } from '../../theme/Tema';
 
 const { general, metrics } = Tema;

@@ -1,7 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonteImagem, registro } from '../../components/util';
-import { useAppContext } from '../../context/AppContext';
+import { fonteImagem } from '../../components/util';
+import { registro } from '../../services/leitura';
+import { useHome } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import { abreLink } from '../../services/links';
 import type { Filiacao } from '../../services/tipos/home';
@@ -28,7 +29,7 @@ function Logo({ filiacao, testID }: { filiacao: Filiacao; testID: string }) {
 
 /** The league's affiliations at the right of the home header: "Filiado" and one logo per body. */
 export function HeaderFiliacao() {
-  const { home } = useAppContext();
+  const { home } = useHome();
   const filiacao1 = registro<Filiacao>(home?.filiacao1);
   const filiacao2 = registro<Filiacao>(home?.filiacao2);
   if (!filiacao1 && !filiacao2) return null;

@@ -6,42 +6,28 @@ import { BoxAviso } from '../../components/BoxAviso';
 import { BoxDados } from '../../components/BoxDados';
 import { LinhaVaivem, type TipoVoto } from '../../components/LinhaVaivem';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
-import { pedeGet } from '../../services/requisicao';
 import { useCarga } from '../../components/padroes/useCarga';
-import { fonteImagem, lista, registro, temTexto, texto } from '../../components/util';
+import { fonteImagem } from '../../components/util';
+import { registro, temTexto, texto } from '../../services/leitura';
 import { traduz } from '../../i18n/traduz';
 import { alertaTitulo } from '../../services/alerta';
 import { textoFalha } from '../../services/api';
-import { caminhoVoto, comVoto, posicaoDoVoto } from '../../services/vaivem';
+import {
+  TEXTO_VOTO_FALHOU,
+  carregaTelaVaivem,
+  comVoto,
+  posicaoDoVoto,
+  votaVaivem,
+  type DadosVaivem,
+} from '../../services/recursos/vaivem';
 import type { Vaivem, VotoVaivem } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
 
 const { general, colors } = Tema;
 
-/** The three lists of the screen, as the service ranks them. */
-export type DadosVaivem = { maisvaivems: Vaivem[]; menosvaivems: Vaivem[]; vaivems: Vaivem[] };
-
-type RespostaVaivem = { maisvaivems?: unknown; menosvaivems?: unknown; vaivems?: unknown };
-
 const VAZIO: DadosVaivem = { maisvaivems: [], menosvaivems: [], vaivems: [] };
 
 export const TEXTO_SEM_TRANSACOES = 'Nenhuma transação encontrada!';
-export const TEXTO_VOTO_FALHOU = 'Não foi possível registrar o voto.';
-
-/** The items of a list as sent; anything that is not a record is left out. */
-function itens(valor: unknown): Vaivem[] {
-  return lista<unknown>(valor).filter((item): item is Vaivem => registro(item) !== null);
-}
-
-async function carregaVaivem(): Promise<DadosVaivem> {
-  const resposta = await pedeGet<RespostaVaivem>('/vaivem/index');
-  const body = registro<RespostaVaivem>(resposta.body) ?? {};
-  return {
-    maisvaivems: itens(body.maisvaivems),
-    menosvaivems: itens(body.menosvaivems),
-    vaivems: itens(body.vaivems),
-  };
-}
 
 /** The vote being sent: the item's id and its position when the vote was sent. */
 export type VotoEmCurso = { id: unknown; index: number };
@@ -171,7 +157,7 @@ function Ranking({
  * this screen's list.
  */
 export function VaivemVisualizar() {
-  const carga = useCarga(carregaVaivem, { inicial: VAZIO });
+  const carga = useCarga(carregaTelaVaivem, { inicial: VAZIO });
   const { define } = carga;
   const [voto, setVoto] = useState<VotoEmCurso | null>(null);
   // Set at once on the first tap, so a second tap before the next draw sends nothing.
@@ -190,10 +176,10 @@ export function VaivemVisualizar() {
       votando.current = true;
       const emCurso: VotoEmCurso = { id: item.id, index };
       setVoto(emCurso);
-      pedeGet<VotoVaivem>(caminhoVoto(item.id, tipo), { campoFalha: 'cause' })
+      votaVaivem(item.id, tipo)
         .then(
           (resposta) => {
-            const novos = registro<VotoVaivem>(resposta.body) ?? {};
+            const novos = registro<VotoVaivem>(resposta) ?? {};
             // Applied to the list held when the reply arrives, which a reload may have replaced.
             define((atual) => aplicaVoto(atual, emCurso, novos));
           },

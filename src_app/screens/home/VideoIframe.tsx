@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import { QuadroPlayer } from '../../components/PlayerVideo';
-import { texto } from '../../components/util';
+import { texto } from '../../services/leitura';
 import { Tema } from '../../theme/Tema';
 
 const { metrics } = Tema;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppContext } from '../../context/AppContext';
+import { useHome, useLiga } from '../../context/AppContext';
 import type { Home } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
 import { usePuxaParaAtualizar } from './rolagem';
@@ -27,7 +27,8 @@ const CabecalhoHome = memo(CabecalhoHomeTela);
  * which rebuilds the whole app.
  */
 export function HomeScreen() {
-  const { home, params, carrega } = useAppContext();
+  const { home } = useHome();
+  const { params, carrega } = useLiga();
   const dados = home ?? SEM_HOME;
   const atualiza = useCallback(() => {
     void carrega();

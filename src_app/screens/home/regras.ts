@@ -1,4 +1,4 @@
-import { numero } from '../../components/util';
+import { numero } from '../../services/leitura';
 import { Tema } from '../../theme/Tema';
 
 // The feed's small rules, shared by its sections.

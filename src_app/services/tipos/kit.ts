@@ -2,6 +2,9 @@
  * Records shared by the list and form replies of the league service.
  */
 
+/** A record's identifier as the service sends it: a number, sometimes as a text. */
+export type Id = number | string;
+
 /** One choice of a select. Some forms name the fields otherwise (`id_estado`, `id_curso`...). */
 export type Opcao = {
   id?: number | string | null;

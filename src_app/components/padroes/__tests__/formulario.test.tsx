@@ -9,7 +9,7 @@ import { CampoForm } from '../../CampoForm';
 import { CampoSelect } from '../../CampoSelect';
 import { CampoTexto } from '../../CampoTexto';
 import type { Opcao } from '../../Opcao';
-import { espiaAlerta, renderKit } from '../../__tests__/render';
+import { espiaAlerta, renderKit } from '../../../testes/kit';
 import { entraComo } from '../../../testes/sessao';
 import { PadraoFormulario } from '../PadraoFormulario';
 import { pedeGet, pedePost } from '../../../services/requisicao';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, Text } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
-import { renderKit } from '../../__tests__/render';
+import { leParamsFiltro, type Consulta } from '../../../services/consulta';
+import { campos, leLista, texto } from '../../../services/leitura';
+import { renderKit } from '../../../testes/kit';
 import { PadraoListagem } from '../PadraoListagem';
 import type { Filtro } from '../useFiltros';
 import { useListagem } from '../useListagem';
@@ -16,13 +18,21 @@ const FILTROS: Filtro[] = [
   { tipo: 'texto', label: 'Nome', chave: 'nome' },
 ];
 
+// Its request, as a resource module declares one: the query in the service's key order.
+const CONSULTA: Consulta<Registro> = {
+  caminho: '/kit/lista',
+  chaves: ['nome', 'campo_id', 'inicio'],
+  le: (body) => ({
+    itens: leLista(campos(body).registros, (r) => ({
+      id: Number(campos(r).id),
+      nome: texto(campos(r).nome),
+    })),
+    params: leParamsFiltro(body),
+  }),
+};
+
 function ListaDeTeste() {
-  const listagem = useListagem<Registro>({
-    caminho: '/kit/lista',
-    filtros: FILTROS,
-    ordem: ['nome', 'campo_id', 'inicio'],
-    lista: 'registros',
-  });
+  const listagem = useListagem({ consulta: CONSULTA, filtros: FILTROS });
   return (
     <PadraoListagem
       listagem={listagem}

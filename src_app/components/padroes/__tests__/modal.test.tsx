@@ -3,10 +3,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { caminho } from '../../../services/api';
-import { itensDe } from '../../util';
+import { itensDe } from '../../../services/leitura';
 import { CampoForm } from '../../CampoForm';
 import { CampoTexto } from '../../CampoTexto';
-import { espiaAlerta, renderKit } from '../../__tests__/render';
+import { espiaAlerta, renderKit } from '../../../testes/kit';
 import { entraComo } from '../../../testes/sessao';
 import { PadraoModal, useModal } from '../PadraoModal';
 import { PadraoVisualizar } from '../PadraoVisualizar';

@@ -3,7 +3,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { caminho } from '../../../services/api';
-import { renderKit } from '../../__tests__/render';
+import { renderKit } from '../../../testes/kit';
 import { PadraoVisualizar } from '../PadraoVisualizar';
 import { pedeGet } from '../../../services/requisicao';
 import { useCarga } from '../useCarga';

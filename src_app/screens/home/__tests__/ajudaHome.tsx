@@ -3,6 +3,7 @@ import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native'
 
 import { servico } from '../../../../jest/servico';
 import { AppRoot } from '../../../context/AppRoot';
+import type { NomeRota } from '../../../navigation/parametros';
 import { registraTela } from '../../../navigation/telas';
 import { criaTelaDeTeste } from '../../../testes/telasDeTeste';
 import type { RespostaHome } from '../../../services/tipos/home';
@@ -30,7 +31,7 @@ export const estilo = (testID: string): ViewStyle & TextStyle =>
   StyleSheet.flatten(porId(testID).props.style) ?? {};
 
 /** The routes the feed opens, as stand-in screens that show their name and parameters. */
-export const DESTINOS = [
+export const DESTINOS: NomeRota[] = [
   'NoticiaVisualizar',
   'GaleriaVisualizar',
   'EventoVisualizar',

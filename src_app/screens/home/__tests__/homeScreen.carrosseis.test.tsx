@@ -69,19 +69,20 @@ describe('carousel arrows', () => {
     expect(setas(prefixo)).toEqual([true, true]);
   });
 
-  it('a null neighbour disables the portrait arrow towards it, but not the pitch arrow', async () => {
+  it('null entries are dropped: the carousel steps over them and never hides', async () => {
     const craques = corpoHome().rodadacraques!;
     craques.itens = [craques.itens![0], null as unknown as RodadaAtleta];
     craques.total = 2;
     const escalacoes = corpoHome().rodadaescalacoes!;
-    escalacoes.itens = [escalacoes.itens![0], null as never];
+    escalacoes.itens = [null as never, escalacoes.itens![0], 'x' as never, escalacoes.itens![1]];
     await abreHome();
+    // one real entry left: nothing to step to
     expect(setas('rodadacraques')).toEqual([true, true]);
+    // two real entries: the first is shown and the arrow moves onto the second
     expect(setas('rodadaescalacoes')).toEqual([true, false]);
-    // moving onto the null entry hides the section rather than failing
     fireEvent.press(porId('rodadaescalacoes-proxima'));
-    await waitFor(() => expect(existe('secao-rodadaescalacoes')).toBe(false));
-    expect(existe('secao-ranking')).toBe(true);
+    await waitFor(() => expect(setas('rodadaescalacoes')).toEqual([false, true]));
+    expect(existe('secao-rodadaescalacoes')).toBe(true);
   });
 
   it('an entry whose title is null shows no title row nor arrows, but its portrait and texts', async () => {

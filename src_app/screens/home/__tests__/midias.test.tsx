@@ -1,47 +1,34 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { servico } from '../../../../jest/servico';
 import { umaNoticia } from '../../../../fake-service/fixtures';
 import { midiasDe } from '../../../../fake-service/assuntos/midias';
-import { AppContext, valorPadrao } from '../../../context/AppContext';
-import { criaStack } from '../../../navigation/criaStack';
-import { rotasHome, rotasMenus } from '../../../navigation/rotas';
+import type { NomeRota } from '../../../navigation/parametros';
+import { rotasHome, rotasMenus, type NomeStack } from '../../../navigation/rotas';
 import { telaDe } from '../../../navigation/telas';
 import { TEXTOS_FALHA } from '../../../services/api';
+import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis } from '../../../testes/textos';
 
-// The media screens against the stand-in, each as the first screen of a native
-// stack that also holds the routes it opens (those show the parameters they got).
+// The media screens against the stand-in, each in the stack of its tab; the routes
+// they open are drawn as stand-ins showing the parameters they got.
 
-type Rotas = Record<string, object | undefined>;
-const Pilha = createNativeStackNavigator<Rotas>();
-
-function Destino({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`destino-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
+// Case tables name routes as plain strings.
 function abreTela(rota: string, parametros?: object, destinos: string[] = []) {
-  const tela = telaDe(rota);
-  if (!tela) throw new Error(`sem tela para ${rota}`);
-  render(
-    <NavigationContainer>
-      <Pilha.Navigator>
-        <Pilha.Screen name={rota} component={tela} initialParams={parametros} />
-        {destinos.map((d) => (
-          <Pilha.Screen key={d} name={d} component={Destino} />
-        ))}
-      </Pilha.Navigator>
-    </NavigationContainer>,
-  );
+  renderTela(rota as NomeRota, {
+    parametros: parametros as never,
+    destinos: destinos as NomeRota[],
+  });
 }
 
 async function parametrosDe(rota: string): Promise<unknown> {
-  const alvo = await screen.findByTestId(`destino-${rota}`);
-  return JSON.parse(String(alvo.props.children));
+  let aberto: ReturnType<typeof destinoAberto> = null;
+  await waitFor(() => {
+    aberto = destinoAberto();
+    expect(aberto?.rota).toBe(rota);
+  });
+  return aberto!.parametros;
 }
 
 const textos = textosLegiveis;
@@ -500,19 +487,12 @@ describe('listas', () => {
 // ---------------------------------------------------------------------------
 
 describe('nas pilhas', () => {
-  function abrePilha(rotas: typeof rotasMenus, nomes: string[]) {
-    const Pilha = criaStack(rotas.filter((r) => nomes.includes(r.nome)));
-    render(
-      <AppContext.Provider value={valorPadrao}>
-        <NavigationContainer>
-          <Pilha />
-        </NavigationContainer>
-      </AppContext.Provider>,
-    );
+  function abrePilha(stack: NomeStack, rota: NomeRota) {
+    renderTela(rota, { stack });
   }
 
   it('uma notícia aberta da lista de notícias tem o cabeçalho "Notícias"', async () => {
-    abrePilha(rotasMenus, ['NoticiasListagem', 'NoticiaVisualizar']);
+    abrePilha('MenusStack', 'NoticiasListagem');
     fireEvent.press(await screen.findByText('Cajueiro quebra recorde de pontos em uma só partida'));
     expect(await screen.findByText(/O pivô Rodrigo Tavares/)).toBeTruthy();
     const cabecalhos = screen.root.findAll(
@@ -555,7 +535,7 @@ describe('nas pilhas', () => {
   ])('cada rota de mídia da tabela tem a sua tela', (rotas, nomes) => {
     for (const nome of nomes) {
       expect(rotas.some((r) => r.nome === nome)).toBe(true);
-      expect(telaDe(nome)).toBeDefined();
+      expect(telaDe(nome as NomeRota)).toBeDefined();
     }
     expect(telaDe('NoticiasVisualizar')).toBe(telaDe('NoticiaVisualizar'));
     expect(telaDe('GaleriasVisualizar')).toBe(telaDe('GaleriaVisualizar'));

@@ -4,6 +4,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { servico } from '../../../../jest/servico';
 import { AppRoot } from '../../../context/AppRoot';
+import type { PropsTela } from '../../../navigation/parametros';
 import { registraTela, telaDe } from '../../../navigation/telas';
 
 // What one carousel move costs the home feed: React's Profiler around the feed
@@ -25,7 +26,7 @@ const conta: ProfilerOnRenderCallback = (_id, fase, real, base) => {
 let desfaz: () => void;
 beforeEach(() => {
   const Home = telaDe('homeScreen')!;
-  desfaz = registraTela('homeScreen', function HomeMedida(props: object) {
+  desfaz = registraTela('homeScreen', function HomeMedida(props: PropsTela<'homeScreen'>) {
     return (
       <Profiler id="home" onRender={conta}>
         <Home {...props} />

@@ -1,6 +1,7 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { fonteImagem, lista, registro, temTexto } from '../../../components/util';
+import { fonteImagem } from '../../../components/util';
+import { lista, registro, temTexto } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
 import type { AnuncioItem, FaixaAnuncios } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';

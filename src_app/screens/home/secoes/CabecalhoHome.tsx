@@ -1,8 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { itensDe } from '../../../components/util';
+import { itensDe, settingLigado } from '../../../services/leitura';
 import { AppConfig } from '../../../config/AppConfig';
-import { settingLigado } from '../../../context/AppContext';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type { Home, MidiaResumo, Params } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';

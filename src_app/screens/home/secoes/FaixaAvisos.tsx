@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { itensDe, temValor, texto } from '../../../components/util';
-import { useAppContext } from '../../../context/AppContext';
+import { itensDe, temValor, texto } from '../../../services/leitura';
+import { useHome } from '../../../context/AppContext';
 import type { AvisoLiga, Home } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';
 import { existeEm } from '../regras';
@@ -40,7 +40,7 @@ function Seta({
 
 /** The league's notices, one at a time, turned only by the arrows. */
 export function FaixaAvisos({ home }: { home: Home }) {
-  const { indexAviso, updateAvisoIndex } = useAppContext();
+  const { indexAviso, updateAvisoIndex } = useHome();
   const itens = itensDe<AvisoLiga>(home.ligaavisos);
   const aviso = existeEm(itens, indexAviso) ? itens[indexAviso] : null;
   return (

@@ -1,6 +1,7 @@
 import { Image, TouchableOpacity } from 'react-native';
 
-import { fonteImagem, itensDe } from '../../../components/util';
+import { fonteImagem } from '../../../components/util';
+import { itensDe } from '../../../services/leitura';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type { Destaque, Home } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';

@@ -1,16 +1,9 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { PessoaBolinha } from '../../../components/PessoaBolinha';
-import {
-  fonteImagem,
-  itensDe,
-  lista,
-  numero,
-  registro,
-  temValor,
-  texto,
-} from '../../../components/util';
-import { useAppContext } from '../../../context/AppContext';
+import { fonteImagem } from '../../../components/util';
+import { itensDe, lista, numero, registro, temValor, texto } from '../../../services/leitura';
+import { useHome } from '../../../context/AppContext';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type {
   ComissaoResumo,
@@ -29,7 +22,7 @@ const TAMANHO_BOLINHA = 60;
 
 /** The team of the matchday on the pitch picture: the coach in the corner, the players where the league put them. */
 export function SecaoEscalacao({ home }: { home: Home }) {
-  const { indexRodadaescalacao, updateRodadaescalacaoIndex } = useAppContext();
+  const { indexRodadaescalacao, updateRodadaescalacaoIndex } = useHome();
   const abre = useAbreRota();
   const itens = itensDe<RodadaEscalacao>(home.rodadaescalacoes);
   // A null entry at the position hides the section, as an absent one does.

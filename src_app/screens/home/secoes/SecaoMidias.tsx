@@ -1,37 +1,37 @@
 import { BoxMidia } from '../../../components/BoxMidia';
-import { itensDe } from '../../../components/util';
 import { traduz } from '../../../i18n/traduz';
+import type { RotaPorId } from '../../../navigation/parametros';
 import { useAbreRota } from '../../../navigation/useAbreRota';
-import type { Lista, MidiaResumo } from '../../../services/tipos/home';
+import { leItensMidia, type ListaMidia } from '../../../services/recursos/midias';
 import { BoxSecao } from '../BoxSecao';
-import { mostraImagem } from '../regras';
 
 type Props = {
   /** prefix of the test ids: `secao-<chave>`, `<chave>-<i>` */
   chave: string;
   titulo: string;
-  lista: Lista<MidiaResumo> | null | undefined;
+  /** the home list, as received */
+  lista: unknown;
+  /** which media the rows are (videos always show their picture) */
+  tipo: ListaMidia;
   /** the route a row opens with its `id` */
-  rota: string;
-  /** videos always show their picture; the others only when `isImagem` is set */
-  sempreImagem?: boolean;
+  rota: RotaPorId;
 };
 
 /** A titled list of media rows (news, photos, events, videos). */
-export function SecaoMidias({ chave, titulo, lista, rota, sempreImagem = false }: Props) {
+export function SecaoMidias({ chave, titulo, lista, tipo, rota }: Props) {
   const abre = useAbreRota();
-  const itens = itensDe<MidiaResumo>(lista).filter((m) => m != null);
+  const itens = leItensMidia(tipo, lista);
   return (
     <BoxSecao titulo={traduz(titulo)} testID={`secao-${chave}`}>
-      {itens.map((midia, i) => (
+      {itens.map(({ id, ...midia }, i) => (
         <BoxMidia
-          key={`${midia.id}-${i}`}
+          key={`${id}-${i}`}
           index={i}
           subtitulo={midia.subtitulo}
           nome={midia.nome}
           data={midia.data}
-          imagem={sempreImagem || mostraImagem(midia.isImagem) ? midia.imagem : null}
-          onPress={() => abre(rota, { id: midia.id })}
+          imagem={midia.imagem}
+          onPress={id === null ? undefined : () => abre(rota, { id })}
           testID={`${chave}-${i}`}
         />
       ))}

@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonteImagem, itensDe, temTexto } from '../../../components/util';
+import { fonteImagem } from '../../../components/util';
+import { itensDe, temTexto } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
 import type { Lista, Parceiro } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';

@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonteImagem, itensDe, temValor, texto } from '../../../components/util';
+import { fonteImagem } from '../../../components/util';
+import { itensDe, temValor, texto } from '../../../services/leitura';
 import { traduz } from '../../../i18n/traduz';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type { Home, RankingTime } from '../../../services/tipos/home';

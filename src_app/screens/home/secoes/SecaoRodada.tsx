@@ -1,7 +1,8 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonteImagem, itensDe, temTexto, temValor, texto } from '../../../components/util';
-import { useAppContext, type AppContextValor } from '../../../context/AppContext';
+import { fonteImagem } from '../../../components/util';
+import { itensDe, temTexto, temValor, texto } from '../../../services/leitura';
+import { useHome, type ValorHome } from '../../../context/AppContext';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type {
   ChaveInterruptor,
@@ -72,7 +73,7 @@ type Props = { home: Home; carrossel: CarrosselRodada };
 
 /** One award of the matchday: the entry at the carousel's position, with arrows to its neighbours. */
 export function SecaoRodada({ home, carrossel }: Props) {
-  const ctx: AppContextValor = useAppContext();
+  const ctx: ValorHome = useHome();
   const abre = useAbreRota();
   const itens = itensDe<RodadaAtleta | RodadaTecnico>(home[carrossel.lista]);
   const posicao = ctx[carrossel.posicao];

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { enderecoPlayerVideo } from '../../../components/playerVideoEndereco';
-import { registro } from '../../../components/util';
+import { registro } from '../../../services/leitura';
 import type { Home, VideoHome } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';
 import { porTamanho } from '../regras';

@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactElement } from 'react';
 
-import { settingLigado } from '../../../context/AppContext';
+import { settingLigado } from '../../../services/leitura';
 import type { ChaveInterruptor, Home, Lista, Params } from '../../../services/tipos/home';
 import { temEntradas } from '../regras';
 import { BandaAnuncios as BandaAnunciosTela } from './BandaAnuncios';
@@ -70,6 +70,7 @@ export const SECOES_CONTEUDO: readonly Secao[] = [
         chave="noticias"
         titulo="Notícias"
         lista={home.noticias?.noticias}
+        tipo="noticias"
         rota="NoticiaVisualizar"
       />
     ),
@@ -79,7 +80,13 @@ export const SECOES_CONTEUDO: readonly Secao[] = [
     setting: 'app_home_exibir_fotos',
     lista: (h) => h.fotos,
     render: (home) => (
-      <SecaoMidias chave="fotos" titulo="Fotos" lista={home.fotos} rota="GaleriaVisualizar" />
+      <SecaoMidias
+        chave="fotos"
+        titulo="Fotos"
+        lista={home.fotos}
+        tipo="fotos"
+        rota="GaleriaVisualizar"
+      />
     ),
   },
   {
@@ -87,7 +94,13 @@ export const SECOES_CONTEUDO: readonly Secao[] = [
     setting: 'app_home_exibir_eventos',
     lista: (h) => h.eventos,
     render: (home) => (
-      <SecaoMidias chave="eventos" titulo="Eventos" lista={home.eventos} rota="EventoVisualizar" />
+      <SecaoMidias
+        chave="eventos"
+        titulo="Eventos"
+        lista={home.eventos}
+        tipo="eventos"
+        rota="EventoVisualizar"
+      />
     ),
   },
   {
@@ -99,8 +112,8 @@ export const SECOES_CONTEUDO: readonly Secao[] = [
         chave="videos"
         titulo="Vídeos"
         lista={home.videos}
+        tipo="videos"
         rota="VideoVisualizar"
-        sempreImagem
       />
     ),
   },

@@ -1,22 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Linking, StyleSheet } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
-import { renderComNavegacao } from '../../../components/__tests__/comNavegacao';
-import { AppContext, valorPadrao } from '../../../context/AppContext';
 import { AppRoot } from '../../../context/AppRoot';
 import { CHAVES_MENU } from '../../../services/tipos/home';
+import type { NomeRota } from '../../../navigation/parametros';
 import { registraTela } from '../../../navigation/telas';
+import { destinoAberto, renderTela } from '../../../testes/tela';
 import { criaTelaDeTeste } from '../../../testes/telasDeTeste';
 import { TEXTO_ENQUETES } from '../EnqueteListagem';
-import { MenusScreen } from '../menusScreen';
 
 const controle = () => servico.controle;
 
 const DESLIGADAS = Object.fromEntries(CHAVES_MENU.map((chave) => [chave, 0]));
 
 // Every entry of the menu: setting, text on the row, route it opens.
-const ENTRADAS: [string, string, string][] = [
+const ENTRADAS: [string, string, NomeRota][] = [
   ['app_menu_sobre', 'Sobre', 'SobreVisualizar'],
   ['app_menu_filiados', 'Filiados', 'FiliadosListagem'],
   ['app_menu_divisoes', 'Divisões', 'DivisoesListagem'],
@@ -63,7 +62,7 @@ afterEach(() =>
 );
 
 /** Stand-in screens for the given routes: each shows its name and parameters. */
-function destinos(...rotas: string[]) {
+function destinos(...rotas: NomeRota[]) {
   for (const rota of rotas) desfazer.push(registraTela(rota, criaTelaDeTeste(rota)));
 }
 
@@ -86,18 +85,18 @@ const telaAtual = () => screen.queryByTestId('tela-atual')?.props.children;
 const parametros = async () =>
   JSON.parse(String((await screen.findByTestId('parametros')).props.children));
 
-describe('entradas e grupos do menu', () => {
+describe('menu entries and groups', () => {
   it.each([
-    ['todas desligadas: nenhuma faixa', {}, [], []],
-    ['só TJD: uma faixa e uma linha', { app_menu_tjd: 1 }, ['divide_empresa'], ['app_menu_tjd']],
+    ['all off: no band', {}, [], []],
+    ['only TJD: one band and one row', { app_menu_tjd: 1 }, ['divide_empresa'], ['app_menu_tjd']],
     [
-      'o texto "1", true, 2 e null não ligam nada',
+      'the text "1", true, 2 and null switch nothing on',
       { app_menu_sobre: '1', app_menu_times: true, app_menu_noticias: 2, app_menu_curso: null },
       [],
       [],
     ],
     [
-      'um grupo aparece por qualquer das suas entradas, na ordem do menu',
+      'a group shows for any of its entries, in the menu order',
       {
         app_menu_contato: 1,
         app_menu_vaivem: 1,
@@ -109,7 +108,7 @@ describe('entradas e grupos do menu', () => {
       ['app_menu_amistosos', 'app_menu_vaivem', 'app_menu_artilharia', 'app_menu_contato'],
     ],
     [
-      'só páginas ligado e nenhuma página: a faixa sem linhas',
+      'only pages on and no page: the band without rows',
       { app_menu_paginas: 1 },
       ['divide_empresa'],
       ['app_menu_paginas'],
@@ -123,7 +122,7 @@ describe('entradas e grupos do menu', () => {
     expect(screen.queryByText('Páginas personalizadas')).toBeNull();
   });
 
-  it('com tudo ligado, as cinco faixas e as entradas na ordem do menu', async () => {
+  it('with everything on, the five bands and the entries in the menu order', async () => {
     controle().cenario('abas', { abas: ['menus'] });
     render(<AppRoot />);
     await screen.findByTestId('menus-screen');
@@ -138,7 +137,7 @@ describe('entradas e grupos do menu', () => {
     expect(semPaginas).toEqual(ENTRADAS.map(([chave]) => chave));
   });
 
-  it.each(ENTRADAS)('%s: a linha "%s" abre %s sem parâmetros', async (chave, texto, rota) => {
+  it.each(ENTRADAS)('%s: the row "%s" opens %s without parameters', async (chave, texto, rota) => {
     destinos(rota);
     await abreMenu({ [chave]: 1 });
     expect(entradas()).toEqual([chave]);
@@ -147,7 +146,7 @@ describe('entradas e grupos do menu', () => {
     expect(await parametros()).toBeNull();
   });
 
-  it('mudanças nas configurações só chegam ao menu na próxima carga da home', async () => {
+  it('settings changed on the service reach the menu only at the next home load', async () => {
     desfazer.push(
       registraTela(
         'homeScreen',
@@ -173,8 +172,8 @@ describe('entradas e grupos do menu', () => {
   });
 });
 
-describe('páginas personalizadas', () => {
-  it('cada página seguida dos seus filhos, só dois níveis, no lugar da linha "Páginas personalizadas"', async () => {
+describe('custom pages', () => {
+  it('each page followed by its children, two levels only, in place of the "Páginas personalizadas" row', async () => {
     destinos('PaginasVisualizar');
     await abreMenu({ app_menu_paginas: 1, app_menu_sobre: 1 });
     expect(paginas()).toEqual([
@@ -193,24 +192,47 @@ describe('páginas personalizadas', () => {
   });
 
   it.each([
-    ['uma página', 'Institucional', { id: 1 }],
-    ['um filho', 'História da liga', { id: 2 }],
-    ['o filho que tem filhos', 'Conselho fiscal', { id: 4 }],
-  ])('%s sem link abre PaginasVisualizar com o seu id', async (_caso, nome, esperados) => {
+    ['a page', 'Institucional', { id: 1 }],
+    ['a child', 'História da liga', { id: 2 }],
+    ['the child that has children', 'Conselho fiscal', { id: 4 }],
+  ])('%s without a link opens PaginasVisualizar with its id', async (_caso, nome, esperados) => {
     destinos('PaginasVisualizar');
     await abreMenu({ app_menu_paginas: 1 });
     fireEvent.press(screen.getByText(nome));
     expect(await parametros()).toEqual(esperados);
   });
 
-  it('uma página com link não abre nada', async () => {
+  it('a page with a link opens it outside the app, and a link the opener refuses opens nothing', async () => {
+    const abre = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     destinos('PaginasVisualizar');
+    controle().home({
+      paginas: {
+        itens: [
+          { id: 3, nome: 'Estatuto social', link: 'https://kumbra.test/estatuto.pdf' },
+          { id: 8, nome: 'Truque', link: 'javascript:alert(1)' },
+        ],
+      },
+    });
     await abreMenu({ app_menu_paginas: 1 });
     fireEvent.press(screen.getByText('Estatuto social'));
+    fireEvent.press(screen.getByText('Truque'));
+    await waitFor(() => expect(abre).toHaveBeenCalledTimes(1));
+    expect(abre).toHaveBeenCalledWith('https://kumbra.test/estatuto.pdf');
     expect(telaAtual()).toBeUndefined();
+    abre.mockRestore();
   });
 
-  it('páginas presentes mas a entrada desligada: nenhuma linha de página', async () => {
+  it('draws its rows on white, each group under a grey band', async () => {
+    await abreMenu({ app_menu_sobre: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('menus-screen').props.style)).toMatchObject({
+      backgroundColor: '#ffffff',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('menu-banda-divide_empresa').props.style),
+    ).toMatchObject({ backgroundColor: '#eeeeee', height: 10 });
+  });
+
+  it('pages present but the entry off: no page row', async () => {
     await abreMenu({ app_menu_sobre: 1 });
     expect(paginas()).toEqual([]);
     expect(screen.queryByText('Institucional')).toBeNull();
@@ -218,11 +240,11 @@ describe('páginas personalizadas', () => {
 
   it.each([
     ['null', null, []],
-    ['um texto', 'páginas', []],
-    ['uma lista', [{ id: 1, nome: 'Solta' }], []],
-    ['itens que não é lista', { itens: { id: 1 } }, []],
+    ['a text', 'páginas', []],
+    ['a list', [{ id: 1, nome: 'Solta' }], []],
+    ['itens that is no list', { itens: { id: 1 } }, []],
     [
-      'itens estranhos no meio',
+      'odd items among them',
       {
         itens: [
           null,
@@ -235,7 +257,7 @@ describe('páginas personalizadas', () => {
       ['Ouvidoria', '', 'Filho'],
     ],
   ])(
-    'paginas %s: o que não é página fica de fora e o menu segue usável',
+    'paginas %s: what is no page is left out and the menu stays usable',
     async (_caso, valor, esperadas) => {
       destinos('PaginasVisualizar', 'SobreVisualizar');
       controle().home({ paginas: valor });
@@ -247,7 +269,7 @@ describe('páginas personalizadas', () => {
     },
   );
 
-  it('um link vazio conta como página sem link', async () => {
+  it('an empty link counts as a page without a link', async () => {
     destinos('PaginasVisualizar');
     controle().home({ paginas: { itens: [{ id: 9, nome: 'Ouvidoria', link: '' }] } });
     await abreMenu({ app_menu_paginas: 1 });
@@ -255,22 +277,19 @@ describe('páginas personalizadas', () => {
     expect(await parametros()).toEqual({ id: 9 });
   });
 
-  it('sem paginas nenhum (chave ausente): uma linha "Páginas personalizadas" que não abre nada', async () => {
-    const params = { ...DESLIGADAS, app_menu_paginas: 1 };
-    const elemento: ReactElement = (
-      <AppContext.Provider value={{ ...valorPadrao, params, paginas: undefined as never }}>
-        <MenusScreen />
-      </AppContext.Provider>
-    );
-    renderComNavegacao(elemento, ['PaginasVisualizar']);
+  it('no paginas at all (key absent): one row "Páginas personalizadas" that opens nothing', async () => {
+    renderTela('menusScreen', {
+      contexto: { params: { ...DESLIGADAS, app_menu_paginas: 1 }, paginas: undefined },
+      destinos: ['PaginasVisualizar'],
+    });
     fireEvent.press(await screen.findByText('Páginas personalizadas'));
-    expect(screen.queryByTestId('rota-PaginasVisualizar')).toBeNull();
+    expect(destinoAberto()).toBeNull();
     expect(screen.getByTestId('menus-screen')).toBeTruthy();
   });
 });
 
-describe('Enquetes', () => {
-  it('abre do menu e mostra só o aviso, sem pedir nada ao serviço', async () => {
+describe('polls', () => {
+  it('opens from the menu and shows only its notice, asking the service nothing', async () => {
     await abreMenu({ app_menu_enquete: 1 });
     controle().limpaRequisicoes();
     fireEvent.press(screen.getByText('Enquetes'));

@@ -1,7 +1,13 @@
-import { caminho } from './api';
-import type { Vaivem, VotoVaivem } from './tipos/home';
+import { caminho } from '../api';
+import { lista, registro } from '../leitura';
+import { pedeGet } from '../requisicao';
+import type { Vaivem, VotoVaivem } from '../tipos/home';
 
-// The transfer-market vote, shared by the home feed and the transfer-market screen.
+// The transfer market: the vote, shared by the home feed and the transfer-market
+// screen, and that screen's three lists.
+
+/** The title of a refused vote's alert when the service gave no text. */
+export const TEXTO_VOTO_FALHOU = 'Não foi possível registrar o voto.';
 
 /** The counts a vote reply brings for its item. */
 export const CHAVES_VOTO = [
@@ -17,6 +23,11 @@ export function caminhoVoto(id: unknown, tipo: number): string {
   return tipo === 1
     ? caminho`/vaivem/voto/${id}/positivo/update`
     : caminho`/vaivem/voto/${id}/negativo/update`;
+}
+
+/** Sends a vote; resolves with the reply's counts, fails with the refusal's `cause`. */
+export async function votaVaivem(id: unknown, tipo: number): Promise<unknown> {
+  return (await pedeGet(caminhoVoto(id, tipo), { campoFalha: 'cause' })).body;
 }
 
 function mesmoId(a: unknown, b: unknown): boolean {
@@ -58,4 +69,29 @@ export function comVoto<T extends Vaivem>(
   const novos = itens.slice();
   novos[alvo] = novoItem as T;
   return novos;
+}
+
+// ---------------------------------------------------------------------------
+// The transfer-market screen: GET /vaivem/index
+
+/** The three lists of the screen, as the service ranks them. */
+export type DadosVaivem = { maisvaivems: Vaivem[]; menosvaivems: Vaivem[]; vaivems: Vaivem[] };
+
+/** The items of a list as sent; anything that is not a record is left out. */
+function itensVaivem(valor: unknown): Vaivem[] {
+  return lista<unknown>(valor).filter((item): item is Vaivem => registro(item) !== null);
+}
+
+/** Reads the screen's body: each list missing or malformed is empty. */
+export function leTelaVaivem(body: unknown): DadosVaivem {
+  const corpo = registro<Record<string, unknown>>(body) ?? {};
+  return {
+    maisvaivems: itensVaivem(corpo.maisvaivems),
+    menosvaivems: itensVaivem(corpo.menosvaivems),
+    vaivems: itensVaivem(corpo.vaivems),
+  };
+}
+
+export async function carregaTelaVaivem(): Promise<DadosVaivem> {
+  return leTelaVaivem((await pedeGet('/vaivem/index')).body);
 }

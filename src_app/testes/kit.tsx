@@ -3,7 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
-import { AppContext, valorPadrao, type AppContextValor } from '../../context/AppContext';
+import { valorPadrao, type AppContextValor } from '../context/AppContext';
+import { ProvedorDeTeste } from './tela';
 
 // Scaffolding shared by the kit's tests: the app context around the element
 // and a spy on the system alert. Tests of the logged-in area log in first
@@ -11,7 +12,7 @@ import { AppContext, valorPadrao, type AppContextValor } from '../../context/App
 
 export function renderKit(elemento: ReactElement, contexto: Partial<AppContextValor> = {}) {
   return render(
-    <AppContext.Provider value={{ ...valorPadrao, ...contexto }}>{elemento}</AppContext.Provider>,
+    <ProvedorDeTeste valor={{ ...valorPadrao, ...contexto }}>{elemento}</ProvedorDeTeste>,
   );
 }
 
