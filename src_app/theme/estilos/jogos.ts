@@ -1,0 +1,55 @@
+// Games, match sheet and championship tabs.
+import { StyleSheet } from 'react-native';
+
+import { colors, capitais } from '../base';
+
+export const jogos = StyleSheet.create({
+  jogosdodiaFaixa: {
+    backgroundColor: colors.cor1,
+    padding: 10,
+    borderLeftWidth: 10,
+    borderLeftColor: colors.cor2,
+  },
+  jogosdodiaTitulo: { color: '#FFF', fontWeight: 'bold', fontSize: 10, ...capitais },
+  jogosdodiaSubtitulo: { color: colors.cor2, fontWeight: 'bold', fontSize: 8, ...capitais },
+  jogoTitulo: { color: colors.cor2, fontWeight: 'bold', fontSize: 10 },
+  jogoSubtitulo: { fontWeight: 'bold', fontSize: 8 },
+  jogoCampo: { fontSize: 8 },
+  jogoTimeNome: { fontSize: 9 },
+  jogoTimeEscudo: { width: 20, height: 20 },
+  jogoTimeResultado: { fontWeight: 'bold', fontSize: 14 },
+  jogoTimePenalti: { fontWeight: 'bold', fontSize: 10 },
+  jogoTimeX: { fontSize: 10 },
+  jogoVisualizarTopo: { backgroundColor: colors.cor1 },
+  jogoVisualizarTitulo: { fontSize: 12 },
+  jogoVisualizarSubtitulo: { fontSize: 16 },
+  jogoVisualizarResultado: { fontSize: 14 },
+  jogoVisualizarResultadoX: { paddingLeft: 0, paddingRight: 0 },
+  jogoVisualizarResultadoXText: { fontSize: 8 },
+  jogoVisualizarResultadoFundo: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  jogoVisualizarDados: { backgroundColor: colors.cor2, paddingLeft: 10, paddingRight: 10 },
+  jogoVisualizarTimeNome: { fontSize: 10 },
+  craqueJogoFundo: { backgroundColor: colors.cor2 },
+  craqueJogoTitulo: { fontSize: 10 },
+  craqueJogoSubtitulo: { fontSize: 12 },
+  lanceItemBox: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 30 },
+  lanceItemRight: { borderLeftColor: colors.cinza, borderLeftWidth: 1, position: 'relative' },
+  lanceItemRightBolinha: {
+    width: 10,
+    height: 10,
+    borderRadius: 50,
+    backgroundColor: '#ccc',
+    position: 'absolute',
+    left: -5,
+    top: 40,
+  },
+  lanceItemBoxMinutos: { fontWeight: 'bold', fontSize: 20, ...capitais },
+  lanceItemBoxTempo: { fontWeight: 'bold', fontSize: 7, ...capitais },
+  jogo_lance_lance_item_informacoes_titulo_bolinha_posicao: {
+    position: 'absolute',
+    top: 20,
+    left: -5,
+  },
+  campeonatoTabActive: { backgroundColor: colors.cor1 },
+  campeonatoTabActiveText: { color: colors.branco },
+});
