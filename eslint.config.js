@@ -2,27 +2,51 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Rules that keep the app's standing decisions true without anyone remembering them.
+const IMPORTS_PROIBIDOS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import one family, e.g. import Ionicons from '@expo/vector-icons/Ionicons' (the barrel ships every font).",
+  },
+  {
+    name: 'react-native-onesignal',
+    message:
+      'Only registroDispositivo.native.ts may import the push client (it blanks the web build).',
+  },
+];
+
+/** The import rule for one layer: the libraries no one imports plus what this layer may not. */
+function camada(padroes) {
+  return ['error', { paths: IMPORTS_PROIBIDOS, patterns: padroes }];
+}
+
+// Who may import whom. Requests live in the resource modules of services/, which know
+// nothing of what draws them; the kit knows no routes; screens reach the service only
+// through the resource modules.
+const SEM_UI = {
+  group: ['**/components/**', '**/context/**', '**/navigation/**', '**/screens/**'],
+  message: 'services/ hold requests, readers and platform adapters: they import no UI.',
+};
+const SEM_ROTAS = {
+  group: ['**/navigation/**', '**/screens/**'],
+  message: 'A kit piece takes a handler (aoAbrir...) instead of opening a route itself.',
+};
+const SEM_CLIENTE = {
+  group: ['**/services/requisicao', '**/services/requisicao.ts'],
+  message: "Requests belong in the subject's resource module (services/recursos/).",
+};
+const SEM_CLIENTE_API = {
+  group: ['**/services/api'],
+  importNames: ['ClienteApi', 'api'],
+  message: "Requests belong in the subject's resource module (services/recursos/).",
+};
+
 const restricoes = {
   'no-console': 'error',
+  'import/no-cycle': ['error', { ignoreExternal: true }],
   // Screens load their data when first shown; that effect sets state by design.
   'react-hooks/set-state-in-effect': 'off',
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: [
-        {
-          name: '@expo/vector-icons',
-          message:
-            "Import one family, e.g. import Ionicons from '@expo/vector-icons/Ionicons' (the barrel ships every font).",
-        },
-        {
-          name: 'react-native-onesignal',
-          message:
-            'Only registroDispositivo.native.ts may import the push client (it blanks the web build).',
-        },
-      ],
-    },
-  ],
+  'no-restricted-imports': camada([]),
   'no-restricted-syntax': [
     'error',
     {
@@ -56,6 +80,18 @@ module.exports = defineConfig([
   {
     files: ['src_app/services/log.ts', 'src_app/services/alerta*.ts', 'src_app/services/links.ts'],
     rules: { 'no-console': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src_app/services/**'],
+    rules: { 'no-restricted-imports': camada([SEM_UI]) },
+  },
+  {
+    files: ['src_app/components/**'],
+    rules: { 'no-restricted-imports': camada([SEM_ROTAS, SEM_CLIENTE, SEM_CLIENTE_API]) },
+  },
+  {
+    files: ['src_app/screens/**', 'src_app/context/**', 'src_app/navigation/**'],
+    rules: { 'no-restricted-imports': camada([SEM_CLIENTE, SEM_CLIENTE_API]) },
   },
   {
     files: ['src_app/services/registroDispositivo.native.ts'],

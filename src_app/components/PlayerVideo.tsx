@@ -1,24 +1,7 @@
 import { View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
-import { abreLink } from '../services/links';
-import { enderecoPlayerVideo, noHostDoPlayer } from './playerVideoEndereco';
-
-type Pedido = Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean };
-
-/**
- * Whether the player's web view may load an address. It stays on the player's
- * host: any other page is refused, and a web link is handed to the system
- * browser instead. Frames inside the player page (iOS asks for those too) load
- * as the page wants; they cannot move the view itself.
- */
-export function permiteCarregarNoPlayer(pedido: Pedido): boolean {
-  if (pedido.isTopFrame === false) return true;
-  const url = typeof pedido.url === 'string' ? pedido.url : '';
-  if (noHostDoPlayer(url)) return true;
-  if (/^https?:/i.test(url.trim())) void abreLink(url);
-  return false;
-}
+import { enderecoPlayerVideo, permiteCarregarNoPlayer } from './playerVideoEndereco';
 
 type Props = { video: string | number; altura?: number; testID?: string };
 

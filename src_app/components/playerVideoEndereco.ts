@@ -1,5 +1,6 @@
 // The embedded video player: its web host and the page address for a video id.
 // This is the only place that names the host.
+import { abreLink } from '../services/links';
 
 /** Web host of the video service's embed player. */
 export const HOST_PLAYER_VIDEO = 'www.youtube.com';
@@ -26,4 +27,21 @@ export function noHostDoPlayer(url: string): boolean {
   const limpo = url.trim();
   if (/^about:(blank|srcdoc)$/i.test(limpo)) return true;
   return /^https:/i.test(limpo) && hostDe(limpo) === HOST_PLAYER_VIDEO;
+}
+
+/** What the web view asks about an address it is about to load. */
+type Pedido = { url: string; isTopFrame?: boolean };
+
+/**
+ * Whether the player's web view may load an address. It stays on the player's
+ * host: any other page is refused, and a web link is handed to the system
+ * browser instead. Frames inside the player page (iOS asks for those too) load
+ * as the page wants; they cannot move the view itself.
+ */
+export function permiteCarregarNoPlayer(pedido: Pedido): boolean {
+  if (pedido.isTopFrame === false) return true;
+  const url = typeof pedido.url === 'string' ? pedido.url : '';
+  if (noHostDoPlayer(url)) return true;
+  if (/^https?:/i.test(url.trim())) void abreLink(url);
+  return false;
 }

@@ -8,10 +8,15 @@ import { BoxMidiaVisualizar } from '../BoxMidiaVisualizar';
 import { PessoaBolinha } from '../PessoaBolinha';
 // The linter resolves both to the web file; jest resolves the first to the phone one.
 // eslint-disable-next-line import/no-duplicates
-import { permiteCarregarNoPlayer, PlayerVideo } from '../PlayerVideo';
+import { PlayerVideo } from '../PlayerVideo';
 // eslint-disable-next-line import/no-duplicates
 import { PlayerVideo as PlayerVideoWeb } from '../PlayerVideo.web';
-import { enderecoPlayerVideo, HOST_PLAYER_VIDEO, hostDe } from '../playerVideoEndereco';
+import {
+  enderecoPlayerVideo,
+  HOST_PLAYER_VIDEO,
+  hostDe,
+  permiteCarregarNoPlayer,
+} from '../playerVideoEndereco';
 import { textosLegiveis } from '../../testes/textos';
 
 // The icon font loads once per file, after the first icon is drawn; let that

@@ -14,7 +14,7 @@ import { Tema } from '../../theme/Tema';
 export type Rolagem = { props: Partial<ScrollViewProps>; indicador: ReactNode };
 
 /** How far a finger must drag the top of the feed down before letting go reloads it. */
-export const DISTANCIA_PARA_ATUALIZAR = 70;
+const DISTANCIA_PARA_ATUALIZAR = 70;
 const DISTANCIA_MAXIMA = 120;
 
 function yDoToque(evento: GestureResponderEvent): number | null {
