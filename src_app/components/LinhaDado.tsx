@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Text, View, type ViewProps } from 'react-native';
+
+import { Tema } from '../theme/Tema';
+import { traduz } from '../i18n/traduz';
+import { texto } from '../services/leitura';
+
+const { general } = Tema;
+
+type Props = ViewProps & {
+  /** passed through the text lookup */
+  label: string;
+  /** a text or number shown as it is, or a node (a pressable crest with a name) */
+  valor?: ReactNode;
+  /** false: no grey line under the row (the stat box's last row of a group) */
+  linha?: boolean;
+};
+
+/** One data row of a profile: the label in bold, then the value in regular weight. */
+export function LinhaDado({ label, valor, linha = true, style, ...resto }: Props) {
+  const simples = valor === null || valor === undefined || typeof valor !== 'object';
+  return (
+    <View
+      style={[
+        general.flexRow,
+        general.p10,
+        { alignItems: 'center', justifyContent: 'flex-start' },
+        linha && general.borderBottomCinza1,
+        style,
+      ]}
+      {...resto}
+    >
+      <Text style={[general.text, general.textBold, general.mr10]}>{traduz(label)}</Text>
+      {simples ? <Text style={[general.text, general.flexWrapText]}>{texto(valor)}</Text> : valor}
+    </View>
+  );
+}
