@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { textoFalha } from '../../services/api';
+import { alerta } from '../../services/alerta';
+import { buscaEnderecoCep, TAMANHO_CEP, type EnderecoCep } from '../../services/recursos/cep';
+import { trava, type Trava } from './trava';
+import { useUltimo } from './useUltimo';
+
+export type BuscaCep = {
+  /** the lookup's busy flag */
+  buscando: boolean;
+  /** what the address fields get from the busy flag */
+  trava: Trava;
+  /** call with each new text of the postcode field: a whole postcode is looked up */
+  busca: (cep: string) => void;
+};
+
+/**
+ * The postcode lookup of a form (BuscaCep): each change that leaves the field
+ * whole (9 characters) asks the service once for that postcode and hands the
+ * address keys the reply carries to `aoAchar`; a failure shows its text in the
+ * plain alert and fills nothing. Typing it digit by digit sends one lookup;
+ * changing a digit of a whole postcode sends another. Only the last lookup
+ * started fills the form, and a reply after the form has closed does nothing.
+ */
+export function useBuscaCep(aoAchar: (endereco: EnderecoCep) => void): BuscaCep {
+  const [buscando, setBuscando] = useState(false);
+  const ultimoAoAchar = useUltimo(aoAchar);
+  // the postcode of the last lookup, until the field stops being whole
+  const buscado = useRef<string | null>(null);
+  const vez = useRef(0);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const busca = useCallback(
+    (cep: string) => {
+      if (typeof cep !== 'string' || cep.length < TAMANHO_CEP) {
+        buscado.current = null;
+        return;
+      }
+      // the same whole text reported again is not a new change
+      if (cep === buscado.current) return;
+      buscado.current = cep;
+      const minha = ++vez.current;
+      setBuscando(true);
+      buscaEnderecoCep(cep).then(
+        (endereco) => {
+          if (!montado.current || minha !== vez.current) return;
+          setBuscando(false);
+          ultimoAoAchar.current(endereco);
+        },
+        (erro: unknown) => {
+          if (!montado.current || minha !== vez.current) return;
+          setBuscando(false);
+          void alerta(textoFalha(erro));
+        },
+      );
+    },
+    [ultimoAoAchar],
+  );
+
+  return { buscando, trava: trava(buscando), busca };
+}
