@@ -3,21 +3,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { servico } from '../../jest/servico';
 import type { Metodo } from '../../fake-service/nucleo';
 import { exemploDaRota } from '../../fake-service/exemplos';
 import { AppRoot } from '../context/AppRoot';
 import { TEXTO_ERRO_INESPERADO } from '../context/estadoApp';
-import { abas, rotasHome, rotasPorStack, type Aba, type Rota } from '../navigation/rotas';
+import { abas, rotasPorStack, type Aba, type Rota } from '../navigation/rotas';
 import type { NomeRota, PropsTela } from '../navigation/parametros';
 import { registraTela, telaDe, type Tela } from '../navigation/telas';
-import { pedeGet } from '../services/requisicao';
-import { useCarga } from '../components/padroes/useCarga';
 import { ClienteApi } from '../services/api';
-import { estadoDaHome, ProvedorDeTeste } from '../testes/tela';
-import { MARCA_SCRIPT, rastreiaLeituras, variantesDe, type Variante } from '../testes/danos';
+import { estadoDaHome, ProvedorDeTeste } from './tela';
+import { MARCA_SCRIPT, rastreiaLeituras, variantesDe } from './danos';
 
 // The robustness sweep: every screen registered in the route tables is opened
 // against the stand-in (the first screen of each stack in the whole app, behind
@@ -27,7 +25,8 @@ import { MARCA_SCRIPT, rastreiaLeituras, variantesDe, type Variante } from '../t
 // "null", "undefined", "NaN" or "[object Object]", must not put a bare text outside
 // a <Text> (a crash on the phones), and must not run a script from the data.
 //
-// A screen registered in telas.ts is swept with no change here. One that needs a
+// A screen registered in telas.ts is swept with no change here: the files
+// src_app/__tests__/robustez-N.test.tsx each sweep one share of the screens. One that needs a
 // parameter record gets the example its stand-in subject gives for the route
 // (`exemplos`); without one it gets id 1 (and campeonatotimeId 1),
 // which the undamaged pass then has to show without an error view.
@@ -48,7 +47,7 @@ const DE_FUNDO = /^\/(logs|device\/)/;
 // The screens to sweep: each registered screen once (a screen registered under
 // several names is swept under the first), in the tab of the first stack that has it.
 
-type Alvo = {
+export type Alvo = {
   rota: Rota;
   aba: Aba;
   /** the first route of its stack: shown by the tab itself, fed by the home load */
@@ -221,13 +220,10 @@ function confereTela(): string[] {
 
 // ---------------------------------------------------------------------------
 
-// The debug log walks whole replies, which would read every key of them.
-jest.mock('../services/log', () => ({ logDebug: () => {} }));
-
-const controle = () => servico.controle;
+export const controle = () => servico.controle;
 
 /** Shows the screen in the app, with `prepara` setting the stand-in up; returns what it found. */
-async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
+export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
   controle().reset();
   if (alvo.primeira) controle().cenario('abas', { abas: [alvo.aba.setting] });
   const parametros = exemploDaRota(alvo.rota.nome, controle().estado, alvo.rota.parametros);
@@ -296,7 +292,7 @@ async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
 }
 
 /** The replies the screen asked for, undamaged, with the keys the app read of each. */
-async function pedidosDaTela(alvo: Alvo): Promise<Gravacao[]> {
+export async function pedidosDaTela(alvo: Alvo): Promise<Gravacao[]> {
   const gravacoes = new Map<string, Gravacao>();
   gravando = gravacoes;
   const base = await mostra(alvo, () => {}).finally(() => {
@@ -324,15 +320,16 @@ const resumo: {
   avisos: Map<string, string[]>;
 }[] = [];
 
-beforeAll(async () => {
+/** Counts the app's requests and warms the icon font; run once per test file. */
+export async function preparaVarredura() {
   contaPedidos();
   // The icon font loads once per file, after the first icon is drawn; let that happen here.
   render(<Ionicons name="home-outline" />);
   await act(async () => {});
   screen.unmount();
-});
+}
 
-afterAll(() => {
+function imprimeResumo(parte: string) {
   const variantes = resumo.reduce((n, r) => n + r.variantes, 0);
   const linhas = resumo.flatMap((r) => [
     `  ${r.tela}: ${r.variantes} variantes de ${r.pedidos.join(', ') || '(nenhum pedido)'} ${r.caminhos}`,
@@ -342,112 +339,81 @@ afterAll(() => {
     ),
   ]);
   process.stdout.write(
-    `\nVarredura de robustez: ${resumo.length} telas, ${variantes} variantes${TUDO ? ' (todas as chaves)' : ''}\n` +
+    `\nVarredura de robustez ${parte}: ${resumo.length} telas, ${variantes} variantes${TUDO ? ' (todas as chaves)' : ''}\n` +
       linhas.join('\n') +
       '\n',
   );
-});
+}
 
-const ALVOS = alvos();
+/**
+ * Sweeps share `parte` (from 1) of `partes` of the registered screens, so that jest spreads
+ * the sweep over its workers: every screen falls in exactly one share, by its place in
+ * the route tables.
+ */
+export function varreParte(parte: number, partes: number) {
+  const todos = alvos();
+  const meus = todos.filter((_, i) => i % partes === parte - 1);
+  beforeAll(preparaVarredura);
+  afterAll(() => imprimeResumo(`${parte}/${partes}`));
 
-it('há telas registradas para varrer', () => {
-  expect(ALVOS.length).toBeGreaterThan(0);
-});
-
-describe.each(
-  ALVOS.map(
-    (a) =>
-      [a.rota.nome + (a.outrosNomes.length ? ` (e ${a.outrosNomes.join(', ')})` : ''), a] as const,
-  ),
-)('%s', (_nome, alvo) => {
-  it(
-    'aguenta cada resposta danificada',
-    async () => {
-      const respostas = await pedidosDaTela(alvo);
-      const falhas: string[] = [];
-      let total = 0;
-      const caminhos: string[] = [];
-      const avisos = new Map<string, string[]>();
-      for (const { metodo, caminho, envelope, lidos } of respostas) {
-        const {
-          variantes,
-          caminhos: todos,
-          amostrados,
-        } = variantesDe(envelope, {
-          lidos,
-          maxCaminhos: TUDO ? undefined : MAX_CAMINHOS,
-          deslocamento: DESLOCAMENTO,
-        });
-        caminhos.push(`${amostrados}/${todos} chaves lidas`);
-        for (const variante of variantes) {
-          const visita = await mostra(alvo, () =>
-            controle().transforma(metodo, caminho, variante.aplica),
-          );
-          total += 1;
-          for (const erro of visita.erros) falhas.push(`${caminho} · ${variante.nome}: ${erro}`);
-          for (const aviso of new Set(visita.avisos))
-            avisos.set(aviso, [...(avisos.get(aviso) ?? []), variante.nome]);
-        }
-      }
-      resumo.push({
-        tela: alvo.rota.nome,
-        pedidos: respostas.map((r) => `${r.metodo} ${r.caminho}`),
-        variantes: total,
-        caminhos: caminhos.length ? `(${caminhos.join(', ')})` : '',
-        avisos,
-      });
-      expect(falhas).toEqual([]);
-    },
-    TUDO ? 900_000 : 120_000,
-  );
-});
-
-// The sweep itself, against a screen with the faults it is there to find.
-describe('a varredura acusa', () => {
-  type Noticia = { nome: string; data?: unknown; lido?: number | string; texto?: string };
-  function TelaFragil() {
-    const carga = useCarga(async () => (await pedeGet<Noticia>('/noticias/1/visualizar')).body);
-    const n = carga.dados;
-    if (!n) return <Text testID="carregando">…</Text>;
-    // a naive rich-text view that runs what it finds
-    const script = /<script>(.*?)<\/script>/.exec(n.texto ?? '');
-    if (script) new Function(script[1])();
-    return (
-      <View>
-        <Text>{n.nome.toUpperCase()}</Text>
-        <Text>{`Publicada em ${n.data}`}</Text>
-        <View>{n.lido || <Text>sem leituras</Text>}</View>
-      </View>
-    );
+  if (parte === 1) {
+    it('there are registered screens to sweep', () => {
+      expect(todos.length).toBeGreaterThan(0);
+    });
   }
-  const alvo: Alvo = {
-    rota: rotasHome.find((r) => r.nome === 'TimeVisualizar')!,
-    aba: abas[0],
-    primeira: false,
-    outrosNomes: [],
-  };
-  let desfaz: () => void;
-  beforeEach(() => {
-    desfaz = registraTela(alvo.rota.nome, TelaFragil);
-  });
-  afterEach(() => desfaz());
+  if (meus.length === 0) {
+    it('has no screen in this share yet', () => {});
+    return;
+  }
 
-  const variante = (envelope: unknown, nome: string): Variante => {
-    const achada = variantesDe(envelope).variantes.find((v) => v.nome === nome);
-    if (!achada) throw new Error(`sem a variante ${nome}`);
-    return achada;
-  };
-
-  it.each([
-    ['sem nome', /lançou: TypeError/],
-    ['data = null', /mostra "null" em "Publicada em null"/],
-    ['números como texto', /texto fora de <Text> em <View>: "0"/],
-    ['textos com HTML e script', /um script dos dados rodou/],
-  ])('%s', async (nome, esperado) => {
-    const [{ envelope }] = await pedidosDaTela(alvo);
-    const visita = await mostra(alvo, () =>
-      controle().transforma('GET', '/noticias/1/visualizar', variante(envelope, nome).aplica),
+  describe.each(
+    meus.map(
+      (a) =>
+        [
+          a.rota.nome + (a.outrosNomes.length ? ` (e ${a.outrosNomes.join(', ')})` : ''),
+          a,
+        ] as const,
+    ),
+  )('%s', (_nome, alvo) => {
+    it(
+      'withstands every damaged reply',
+      async () => {
+        const respostas = await pedidosDaTela(alvo);
+        const falhas: string[] = [];
+        let total = 0;
+        const caminhos: string[] = [];
+        const avisos = new Map<string, string[]>();
+        for (const { metodo, caminho, envelope, lidos } of respostas) {
+          const {
+            variantes,
+            caminhos: todos,
+            amostrados,
+          } = variantesDe(envelope, {
+            lidos,
+            maxCaminhos: TUDO ? undefined : MAX_CAMINHOS,
+            deslocamento: DESLOCAMENTO,
+          });
+          caminhos.push(`${amostrados}/${todos} chaves lidas`);
+          for (const variante of variantes) {
+            const visita = await mostra(alvo, () =>
+              controle().transforma(metodo, caminho, variante.aplica),
+            );
+            total += 1;
+            for (const erro of visita.erros) falhas.push(`${caminho} · ${variante.nome}: ${erro}`);
+            for (const aviso of new Set(visita.avisos))
+              avisos.set(aviso, [...(avisos.get(aviso) ?? []), variante.nome]);
+          }
+        }
+        resumo.push({
+          tela: alvo.rota.nome,
+          pedidos: respostas.map((r) => `${r.metodo} ${r.caminho}`),
+          variantes: total,
+          caminhos: caminhos.length ? `(${caminhos.join(', ')})` : '',
+          avisos,
+        });
+        expect(falhas).toEqual([]);
+      },
+      TUDO ? 900_000 : 120_000,
     );
-    expect(visita.erros.join('\n')).toMatch(esperado);
   });
-});
+}
