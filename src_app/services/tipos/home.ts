@@ -2,7 +2,7 @@
 // transfer-market records live in files of their own and are re-exported here.
 // The service may leave out any key or send null, so almost everything is optional.
 
-import type { Pagina, Paginas, Params } from './configuracoes';
+import type { Paginas, Params } from './configuracoes';
 import type { RankingTime } from './ranking';
 import type { AtletaResumo, CampeonatoResumo, ComissaoResumo, TimeResumo } from './resumos';
 import type { Vaivem } from './vaivem';
