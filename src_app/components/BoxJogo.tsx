@@ -1,9 +1,17 @@
 import { Image, Text, View } from 'react-native';
 
+import type { CartaoJogo, LadoCartao } from '../services/recursos/campeonato';
 import type { Jogo, TimeJogo } from '../services/tipos/jogo';
 import { Tema } from '../theme/Tema';
 import { fonteImagem } from './util';
-import { registro, temTexto, temValor, texto } from '../services/leitura';
+import {
+  campos,
+  registro,
+  temValor,
+  texto,
+  textoOuNulo,
+  enderecoOuNulo,
+} from '../services/leitura';
 
 const { general } = Tema;
 
@@ -24,32 +32,71 @@ const nomeTime = [
   general.flexFlex,
 ];
 
+function lado(valor: unknown): LadoCartao {
+  const t = registro<TimeJogo>(valor) ?? {};
+  return {
+    nome: textoOuNulo(t.nome),
+    escudo: enderecoOuNulo(t.escudo),
+    resultado: temValor(t.resultado) ? texto(t.resultado) : null,
+    penalti: temValor(t.penalti) ? texto(t.penalti) : null,
+  };
+}
+
+/** What the card draws of a game of the game lists. */
+export function cartaoDeJogo(jogo: unknown): CartaoJogo {
+  const j = campos(jogo);
+  return {
+    titulo: textoOuNulo(j.titulo),
+    fase: textoOuNulo(j.fase),
+    diasemana: textoOuNulo(j.diasemana),
+    data: textoOuNulo(j.data),
+    campo: textoOuNulo(campos(j.campo).nome),
+    hora: textoOuNulo(j.hora),
+    time1: lado(j.time1),
+    time2: lado(j.time2),
+  };
+}
+
+type PropsCorpo = {
+  cartao: CartaoJogo;
+  flex?: number;
+  padding?: number;
+  backgroundColor?: string;
+  /** the venue in capitals (the game lists' card) or as sent (the phase card) */
+  campoCaixaAlta?: boolean;
+  testID?: string;
+};
+
 /**
- * The game card: title, phase, day line, then the score line with both sides.
- * Not pressable itself; callers wrap it to open the match sheet.
+ * The body of every game card: title, phase, day line, then the score line with
+ * both sides. Not pressable itself; callers wrap it to open the match sheet.
  */
-export function BoxJogo({ jogo, flex = 1, padding = 10, backgroundColor = '#FFF' }: Props) {
-  const j = registro<Jogo>(jogo);
-  const time1 = registro<TimeJogo>(j?.time1) ?? {};
-  const time2 = registro<TimeJogo>(j?.time2) ?? {};
-  const campo = registro<{ nome?: string | null }>(j?.campo);
+export function CorpoJogo({
+  cartao,
+  flex = 1,
+  padding = 10,
+  backgroundColor = '#FFF',
+  campoCaixaAlta = true,
+  testID = 'box-jogo',
+}: PropsCorpo) {
+  const { time1, time2 } = cartao;
   const centro = [general.textCenter];
   // Weekday, date, venue and time on one line; a missing part leaves no gap.
   const linhaDia = (
     [
-      [texto(j?.diasemana), general.jogoSubtitulo],
-      [texto(j?.data), general.jogoSubtitulo],
-      [texto(campo?.nome), [general.jogoCampo, general.textUppercase]],
-      [texto(j?.hora), general.jogoSubtitulo],
+      [cartao.diasemana, general.jogoSubtitulo],
+      [cartao.data, general.jogoSubtitulo],
+      [
+        cartao.campo,
+        campoCaixaAlta ? [general.jogoCampo, general.textUppercase] : general.jogoCampo,
+      ],
+      [cartao.hora, general.jogoSubtitulo],
     ] as const
-  ).filter(([valor]) => valor !== '');
+  ).filter(([valor]) => valor !== null);
   return (
-    <View
-      style={{ flex, padding, backgroundColor }}
-      testID={temValor(j?.id) ? `box-jogo-${texto(j?.id)}` : 'box-jogo'}
-    >
-      {temTexto(j?.titulo) && <Text style={[general.jogoTitulo, centro]}>{texto(j?.titulo)}</Text>}
-      {temTexto(j?.fase) && <Text style={[general.jogoSubtitulo, centro]}>{texto(j?.fase)}</Text>}
+    <View style={{ flex, padding, backgroundColor }} testID={testID}>
+      {cartao.titulo !== null && <Text style={[general.jogoTitulo, centro]}>{cartao.titulo}</Text>}
+      {cartao.fase !== null && <Text style={[general.jogoSubtitulo, centro]}>{cartao.fase}</Text>}
       <View style={[general.flexRow, general.mb2, { justifyContent: 'center', flexWrap: 'wrap' }]}>
         {linhaDia.map(([valor, estilo], i) => (
           <Text key={i} style={[estilo, i > 0 && general.ml5]}>
@@ -59,35 +106,49 @@ export function BoxJogo({ jogo, flex = 1, padding = 10, backgroundColor = '#FFF'
       </View>
       <View style={[general.flexRow, { alignItems: 'center' }]}>
         <Text style={[nomeTime, general.textRight, general.mr5]} testID="jogo-time1-nome">
-          {texto(time1.nome)}
+          {time1.nome ?? ''}
         </Text>
         <Image source={fonteImagem(time1.escudo)} style={[general.jogoTimeEscudo, general.mr5]} />
-        {temValor(time1.resultado) && (
+        {time1.resultado !== null && (
           <Text style={general.jogoTimeResultado} testID="jogo-time1-resultado">
-            {texto(time1.resultado)}
+            {time1.resultado}
           </Text>
         )}
-        {temValor(time1.penalti) && (
+        {time1.penalti !== null && (
           <Text style={[general.jogoTimePenalti, general.ml5]} testID="jogo-time1-penalti">
-            {`(${texto(time1.penalti)}`}
+            {`(${time1.penalti}`}
           </Text>
         )}
         <Text style={[general.jogoTimeX, { marginHorizontal: 5 }]}>x</Text>
-        {temValor(time2.penalti) && (
+        {time2.penalti !== null && (
           <Text style={[general.jogoTimePenalti, general.mr5]} testID="jogo-time2-penalti">
-            {`${texto(time2.penalti)})`}
+            {`${time2.penalti})`}
           </Text>
         )}
-        {temValor(time2.resultado) && (
+        {time2.resultado !== null && (
           <Text style={general.jogoTimeResultado} testID="jogo-time2-resultado">
-            {texto(time2.resultado)}
+            {time2.resultado}
           </Text>
         )}
         <Image source={fonteImagem(time2.escudo)} style={[general.jogoTimeEscudo, general.ml5]} />
         <Text style={[nomeTime, general.textLeft, general.ml5]} testID="jogo-time2-nome">
-          {texto(time2.nome)}
+          {time2.nome ?? ''}
         </Text>
       </View>
     </View>
+  );
+}
+
+/** The game card of the game lists (a `Jogo`). */
+export function BoxJogo({ jogo, flex = 1, padding = 10, backgroundColor = '#FFF' }: Props) {
+  const j = registro<Jogo>(jogo);
+  return (
+    <CorpoJogo
+      cartao={cartaoDeJogo(j)}
+      flex={flex}
+      padding={padding}
+      backgroundColor={backgroundColor}
+      testID={temValor(j?.id) ? `box-jogo-${texto(j?.id)}` : 'box-jogo'}
+    />
   );
 }

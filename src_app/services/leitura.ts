@@ -113,3 +113,27 @@ export function enderecoOuNulo(valor: unknown): string | null {
   const lido = texto(valor).trim();
   return lido === '' ? null : lido;
 }
+
+const COR_HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const COR_FUNCAO = /^(?:rgba?|hsla?)\(\s*[-+]?[\d.]+%?(?:\s*[,\s/]\s*[-+]?[\d.]+%?){2,3}\s*\)$/i;
+const COR_NOME = /^[a-z]{3,20}$/i;
+const NOMES_CORES = new Set(
+  (
+    'black white red green blue yellow orange purple pink gray grey silver gold maroon navy ' +
+    'olive teal aqua cyan magenta fuchsia lime brown beige coral crimson indigo ivory khaki ' +
+    'lavender salmon tomato turquoise violet darkgreen darkblue darkred lightgreen lightblue ' +
+    'lightgray lightgrey darkgray darkgrey orangered royalblue skyblue steelblue seagreen ' +
+    'forestgreen firebrick goldenrod dodgerblue limegreen midnightblue slategray transparent'
+  ).split(' '),
+);
+
+/**
+ * A colour sent by the service, trimmed, when it is one the screen can paint ("#3aa757",
+ * "rgb(0, 128, 0)", "green"); anything else is no colour.
+ */
+export function corOuNula(valor: unknown): string | null {
+  if (typeof valor !== 'string') return null;
+  const cor = valor.trim();
+  if (COR_HEX.test(cor) || COR_FUNCAO.test(cor)) return cor;
+  return COR_NOME.test(cor) && NOMES_CORES.has(cor.toLowerCase()) ? cor : null;
+}
