@@ -1,5 +1,6 @@
 // The league service stand-in: a real HTTP server with the app's API under /api/app/472,
-// test controls under /__controle/, generated pictures under /imagens/ and the web build at /.
+// test controls under /__controle/, generated pictures under /imagens/, small PDFs under
+// /arquivos/ and the web build at /.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import {
   type NomeCenario,
   type Remendo,
 } from './controle';
+import { arquivoPdf } from './arquivos';
 import { serveEstatico } from './estatico';
 import { imagemPng } from './imagens';
 import type { Metodo, PedidoFalso, Resposta, Rota } from './nucleo';
@@ -416,6 +418,12 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
       } else {
         enviaTexto(res, 404, 'text/plain; charset=utf-8', 'Imagem não encontrada.\n');
       }
+      return;
+    }
+    if (caminhoUrl.startsWith('/arquivos/')) {
+      const pdf = arquivoPdf(caminhoUrl.slice('/arquivos/'.length));
+      if (pdf) enviaTexto(res, 200, 'application/pdf', pdf);
+      else enviaTexto(res, 404, 'text/plain; charset=utf-8', 'Arquivo não encontrado.\n');
       return;
     }
     return serveEstatico(req, res, webDir, decodificaCaminho(caminhoUrl));

@@ -528,6 +528,18 @@ describe('pictures and origins', () => {
     },
   );
 
+  it('serves a small PDF for a file name under /arquivos/, and 404 for anything else', async () => {
+    const r = await pede(`${servico.origem}/arquivos/regras-futsal.pdf`);
+    expect([r.status, r.headers['content-type']]).toEqual([200, 'application/pdf']);
+    const texto = r.corpo.toString('latin1');
+    expect(texto.startsWith('%PDF-1.4')).toBe(true);
+    expect(texto.trimEnd().endsWith('%%EOF')).toBe(true);
+    expect(texto).toContain('regras-futsal');
+    for (const caminho of ['/arquivos/x.doc', '/arquivos/a%2F..%2Fb.pdf', '/arquivos/A%20B.pdf']) {
+      expect((await pede(servico.origem + caminho)).status).toBe(404);
+    }
+  });
+
   it('answers a CORS preflight from a local origin and ignores foreign ones', async () => {
     const preflight = {
       'Access-Control-Request-Method': 'POST',

@@ -10,16 +10,18 @@ type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 export type PropsLinhaMenu = {
   nome: string;
-  icone: NomeIcone;
+  /** none: the name starts the row (the lists' and the court submenu's rows) */
+  icone?: NomeIcone;
   onPress?: () => void;
   recuo?: number;
   fundo?: string;
   corIcone?: string;
   tamanhoIcone?: number;
+  tamanhoSeta?: number;
   testID: string;
 };
 
-/** A white menu row: icon, name, and the chevron when the row opens something. */
+/** A white menu row: icon (when given), name, and the chevron when the row opens something. */
 export function LinhaMenu({
   nome,
   icone,
@@ -28,6 +30,7 @@ export function LinhaMenu({
   fundo = colors.branco,
   corIcone = colors.cor1,
   tamanhoIcone = 20,
+  tamanhoSeta = 16,
   testID,
 }: PropsLinhaMenu) {
   return (
@@ -51,7 +54,9 @@ export function LinhaMenu({
         },
       ]}
     >
-      <Ionicons name={icone} size={tamanhoIcone} color={corIcone} style={{ width: 28 }} />
+      {icone && (
+        <Ionicons name={icone} size={tamanhoIcone} color={corIcone} style={{ width: 28 }} />
+      )}
       <Text
         style={[general.flexFlex, { fontSize: 13, fontWeight: '500', color: colors.preto }]}
         numberOfLines={2}
@@ -59,7 +64,9 @@ export function LinhaMenu({
       >
         {nome}
       </Text>
-      {onPress && <Ionicons name="chevron-forward-outline" size={16} color={colors.cor2} />}
+      {onPress && (
+        <Ionicons name="chevron-forward-outline" size={tamanhoSeta} color={colors.cor2} />
+      )}
     </TouchableOpacity>
   );
 }

@@ -40,3 +40,23 @@ export async function abreLink(url: unknown): Promise<void> {
     logDebug('abreLink.falhou', erro instanceof Error ? erro.message : String(erro));
   }
 }
+
+/** A bare web address: a host name with at least one dot, then a port, path, query or nothing. */
+const DOMINIO_NU =
+  /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
+/**
+ * The address a service field holding a site opens: a bare domain ("www.clube.com.br",
+ * "clube.com.br/contato") as https; anything with a scheme as `linkPermitido` decides.
+ */
+export function enderecoWeb(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const limpo = url.trim();
+  if (DOMINIO_NU.test(limpo)) return `https://${limpo}`;
+  return linkPermitido(limpo);
+}
+
+/** Opens a site the service names without checking it: a bare domain goes as https. */
+export function abreEnderecoWeb(url: unknown): Promise<void> {
+  return abreLink(enderecoWeb(url) ?? url);
+}

@@ -4,7 +4,7 @@ import { fonteImagem } from '../../components/util';
 import { registro } from '../../services/leitura';
 import { useHome } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
-import { abreLink } from '../../services/links';
+import { abreEnderecoWeb } from '../../services/links';
 import type { Filiacao } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
 
@@ -14,7 +14,7 @@ function Logo({ filiacao, testID }: { filiacao: Filiacao; testID: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      onPress={() => void abreLink(filiacao.dominio)}
+      onPress={() => void abreEnderecoWeb(filiacao.dominio)}
       style={general.mr5}
       testID={testID}
     >

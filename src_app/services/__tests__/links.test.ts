@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { abreLink, linkPermitido } from '../links';
+import { abreEnderecoWeb, abreLink, enderecoWeb, linkPermitido } from '../links';
 
 let abre: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -72,5 +72,32 @@ describe('abreLink', () => {
   it('tells which links it would open', () => {
     expect(linkPermitido(' Tel:190 ')).toBe('tel:190');
     expect(linkPermitido('ftp://liga.com.br')).toBeNull();
+  });
+});
+
+describe('abreEnderecoWeb (a site the service names unchecked)', () => {
+  it.each([
+    ['a bare domain', 'clube.com.br', 'https://clube.com.br'],
+    ['www and a path', ' www.clube.com.br/contato?x=1 ', 'https://www.clube.com.br/contato?x=1'],
+    ['a port', 'clube.com.br:8080/a', 'https://clube.com.br:8080/a'],
+    ['an address with its scheme', 'http://clube.com.br', 'http://clube.com.br'],
+    ['mailto', 'mailto:contato@clube.com.br', 'mailto:contato@clube.com.br'],
+  ])('opens %s', async (_caso, url, esperado) => {
+    await abreEnderecoWeb(url);
+    expect(abre).toHaveBeenCalledWith(esperado);
+  });
+
+  it.each([
+    ['null', null],
+    ['an empty text', '  '],
+    ['javascript:', 'javascript:alert(1)'],
+    ['another scheme', 'ftp://clube.com.br'],
+    ['a word without a dot', 'clube'],
+    ['a relative path', '/arquivos/x.pdf'],
+    ['spaces inside', 'clube .com.br'],
+  ])('opens nothing for %s', async (_caso, url) => {
+    await expect(abreEnderecoWeb(url)).resolves.toBeUndefined();
+    expect(abre).not.toHaveBeenCalled();
+    expect(enderecoWeb(url)).toBeNull();
   });
 });

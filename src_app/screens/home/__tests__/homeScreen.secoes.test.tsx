@@ -356,6 +356,13 @@ describe('links outside the app', () => {
     await waitFor(() => expect(abre).toHaveBeenCalledWith(corpoHome().filiacao2!.dominio));
   });
 
+  it('an affiliation whose page is a bare domain opens it as https', async () => {
+    corpoHome().filiacao1 = { logo: null, dominio: 'www.federacao.example.com' };
+    await abreHome();
+    fireEvent.press(porId('filiacao-1'));
+    await waitFor(() => expect(abre).toHaveBeenCalledWith('https://www.federacao.example.com'));
+  });
+
   it('with both affiliations null or absent the header right is empty', async () => {
     corpoHome().filiacao1 = null;
     controle().home({ remover: ['filiacao2'] });
