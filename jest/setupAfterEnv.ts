@@ -1,10 +1,23 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { defineTokenDaSessao } from '../src_app/services/sessao';
 import { confereEnvios } from './auditoria';
 import { servico } from './servico';
 
+// The icon font loads once per file, after the first icon is drawn, and then updates every
+// icon on screen (outside act). Draw one before the file's tests so that happens here.
+async function aqueceFonteDosIcones() {
+  const vista = render(createElement(Ionicons, { name: 'home-outline' }));
+  await act(async () => {});
+  vista.unmount();
+}
+
 // Every test file gets its own stand-in service on a port of its own, fresh for each test.
 beforeAll(async () => {
   await servico.inicia();
+  await aqueceFonteDosIcones();
 });
 
 beforeEach(() => {

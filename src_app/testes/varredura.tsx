@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -320,13 +319,9 @@ const resumo: {
   avisos: Map<string, string[]>;
 }[] = [];
 
-/** Counts the app's requests and warms the icon font; run once per test file. */
-export async function preparaVarredura() {
+/** Counts the app's requests; run once per test file. */
+export function preparaVarredura() {
   contaPedidos();
-  // The icon font loads once per file, after the first icon is drawn; let that happen here.
-  render(<Ionicons name="home-outline" />);
-  await act(async () => {});
-  screen.unmount();
 }
 
 function imprimeResumo(parte: string) {

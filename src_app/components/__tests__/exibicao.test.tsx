@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -18,13 +17,6 @@ const textos = textosNaTela;
 function semLixo() {
   expect(textos().join('|')).not.toMatch(/null|undefined|\[object Object\]/);
 }
-
-// The icon font loads once per file, after the first icon is drawn; let that
-// happen here rather than inside a test.
-beforeAll(async () => {
-  render(<Ionicons name="time-outline" />);
-  await act(async () => {});
-});
 
 describe('util', () => {
   it.each([

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
@@ -18,13 +17,6 @@ import {
   permiteCarregarNoPlayer,
 } from '../playerVideoEndereco';
 import { textosLegiveis } from '../../testes/textos';
-
-// The icon font loads once per file, after the first icon is drawn; let that
-// happen here rather than inside a test.
-beforeAll(async () => {
-  render(<Ionicons name="time-outline" />);
-  await act(async () => {});
-});
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

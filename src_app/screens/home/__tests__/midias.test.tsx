@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { servico } from '../../../../jest/servico';
 import { umaNoticia } from '../../../../fake-service/fixtures';
@@ -43,12 +42,6 @@ const pedidos = (caminho: string) =>
   controle()
     .requisicoes()
     .filter((r) => r.caminho === caminho);
-
-// The icon font loads once per file, after the first icon is drawn; let that happen here.
-beforeAll(async () => {
-  render(<Ionicons name="time-outline" />);
-  await act(async () => {});
-});
 
 describe('artigos', () => {
   it.each([
