@@ -49,3 +49,28 @@ export async function carregaConsulta<T, X extends object>(
   const resposta = await pedeGet(caminhoDaConsulta(consulta, valores));
   return consulta.le(resposta.body);
 }
+
+/** One row of a grouped list laid flat: a group's band, or one of its items. */
+export type LinhaGrupo<G, I> =
+  | { tipo: 'grupo'; grupo: G; id: string }
+  | { tipo: 'item'; item: I; grupo: G; id: string };
+
+/**
+ * Lays a grouped list flat (each group's band followed by its rows), so a
+ * grouped reply goes through the same list frame; no group, no rows.
+ */
+export function achataGrupos<G, I>(
+  grupos: readonly G[] | null | undefined,
+  itensDoGrupo: (grupo: G) => readonly I[] | null | undefined,
+): LinhaGrupo<G, I>[] {
+  const linhas: LinhaGrupo<G, I>[] = [];
+  (Array.isArray(grupos) ? grupos : []).forEach((grupo, g) => {
+    if (grupo == null) return;
+    linhas.push({ tipo: 'grupo', grupo, id: `g${g}` });
+    const itens = itensDoGrupo(grupo);
+    (Array.isArray(itens) ? itens : []).forEach((item, i) => {
+      linhas.push({ tipo: 'item', item, grupo, id: `g${g}i${i}` });
+    });
+  });
+  return linhas;
+}
