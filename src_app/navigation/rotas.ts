@@ -53,6 +53,8 @@ export const rotasHome: readonly Rota[] = [
   { nome: 'DestaqueVisualizar', titulo: 'Destaques', parametros: id },
   { nome: 'CampeonatoVisualizar', titulo: 'Campeonatos', parametros: id },
   { nome: 'JogoVisualizar', titulo: 'Jogos', parametros: id },
+  // opened by the match sheet's referees
+  { nome: 'ArbitroVisualizar', titulo: 'Árbitros', parametros: id },
 ];
 
 export const rotasJogos: readonly Rota[] = [
@@ -162,6 +164,12 @@ export const rotasAdmin: readonly Rota[] = [
   { nome: 'MeutimeTransferencias', titulo: 'Transferências', parametros: id },
   { nome: 'MeutimeEmprestimos', titulo: 'Empréstimos', parametros: id },
   { nome: 'MeutimeEditar', titulo: 'Meu time', parametros: id },
+  // opened by the match sheet (athletes, referees) and the athlete profile it opens
+  { nome: 'AtletaVisualizar', titulo: 'Atletas', parametros: id },
+  { nome: 'ArbitroVisualizar', titulo: 'Árbitros', parametros: id },
+  { nome: 'TimeVisualizar', titulo: 'Times', parametros: id },
+  { nome: 'TimeCampeonatoVisualizar', titulo: 'Times', parametros: idCampeonatoTime },
+  { nome: 'CampeonatoVisualizar', titulo: 'Campeonatos', parametros: id },
 ];
 
 export const rotasPorStack: Readonly<Record<NomeStack, readonly Rota[]>> = {

@@ -12,6 +12,9 @@ import { NoticiaVisualizar } from '../screens/home/NoticiaVisualizar';
 import { VideosListagem } from '../screens/home/VideosListagem';
 import { VideoVisualizar } from '../screens/home/VideoVisualizar';
 import { VaivemVisualizar } from '../screens/home/VaivemVisualizar';
+import { AmistososListagem } from '../screens/jogos/AmistososListagem';
+import { JogosScreen } from '../screens/jogos/jogosScreen';
+import { JogoVisualizar } from '../screens/jogos/JogoVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
 import { MenusScreen } from '../screens/menus/menusScreen';
 import type { NomeRota, PropsTela } from './parametros';
@@ -44,6 +47,9 @@ export const telas: Registro = {
   GaleriasListagem: GaleriasListagem,
   EventosListagem: EventosListagem,
   VídeosListagem: VideosListagem,
+  jogosScreen: JogosScreen,
+  JogoVisualizar: JogoVisualizar,
+  AmistososListagem: AmistososListagem,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

@@ -18,7 +18,7 @@ beforeEach(() => {
       [pegaContexto],
       [
         ['JogoVisualizar', { id: 7 }],
-        ['ArbitroVisualizar', { id: 2 }],
+        ['CampeonatoClassificacaogeralVisualizar', { id: 2 }],
         ['DestaqueVisualizar', { id: 1 }],
         ['AtletaVisualizar', { id: 5 }],
       ],
@@ -28,6 +28,9 @@ beforeEach(() => {
     menusScreen: criaTelaDeTeste('menusScreen'),
     JogoVisualizar: criaTelaDeTeste('JogoVisualizar', [pegaContexto]),
     ArbitroVisualizar: criaTelaDeTeste('ArbitroVisualizar'),
+    CampeonatoClassificacaogeralVisualizar: criaTelaDeTeste(
+      'CampeonatoClassificacaogeralVisualizar',
+    ),
     AtletaVisualizar: criaTelaDeTeste(
       'AtletaVisualizar',
       [pegaContexto],
@@ -77,7 +80,7 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
   });
 
   it.each([
-    ['uma rota que a pilha não tem', 'ArbitroVisualizar'],
+    ['uma rota que a pilha não tem', 'CampeonatoClassificacaogeralVisualizar'],
     ['uma rota da tabela cuja tela ainda não existe', 'DestaqueVisualizar'],
   ])('%s não faz nada', async (_caso, rota) => {
     await abreApp();

@@ -1,0 +1,122 @@
+// Games: the games by date (games tab), the friendlies and the match sheets. Every game is
+// dated from the stand-in's day, today on the machine's clock unless the control `jogosDia`
+// sets another ("28/12/2025"); `jogosVolume` adds many plain games (the bench).
+import { defineAssunto, estadoDoAssunto } from '../assunto';
+import { ErroDeControle } from '../controle';
+import type { EstadoFalso } from '../estado';
+import {
+  comparaDias,
+  diaDaSemana,
+  diaDe,
+  escreveDia,
+  jogosDaLiga,
+  leDia,
+  muitosJogos,
+  nomeDoDia,
+  opcoesDosJogos,
+  type Dia,
+  type JogoDaLiga,
+} from '../fixtures/jogos';
+import { ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
+
+export interface JogosFalsos {
+  hoje: Dia;
+  /** every game, friendlies included; tests may change them (a reset starts them anew) */
+  jogos: JogoDaLiga[];
+}
+
+const estadoJogos = estadoDoAssunto((): JogosFalsos => {
+  const hoje = diaDe(new Date());
+  return { hoje, jogos: jogosDaLiga(hoje) };
+});
+
+/** The games of this world. */
+export const jogosDe = (estado: EstadoFalso): JogosFalsos => estadoJogos(estado);
+
+/** The sheet of a game of this world, to change in a test. */
+export function fichaDe(estado: EstadoFalso, id: number) {
+  const achado = jogosDe(estado).jogos.find((j) => j.jogo.id === id);
+  if (!achado) throw new Error(`jogo ${id} não existe no serviço falso`);
+  return achado.ficha;
+}
+
+/** Sets the stand-in's day: every game is dated anew from it. */
+export function defineDia(estado: EstadoFalso, hoje: Dia): void {
+  const jogos = jogosDe(estado);
+  jogos.hoje = hoje;
+  jogos.jogos = jogosDaLiga(hoje);
+}
+
+/** The games of a window, in one band per day, ordered by day and time. */
+function porDia(jogos: readonly JogoDaLiga[], pedido: PedidoFalso, amistosos: boolean) {
+  const inicio = leDia(pedido.query.datainicio);
+  const fim = leDia(pedido.query.datafim);
+  if (!inicio || !fim) return [];
+  const campeonato = amistosos ? '' : (pedido.query.campeonato_id ?? '');
+  const campo = pedido.query.campo_id ?? '';
+  const escolhidos = jogos
+    .filter((j) => (j.campeonatoId === null) === amistosos)
+    .filter((j) => comparaDias(j.dia, inicio) >= 0 && comparaDias(j.dia, fim) <= 0)
+    .filter((j) => campeonato === '' || String(j.campeonatoId) === campeonato)
+    .filter((j) => campo === '' || String(j.campoId) === campo)
+    .sort(
+      (a, b) => comparaDias(a.dia, b.dia) || String(a.jogo.hora).localeCompare(String(b.jogo.hora)),
+    );
+  const dias = new Map<string, { diasemana: string; nome: string; jogos: JogoDaLiga[] }>();
+  for (const j of escolhidos) {
+    const chave = escreveDia(j.dia);
+    if (!dias.has(chave)) {
+      dias.set(chave, { diasemana: diaDaSemana(j.dia), nome: nomeDoDia(j.dia), jogos: [] });
+    }
+    dias.get(chave)!.jogos.push(j);
+  }
+  return [...dias.values()].map((d) => ({
+    diasemana: d.diasemana,
+    nome: d.nome,
+    jogos: { total: d.jogos.length, itens: d.jogos.map((j) => j.jogo) },
+  }));
+}
+
+function listagem(amistosos: boolean) {
+  return (pedido: PedidoFalso, estado: EstadoFalso): Resposta => {
+    const opcoes = opcoesDosJogos();
+    return ok({
+      params: amistosos ? { campos: opcoes.campos } : opcoes,
+      datas: porDia(jogosDe(estado).jogos, pedido, amistosos),
+    });
+  };
+}
+
+function ficha(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
+  const achado = jogosDe(estado).jogos.find((j) => String(j.jogo.id) === pedido.params.id);
+  return achado ? ok(achado.ficha) : recusa('Jogo não encontrado.');
+}
+
+export default defineAssunto({
+  nome: 'jogos',
+  exemplos: {
+    JogoVisualizar: () => ({ id: 101 }),
+  },
+  controles: {
+    jogosDia: (dados, { estado }) => {
+      const dia = leDia(dados.data);
+      if (!dia) throw new ErroDeControle('data deve ser DD/MM/AAAA');
+      defineDia(estado, dia);
+      return { hoje: escreveDia(dia) };
+    },
+    jogosVolume: (dados, { estado }) => {
+      const quantidade = Number(dados.quantidade);
+      if (!Number.isInteger(quantidade) || quantidade < 0 || quantidade > 100000) {
+        throw new ErroDeControle('quantidade deve ser um inteiro entre 0 e 100000');
+      }
+      const jogos = jogosDe(estado);
+      jogos.jogos = [...jogosDaLiga(jogos.hoje), ...muitosJogos(jogos.hoje, quantidade)];
+      return { total: jogos.jogos.length };
+    },
+  },
+  rotas: [
+    { metodo: 'GET', caminho: '/jogos/index', responde: listagem(false) },
+    { metodo: 'GET', caminho: '/amistosos/index', responde: listagem(true) },
+    { metodo: 'GET', caminho: '/jogos/:id/visualizar', responde: ficha },
+  ],
+});
