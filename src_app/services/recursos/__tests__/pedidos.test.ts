@@ -1,0 +1,93 @@
+import { servico } from '../../../../jest/servico';
+import { entraComo } from '../../../testes/sessao';
+import { carregaConsulta } from '../../consulta';
+import { buscaEnderecoCep } from '../cep';
+import { carregaHome } from '../home';
+import { carregaArtigo, consultasMidias, type MembroMidia } from '../midias';
+import { carregaTelaVaivem, votaVaivem } from '../vaivem';
+
+// Every request of the resource modules, as it reaches the stand-in: method, path (ids
+// encoded as one segment), query in the service's order with every value encoded, and
+// whether Authorization went with it, logged out and logged in. A new resource module adds
+// its requests to this table.
+
+type Pedido = {
+  metodo: string;
+  caminho: string;
+  queryBruta?: string;
+  /** the path belongs to the logged-in area */
+  autenticado?: boolean;
+};
+
+const ID_ESTRANHO = '7/../1?x=1';
+const ID_CODIFICADO = '7%2F..%2F1%3Fx%3D1';
+const NOME = 'São Paulo & Cia? #1';
+const NOME_CODIFICADO = 'nome=S%C3%A3o%20Paulo%20%26%20Cia%3F%20%231';
+
+const ARTIGOS: [MembroMidia, string][] = [
+  ['noticia', 'noticias'],
+  ['video', 'videos'],
+  ['galeria', 'fotos'],
+  ['evento', 'eventos'],
+  ['destaque', 'destaques'],
+];
+
+const CASOS: [string, () => Promise<unknown>, Pedido][] = [
+  ['home load', () => carregaHome(), { metodo: 'GET', caminho: '/home/index' }],
+  ...ARTIGOS.map(([membro, recurso]): [string, () => Promise<unknown>, Pedido] => [
+    `article ${membro}`,
+    () => carregaArtigo(membro, ID_ESTRANHO),
+    { metodo: 'GET', caminho: `/${recurso}/${ID_CODIFICADO}/visualizar` },
+  ]),
+  ...(['noticias', 'fotos', 'eventos', 'videos'] as const).map(
+    (lista): [string, () => Promise<unknown>, Pedido] => [
+      `list ${lista}`,
+      () => carregaConsulta(consultasMidias[lista], { nome: NOME }),
+      { metodo: 'GET', caminho: `/${lista}/index`, queryBruta: NOME_CODIFICADO },
+    ],
+  ),
+  [
+    'list with nothing typed sends the key empty',
+    () => carregaConsulta(consultasMidias.noticias),
+    { metodo: 'GET', caminho: '/noticias/index', queryBruta: 'nome=' },
+  ],
+  ['transfer market', () => carregaTelaVaivem(), { metodo: 'GET', caminho: '/vaivem/index' }],
+  [
+    'vote for',
+    () => votaVaivem(ID_ESTRANHO, 1),
+    { metodo: 'GET', caminho: `/vaivem/voto/${ID_CODIFICADO}/positivo/update` },
+  ],
+  [
+    'vote against',
+    () => votaVaivem(ID_ESTRANHO, 2),
+    { metodo: 'GET', caminho: `/vaivem/voto/${ID_CODIFICADO}/negativo/update` },
+  ],
+  [
+    'postcode lookup (the token goes with it while one is held)',
+    () => buscaEnderecoCep('36010/000'),
+    { metodo: 'GET', caminho: '/cep/36010%2F000/show', autenticado: true },
+  ],
+];
+
+describe.each([
+  ['logged out', false],
+  ['logged in', true],
+])('requests of the resource modules, %s', (_sessao, logado) => {
+  it.each(CASOS)('%s', async (_nome, pede, esperado) => {
+    if (logado) entraComo('todos');
+    // a refusal of an unknown id is an answer too: only what was sent matters here
+    await pede().catch(() => undefined);
+    const pedidos = servico.controle
+      .requisicoes()
+      .filter((r) => !/^\/(logs|device\/)/.test(r.caminho));
+    expect(pedidos).toHaveLength(1);
+    const [pedido] = pedidos;
+    expect({ metodo: pedido.metodo, caminho: pedido.caminho }).toEqual({
+      metodo: esperado.metodo,
+      caminho: esperado.caminho,
+    });
+    expect(pedido.queryBruta).toBe(esperado.queryBruta ?? '');
+    const comToken = Boolean(esperado.autenticado) && logado;
+    expect('authorization' in pedido.headers).toBe(comToken);
+  });
+});
