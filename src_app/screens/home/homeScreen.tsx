@@ -27,7 +27,8 @@ const CabecalhoHome = memo(CabecalhoHomeTela);
  * which rebuilds the whole app.
  */
 export function HomeScreen() {
-  const { home } = useHome();
+  const estado = useHome();
+  const { home } = estado;
   const { params, carrega } = useLiga();
   const dados = home ?? SEM_HOME;
   const atualiza = useCallback(() => {
@@ -39,13 +40,13 @@ export function HomeScreen() {
     <ScrollView style={[general.view, general.boxBg]} testID="home-scroll" {...rolagem.props}>
       {rolagem.indicador}
       <CabecalhoHome home={dados} params={params} />
-      {desenhaSecoes(SECOES_TOPO, dados, params)}
+      {desenhaSecoes(SECOES_TOPO, dados, params, estado)}
       <View style={[general.boxBg, general.boxPadding]} testID="home-conteudo">
-        {desenhaSecoes(SECOES_CONTEUDO, dados, params)}
+        {desenhaSecoes(SECOES_CONTEUDO, dados, params, estado)}
       </View>
-      {desenhaSecoes(SECOES_BASE, dados, params)}
+      {desenhaSecoes(SECOES_BASE, dados, params, estado)}
       <View style={general.rodape} testID="home-rodape">
-        {desenhaSecoes(SECOES_RODAPE, dados, params)}
+        {desenhaSecoes(SECOES_RODAPE, dados, params, estado)}
       </View>
     </ScrollView>
   );

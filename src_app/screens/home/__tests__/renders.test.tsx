@@ -16,6 +16,73 @@ import { registraTela, telaDe } from '../../../navigation/telas';
 
 type Render = { fase: string; real: number; base: number };
 
+// Who drew during a move: each section and navigator counts its renders, by name.
+const mockDesenhos = new Map<string, number>();
+function mockContando<P extends object>(
+  nome: (props: P) => string,
+  Original: (props: P) => unknown,
+) {
+  return function Contado(props: P) {
+    const chave = nome(props);
+    mockDesenhos.set(chave, (mockDesenhos.get(chave) ?? 0) + 1);
+    return Original(props);
+  };
+}
+
+function mockSecao(modulo: string, exportado: string, nome: (props: never) => string) {
+  const real = jest.requireActual(modulo);
+  return { ...real, [exportado]: mockContando(nome, real[exportado]) };
+}
+
+jest.mock('../secoes/SecaoRodada', () =>
+  mockSecao(
+    '../secoes/SecaoRodada',
+    'SecaoRodada',
+    (p: { carrossel: { lista: string } }) => `rodada ${p.carrossel.lista}`,
+  ),
+);
+jest.mock('../secoes/SecaoRanking', () =>
+  mockSecao('../secoes/SecaoRanking', 'SecaoRanking', () => 'ranking'),
+);
+jest.mock('../secoes/SecaoMidias', () =>
+  mockSecao('../secoes/SecaoMidias', 'SecaoMidias', (p: { tipo: string }) => `midias ${p.tipo}`),
+);
+jest.mock('../secoes/SecaoVaivem', () =>
+  mockSecao('../secoes/SecaoVaivem', 'SecaoVaivem', () => 'vaivem'),
+);
+jest.mock('../secoes/SecaoEscalacao', () =>
+  mockSecao('../secoes/SecaoEscalacao', 'SecaoEscalacao', () => 'escalacao'),
+);
+jest.mock('../secoes/SecaoDestaques', () =>
+  mockSecao('../secoes/SecaoDestaques', 'SecaoDestaques', () => 'destaques'),
+);
+jest.mock('../secoes/FaixaAvisos', () =>
+  mockSecao('../secoes/FaixaAvisos', 'FaixaAvisos', () => 'avisos'),
+);
+jest.mock('../secoes/CabecalhoHome', () =>
+  mockSecao('../secoes/CabecalhoHome', 'CabecalhoHome', () => 'cabecalho'),
+);
+jest.mock('@react-navigation/native-stack', () => {
+  const real = jest.requireActual('@react-navigation/native-stack');
+  return {
+    ...real,
+    createNativeStackNavigator: () => {
+      const pilha = real.createNativeStackNavigator();
+      return { ...pilha, Navigator: mockContando(() => 'navegador de pilha', pilha.Navigator) };
+    },
+  };
+});
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const real = jest.requireActual('@react-navigation/bottom-tabs');
+  return {
+    ...real,
+    createBottomTabNavigator: () => {
+      const abas = real.createBottomTabNavigator();
+      return { ...abas, Navigator: mockContando(() => 'barra de abas', abas.Navigator) };
+    },
+  };
+});
+
 const MAX_RENDERS_POR_MOVIMENTO = 1;
 
 let renders: Render[] = [];
@@ -59,6 +126,7 @@ async function abreComTresCraques() {
 it(`one carousel move renders the feed at most ${MAX_RENDERS_POR_MOVIMENTO} time(s)`, async () => {
   await abreComTresCraques();
   renders = [];
+  mockDesenhos.clear();
   fireEvent.press(screen.getByTestId('rodadacraques-proxima', { includeHiddenElements: true }));
   await waitFor(() =>
     expect(
@@ -84,4 +152,21 @@ it(`one carousel move renders the feed at most ${MAX_RENDERS_POR_MOVIMENTO} time
   }
   expect(doMovimento.length).toBeGreaterThan(0);
   expect(doMovimento.length).toBeLessThanOrEqual(MAX_RENDERS_POR_MOVIMENTO);
+});
+
+it('a carousel move draws only its own section again: no other section, no navigator', async () => {
+  await abreComTresCraques();
+  expect(mockDesenhos.get('barra de abas')).toBeGreaterThan(0);
+  expect(mockDesenhos.get('ranking')).toBeGreaterThan(0);
+  mockDesenhos.clear();
+  fireEvent.press(screen.getByTestId('rodadacraques-proxima', { includeHiddenElements: true }));
+  await waitFor(() =>
+    expect(
+      within(
+        screen.getByTestId('secao-rodadacraques', { includeHiddenElements: true }),
+      ).queryByText('Craque da 2ª rodada', { includeHiddenElements: true }),
+    ).not.toBeNull(),
+  );
+  await act(async () => {});
+  expect(Object.fromEntries(mockDesenhos)).toEqual({ 'rodada rodadacraques': 1 });
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { itensDe, temValor, texto } from '../../../services/leitura';
-import { useHome } from '../../../context/AppContext';
+import type { ValorHome } from '../../../context/AppContext';
 import type { AvisoLiga, Home } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';
 import { existeEm } from '../regras';
@@ -39,8 +39,9 @@ function Seta({
 }
 
 /** The league's notices, one at a time, turned only by the arrows. */
-export function FaixaAvisos({ home }: { home: Home }) {
-  const { indexAviso, updateAvisoIndex } = useHome();
+type Props = { home: Home } & Pick<ValorHome, 'indexAviso' | 'updateAvisoIndex'>;
+
+export function FaixaAvisos({ home, indexAviso, updateAvisoIndex }: Props) {
   const itens = itensDe<AvisoLiga>(home.ligaavisos);
   const aviso = existeEm(itens, indexAviso) ? itens[indexAviso] : null;
   return (

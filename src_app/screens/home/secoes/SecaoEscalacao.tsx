@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { PessoaBolinha } from '../../../components/PessoaBolinha';
 import { fonteImagem } from '../../../components/util';
 import { itensDe, lista, numero, registro, temValor, texto } from '../../../services/leitura';
-import { useHome } from '../../../context/AppContext';
+import type { ValorHome } from '../../../context/AppContext';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type {
   ComissaoResumo,
@@ -21,8 +21,12 @@ const { general } = Tema;
 const TAMANHO_BOLINHA = 60;
 
 /** The team of the matchday on the pitch picture: the coach in the corner, the players where the league put them. */
-export function SecaoEscalacao({ home }: { home: Home }) {
-  const { indexRodadaescalacao, updateRodadaescalacaoIndex } = useHome();
+type Props = { home: Home } & Pick<
+  ValorHome,
+  'indexRodadaescalacao' | 'updateRodadaescalacaoIndex'
+>;
+
+export function SecaoEscalacao({ home, indexRodadaescalacao, updateRodadaescalacaoIndex }: Props) {
   const abre = useAbreRota();
   const itens = itensDe<RodadaEscalacao>(home.rodadaescalacoes);
   // A null entry at the position hides the section, as an absent one does.

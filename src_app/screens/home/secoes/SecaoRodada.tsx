@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonteImagem } from '../../../components/util';
 import { itensDe, temTexto, temValor, texto } from '../../../services/leitura';
-import { useHome, type ValorHome } from '../../../context/AppContext';
+import type { DirecaoCarrossel } from '../../../context/AppContext';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type {
   ChaveInterruptor,
@@ -69,14 +69,18 @@ export const CARROSSEIS_RODADA: readonly CarrosselRodada[] = [
   },
 ];
 
-type Props = { home: Home; carrossel: CarrosselRodada };
+type Props = {
+  home: Home;
+  carrossel: CarrosselRodada;
+  /** this carousel's position and its move, from the app state */
+  posicao: number;
+  move: (direcao: DirecaoCarrossel) => void;
+};
 
 /** One award of the matchday: the entry at the carousel's position, with arrows to its neighbours. */
-export function SecaoRodada({ home, carrossel }: Props) {
-  const ctx: ValorHome = useHome();
+export function SecaoRodada({ home, carrossel, posicao, move }: Props) {
   const abre = useAbreRota();
   const itens = itensDe<RodadaAtleta | RodadaTecnico>(home[carrossel.lista]);
-  const posicao = ctx[carrossel.posicao];
   if (!existeEm(itens, posicao)) return null;
   const entrada = itens[posicao];
   const prefixo = carrossel.lista;
@@ -85,7 +89,6 @@ export function SecaoRodada({ home, carrossel }: Props) {
       ? (entrada as RodadaAtleta).atleta
       : (entrada as RodadaTecnico).comissao;
   const idAtleta = carrossel.pessoa === 'atleta' ? (entrada as RodadaAtleta).atleta?.id : null;
-  const move = ctx[carrossel.move];
 
   const conteudo = (
     <>

@@ -2,14 +2,23 @@ import { useCallback, useRef } from 'react';
 
 import { LinhaVaivem, type TipoVoto } from '../../../components/LinhaVaivem';
 import { itensDe } from '../../../services/leitura';
-import { useHome } from '../../../context/AppContext';
+import type { ValorHome } from '../../../context/AppContext';
 import { traduz } from '../../../i18n/traduz';
 import type { Home, Vaivem } from '../../../services/tipos/home';
 import { BoxSecao } from '../BoxSecao';
 
 /** "Vai e vem": the transfer-market votes of the feed, one at a time through the app state. */
-export function SecaoVaivem({ home }: { home: Home }) {
-  const { carregandoVaiVem, carregandoVaiVemIndex, updateVaiVem } = useHome();
+type Props = { home: Home } & Pick<
+  ValorHome,
+  'carregandoVaiVem' | 'carregandoVaiVemIndex' | 'updateVaiVem'
+>;
+
+export function SecaoVaivem({
+  home,
+  carregandoVaiVem,
+  carregandoVaiVemIndex,
+  updateVaiVem,
+}: Props) {
   // A second tap before the locked buttons are drawn must not send a second vote.
   const votando = useRef(false);
 

@@ -1,21 +1,26 @@
 import { Fragment, memo, type ReactElement } from 'react';
 
 import { settingLigado } from '../../../services/leitura';
+import type { ValorHome } from '../../../context/AppContext';
 import type { ChaveInterruptor, Home, Lista, Params } from '../../../services/tipos/home';
 import { temEntradas } from '../regras';
 import { BandaAnuncios as BandaAnunciosTela } from './BandaAnuncios';
-import { FaixaAvisos } from './FaixaAvisos';
+import { FaixaAvisos as FaixaAvisosTela } from './FaixaAvisos';
 import { SecaoDestaques as SecaoDestaquesTela } from './SecaoDestaques';
-import { SecaoEscalacao } from './SecaoEscalacao';
+import { SecaoEscalacao as SecaoEscalacaoTela } from './SecaoEscalacao';
 import { SecaoMidias as SecaoMidiasTela } from './SecaoMidias';
 import { SecaoParceiros as SecaoParceirosTela } from './SecaoParceiros';
 import { SecaoRanking as SecaoRankingTela } from './SecaoRanking';
-import { CARROSSEIS_RODADA, SecaoRodada } from './SecaoRodada';
-import { SecaoVaivem } from './SecaoVaivem';
+import { CARROSSEIS_RODADA, SecaoRodada as SecaoRodadaTela } from './SecaoRodada';
+import { SecaoVaivem as SecaoVaivemTela } from './SecaoVaivem';
 import { SecaoVideo as SecaoVideoTela } from './SecaoVideo';
 
-// Sections drawn from their props alone are memoised: a carousel move changes
-// the app state, and only the sections that read it need to draw again.
+// Every section is memoised and gets what it shows of the app state as props: a
+// carousel move changes one position, and only the section that shows it draws again.
+const FaixaAvisos = memo(FaixaAvisosTela);
+const SecaoEscalacao = memo(SecaoEscalacaoTela);
+const SecaoRodada = memo(SecaoRodadaTela);
+const SecaoVaivem = memo(SecaoVaivemTela);
 const BandaAnuncios = memo(BandaAnunciosTela);
 const SecaoDestaques = memo(SecaoDestaquesTela);
 const SecaoMidias = memo(SecaoMidiasTela);
@@ -33,7 +38,8 @@ export type Secao = {
   chave: string;
   setting: ChaveInterruptor | null;
   lista: ((home: Home) => Lista<unknown> | null | undefined) | null;
-  render: (home: Home) => ReactElement | null;
+  /** `estado`: the home part of the app state (positions, vote flags and their operations) */
+  render: (home: Home, estado: ValorHome) => ReactElement | null;
 };
 
 /** Under the header band: the league's notices and the top advertising band. */
@@ -42,7 +48,9 @@ export const SECOES_TOPO: readonly Secao[] = [
     chave: 'avisos',
     setting: 'app_home_exibir_avisos',
     lista: (h) => h.ligaavisos,
-    render: (home) => <FaixaAvisos home={home} />,
+    render: (home, e) => (
+      <FaixaAvisos home={home} indexAviso={e.indexAviso} updateAvisoIndex={e.updateAvisoIndex} />
+    ),
   },
   {
     chave: 'anuncios-topo',
@@ -59,7 +67,14 @@ export const SECOES_CONTEUDO: readonly Secao[] = [
     chave: 'vaivem',
     setting: 'app_home_exibir_vaivem',
     lista: (h) => h.vaivems,
-    render: (home) => <SecaoVaivem home={home} />,
+    render: (home, e) => (
+      <SecaoVaivem
+        home={home}
+        carregandoVaiVem={e.carregandoVaiVem}
+        carregandoVaiVemIndex={e.carregandoVaiVemIndex}
+        updateVaiVem={e.updateVaiVem}
+      />
+    ),
   },
   {
     chave: 'noticias',
@@ -122,14 +137,27 @@ export const SECOES_CONTEUDO: readonly Secao[] = [
       chave: carrossel.lista,
       setting: carrossel.setting,
       lista: (h) => h[carrossel.lista],
-      render: (home) => <SecaoRodada home={home} carrossel={carrossel} />,
+      render: (home, e) => (
+        <SecaoRodada
+          home={home}
+          carrossel={carrossel}
+          posicao={e[carrossel.posicao]}
+          move={e[carrossel.move]}
+        />
+      ),
     }),
   ),
   {
     chave: 'rodadaescalacoes',
     setting: 'app_home_exibir_rodadaescalacoes',
     lista: (h) => h.rodadaescalacoes,
-    render: (home) => <SecaoEscalacao home={home} />,
+    render: (home, e) => (
+      <SecaoEscalacao
+        home={home}
+        indexRodadaescalacao={e.indexRodadaescalacao}
+        updateRodadaescalacaoIndex={e.updateRodadaescalacaoIndex}
+      />
+    ),
   },
   {
     chave: 'ranking',
@@ -182,8 +210,13 @@ export function secaoVisivel(secao: Secao, home: Home, params: Params | null): b
 }
 
 /** The sections of a table that stand on screen, in the table's order. */
-export function desenhaSecoes(secoes: readonly Secao[], home: Home, params: Params | null) {
+export function desenhaSecoes(
+  secoes: readonly Secao[],
+  home: Home,
+  params: Params | null,
+  estado: ValorHome,
+) {
   return secoes
     .filter((secao) => secaoVisivel(secao, home, params))
-    .map((secao) => <Fragment key={secao.chave}>{secao.render(home)}</Fragment>);
+    .map((secao) => <Fragment key={secao.chave}>{secao.render(home, estado)}</Fragment>);
 }
