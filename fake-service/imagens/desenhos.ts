@@ -293,4 +293,5 @@ export const DESENHOS: Record<string, (n: number) => Tela> = {
   filiacao,
   campinho: () => campinho(),
   campeonato,
+  uniforme: (n) => paisagem(n + 4),
 };

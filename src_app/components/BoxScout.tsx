@@ -85,7 +85,7 @@ export function BoxScout({ titulo, scout, variante, comGols = true, testID }: Pr
               label={label}
               valor={scout[chave]}
               linha={arbitro || i < grupo.length - 1}
-              testID={`scout-${chave}`}
+              testID={`scout-linha-${chave}`}
             />
           ))}
         </Fragment>

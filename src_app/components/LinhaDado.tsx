@@ -17,7 +17,14 @@ type Props = ViewProps & {
 };
 
 /** One data row of a profile: the label in bold, then the value in regular weight. */
-export function LinhaDado({ label, valor, linha = true, style, ...resto }: Props) {
+export function LinhaDado({
+  label,
+  valor,
+  linha = true,
+  style,
+  testID = 'linha-dado',
+  ...resto
+}: Props) {
   const simples = valor === null || valor === undefined || typeof valor !== 'object';
   return (
     <View
@@ -28,6 +35,7 @@ export function LinhaDado({ label, valor, linha = true, style, ...resto }: Props
         linha && general.borderBottomCinza1,
         style,
       ]}
+      testID={testID}
       {...resto}
     >
       <Text style={[general.text, general.textBold, general.mr10]}>{traduz(label)}</Text>

@@ -62,6 +62,11 @@ export const rotasJogos: readonly Rota[] = [
   { nome: 'JogoVisualizar', titulo: 'Jogos', parametros: id },
   { nome: 'AtletaVisualizar', titulo: 'Atletas', parametros: id },
   { nome: 'ArbitroVisualizar', titulo: 'Árbitros', parametros: id },
+  // opened by the athlete's team and championships, and by the team's registrations
+  { nome: 'TimeVisualizar', titulo: 'Times', parametros: id },
+  { nome: 'TimeCampeonatoVisualizar', titulo: 'Times', parametros: idCampeonatoTime },
+  { nome: 'CampeonatoVisualizar', titulo: 'Campeonatos', parametros: id },
+  { nome: 'CampeonatoClassificacaogeralVisualizar', titulo: 'Classificação geral', parametros: id },
 ];
 
 export const rotasCampeonatos: readonly Rota[] = [
@@ -72,6 +77,8 @@ export const rotasCampeonatos: readonly Rota[] = [
   { nome: 'AtletaVisualizar', titulo: 'Atletas', parametros: id },
   { nome: 'TimeVisualizar', titulo: 'Times', parametros: id },
   { nome: 'ArbitroVisualizar', titulo: 'Árbitros', parametros: id },
+  // opened by the championship rows of a team's profile
+  { nome: 'TimeCampeonatoVisualizar', titulo: 'Times', parametros: idCampeonatoTime },
 ];
 
 export const rotasMenus: readonly Rota[] = [

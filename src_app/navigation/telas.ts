@@ -13,8 +13,11 @@ import { VideosListagem } from '../screens/home/VideosListagem';
 import { VideoVisualizar } from '../screens/home/VideoVisualizar';
 import { VaivemVisualizar } from '../screens/home/VaivemVisualizar';
 import { AmistososListagem } from '../screens/jogos/AmistososListagem';
+import { AtletaVisualizar } from '../screens/jogos/AtletaVisualizar';
 import { JogosScreen } from '../screens/jogos/jogosScreen';
 import { JogoVisualizar } from '../screens/jogos/JogoVisualizar';
+import { TimeCampeonatoVisualizar } from '../screens/jogos/TimeCampeonatoVisualizar';
+import { TimeVisualizar } from '../screens/jogos/TimeVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
 import { MenusScreen } from '../screens/menus/menusScreen';
 import type { NomeRota, PropsTela } from './parametros';
@@ -50,6 +53,9 @@ export const telas: Registro = {
   jogosScreen: JogosScreen,
   JogoVisualizar: JogoVisualizar,
   AmistososListagem: AmistososListagem,
+  TimeVisualizar: TimeVisualizar,
+  AtletaVisualizar: AtletaVisualizar,
+  TimeCampeonatoVisualizar: TimeCampeonatoVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

@@ -89,7 +89,7 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
     expect(telasMontadas()).toEqual(['homeScreen']);
   });
 
-  it('o mesmo atleta: do time ele abre pela home, e pela aba de jogos o time não abre', async () => {
+  it('o mesmo atleta: o time dele abre pela home e também pela aba de jogos, com o título "Times"', async () => {
     await abreApp();
     await toca('AtletaVisualizar', 'AtletaVisualizar');
     await toca('TimeVisualizar', 'TimeVisualizar');
@@ -97,9 +97,9 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
     fireEvent.press(screen.getByTestId('aba-tabJogos'));
     await waitFor(() => expect(telaAtual()).toBe('jogosScreen'));
     await toca('AtletaVisualizar', 'AtletaVisualizar');
-    fireEvent.press(screen.getByTestId('abre-TimeVisualizar'));
-    await act(async () => {});
-    expect(telaAtual()).toBe('AtletaVisualizar');
+    await toca('TimeVisualizar', 'TimeVisualizar');
+    expect(parametros()).toEqual({ id: 3 });
+    expect(titulos().slice(-3)).toEqual(['Jogos do dia', 'Atletas', 'Times']);
   });
 
   it('abrir de novo uma rota já aberta põe uma tela nova por cima', async () => {
