@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { servico } from '../../../../jest/servico';
 import { perfisDe } from '../../../../fake-service/assuntos/perfis';
@@ -89,11 +88,6 @@ const NOVE = [
 ];
 const ATLETA_BASE = ['Jogos', 'Gols', 'Assistências', 'Cartões amarelos', 'Cartões vermelhos'];
 const RESULTADOS = ['Vitórias', 'Empates', 'Derrotas'];
-
-beforeAll(async () => {
-  render(<Ionicons name="time-outline" />);
-  await act(async () => {});
-});
 
 describe('caixa de estatísticas', () => {
   it.each([
