@@ -610,7 +610,7 @@ describe('time no campeonato', () => {
       '1032',
     ]);
     expect(within(screen.getByTestId('inscricao-jogos')).getAllByTestId(/^box-jogo/)).toHaveLength(
-      3,
+      2,
     );
     semLixo();
   });
