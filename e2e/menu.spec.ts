@@ -4,7 +4,7 @@ import { expect, salvaTela, test } from './fixtures';
 const DESLIGADAS = Object.fromEntries(CHAVES_MENU.map((chave) => [chave, 0]));
 
 test.describe('menu', () => {
-  test('Menus → Vai e vem → votar muda os percentuais da linha', async ({
+  test('Menus → Vai e vem → a vote changes the shares of the row', async ({
     page,
     servico,
     abreApp,
@@ -34,7 +34,7 @@ test.describe('menu', () => {
     await salvaTela(page, 'vaivem-depois-do-voto');
   });
 
-  test('um voto recusado mostra o aviso com a causa e deixa os percentuais', async ({
+  test('a refused vote shows the alert with its cause and keeps the shares', async ({
     page,
     servico,
     abreApp,
@@ -58,7 +58,7 @@ test.describe('menu', () => {
     await expect(page.getByTestId('vaivem-todas-0-negativo')).toBeEnabled();
   });
 
-  test('só as abas e entradas que o serviço liga, com as páginas e seus filhos', async ({
+  test('only the tabs and entries the service switches on, with the pages and their children', async ({
     page,
     servico,
     abreApp,

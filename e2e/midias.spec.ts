@@ -17,8 +17,8 @@ async function abreMenu(page: Page, entrada: string) {
   await page.getByTestId(`menu-entrada-${entrada}`).click();
 }
 
-test.describe('mídias', () => {
-  test('Home → banner → notícia → voltar', async ({ page, abreApp }) => {
+test.describe('media', () => {
+  test('Home → banner → news item → back', async ({ page, abreApp }) => {
     await abreApp();
     const banner = page.getByText(MANCHETE).first();
     await expect(banner).toBeVisible();
@@ -35,7 +35,7 @@ test.describe('mídias', () => {
     await expect(page.getByText(MANCHETE).first()).toBeVisible();
   });
 
-  test('Menus → Notícias → busca → notícia', async ({ page, servico, abreApp }) => {
+  test('Menus → Notícias → search → news item', async ({ page, servico, abreApp }) => {
     await abreApp();
     await abreMenu(page, 'app_menu_noticias');
     const lista = page.getByTestId('lista-noticias');
@@ -70,7 +70,7 @@ test.describe('mídias', () => {
     await salvaTela(page, 'midias-noticia-do-menu');
   });
 
-  test('Menus → Fotos → galeria com a grade de fotos', async ({ page, abreApp }) => {
+  test('Menus → Fotos → gallery with its photo grid', async ({ page, abreApp }) => {
     await abreApp();
     await abreMenu(page, 'app_menu_fotos');
     await page
@@ -84,7 +84,7 @@ test.describe('mídias', () => {
     await salvaTela(page, 'midias-galeria');
   });
 
-  test('Menus → Eventos e Vídeos listam os seus itens', async ({ page, abreApp }) => {
+  test('Menus → Eventos and Vídeos list their items', async ({ page, abreApp }) => {
     await abreApp();
     await abreMenu(page, 'app_menu_eventos');
     await expect(
@@ -101,7 +101,7 @@ test.describe('mídias', () => {
     await salvaTela(page, 'midias-lista-videos');
   });
 
-  test('uma carga que falha mostra o erro, e "Carregar" recupera', async ({
+  test('a failed load shows the error, and "Carregar" recovers', async ({
     page,
     servico,
     abreApp,

@@ -15,7 +15,7 @@ const errorUtils = () => (globalThis as unknown as { ErrorUtils: ErrorUtilsReal 
 
 const relatorios = () => servico.controle.requisicoes().filter((r) => r.caminho === '/logs');
 
-describe('relatório de erros', () => {
+describe('crash report', () => {
   let handlerAoRegistrar: ((erro: unknown) => void) | null = null;
 
   beforeAll(() => {
@@ -27,7 +27,7 @@ describe('relatório de erros', () => {
     require('../../../index');
   });
 
-  it('os handlers já estão instalados quando a raiz é registrada', async () => {
+  it('the handlers are installed by the time the root is registered', async () => {
     expect(AppRegistry.registerComponent).toHaveBeenCalledWith('kumbra', expect.any(Function));
     // The handler in place at that moment is the report's: it sends and does not rethrow.
     handlerAoRegistrar!(new Error('falhou no primeiro passo'));
@@ -38,7 +38,7 @@ describe('relatório de erros', () => {
     });
   });
 
-  it('um erro lançado por um botão manda um relatório com o texto dele, e a tela fica como estava', async () => {
+  it('an error thrown by a button sends a report with its text, and the screen stays as it was', async () => {
     function Tela() {
       return (
         <TouchableOpacity
@@ -71,7 +71,7 @@ describe('relatório de erros', () => {
     ['sem conexão', { tipo: 'sem-resposta' } as const],
     ['status 500', { tipo: 'status', status: 500 } as const],
     ['recusa', { tipo: 'recusa', message: 'não' } as const],
-  ])('um relatório que falha (%s) não manda mais nada', async (_caso, falha) => {
+  ])('a report that fails (%s) sends nothing more', async (_caso, falha) => {
     servico.controle.falha('POST', '/logs', falha);
     errorUtils().getGlobalHandler()(new Error('primeiro'), true);
     await waitFor(() => expect(relatorios()).toHaveLength(1));

@@ -9,7 +9,7 @@ const mensagens = () =>
     .filter((r) => r.caminho === '/logs')
     .map((r) => (r.corpo as { message: string }).message);
 
-describe('relatório de erros no navegador', () => {
+describe('crash report in the browser', () => {
   const ouvintes: Record<string, (evento: unknown) => void> = {};
 
   beforeAll(() => {
@@ -47,7 +47,7 @@ describe('relatório de erros no navegador', () => {
       'falha assíncrona',
     ],
     ['uma rejeição com um texto', 'unhandledrejection', { reason: 'motivo' }, 'motivo'],
-  ])('%s manda um relatório', async (_caso, tipo, evento, texto) => {
+  ])('%s sends a report', async (_caso, tipo, evento, texto) => {
     ouvintes[tipo](evento);
     await waitFor(() => expect(mensagens()).toEqual([texto]));
   });

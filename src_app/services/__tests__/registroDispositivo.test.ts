@@ -20,7 +20,7 @@ beforeEach(() => {
   estadoOneSignal.id = null;
 });
 
-it('inicia o cliente de push e registra o aparelho uma vez, com token null mesmo havendo um guardado', async () => {
+it('starts the push client and registers the device once, with token null even when one is stored', async () => {
   await SecureStore.setItemAsync('token', 'tok-guardado');
   estadoOneSignal.id = 'a1b2 c3/d4';
   await registerDevice();
@@ -35,7 +35,7 @@ it('inicia o cliente de push e registra o aparelho uma vez, com token null mesmo
   expect(registro.headers.authorization).toBeUndefined();
 });
 
-it('não espera a resposta do pedido de permissão', async () => {
+it('does not wait for the answer to the permission request', async () => {
   mocks.Notifications.requestPermission.mockReturnValueOnce(new Promise(() => {}));
   estadoOneSignal.id = 'abc';
   await registerDevice();
@@ -55,13 +55,13 @@ it.each([
         throw new Error('sem app id');
       }),
   ],
-])('%s: nada é enviado e nada falha', async (_caso, prepara) => {
+])('%s: nothing is sent and nothing fails', async (_caso, prepara) => {
   prepara();
   await expect(registerDevice()).resolves.toBeUndefined();
   expect(registros()).toHaveLength(0);
 });
 
-it('uma falha do serviço é ignorada', async () => {
+it('a failure of the service is ignored', async () => {
   estadoOneSignal.id = 'abc';
   servico.controle.falha('POST', '/device/:id/store', { tipo: 'status', status: 500 });
   await expect(registerDevice()).resolves.toBeUndefined();

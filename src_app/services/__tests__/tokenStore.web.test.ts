@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded after the test has set up the globals they read */
-describe('token no navegador', () => {
+describe('token in the browser', () => {
   let sessao: Map<string, string>;
   let quebrado: boolean;
   let loja: typeof import('../tokenStore.web');
@@ -27,7 +27,7 @@ describe('token no navegador', () => {
     delete (globalThis as { window?: unknown }).window;
   });
 
-  it('guarda na sessão da aba e lê de volta depois de recarregar a página', async () => {
+  it('keeps it in the session storage of the tab and reads it back after a page reload', async () => {
     await loja.gravaToken('tok');
     expect(sessao.get('token')).toBe('tok');
     jest.isolateModules(() => {
@@ -39,17 +39,17 @@ describe('token no navegador', () => {
     await expect(loja.leToken()).resolves.toBeNull();
   });
 
-  it('sem token guardado, lê null', async () => {
+  it('with no stored token it reads null', async () => {
     await expect(loja.leToken()).resolves.toBeNull();
   });
 
-  it('uma sessão que não pode ser lida deixa o app deslogado', async () => {
+  it('a session storage that cannot be read leaves the app logged out', async () => {
     sessao.set('token', 'tok');
     quebrado = true;
     await expect(loja.leToken()).resolves.toBeNull();
   });
 
-  it('uma sessão que não pode ser gravada ainda serve à página aberta', async () => {
+  it('a session storage that cannot be written still serves the open page', async () => {
     quebrado = true;
     await expect(loja.gravaToken('tok')).resolves.toBeUndefined();
     await expect(loja.leToken()).resolves.toBe('tok');

@@ -43,7 +43,7 @@ const pedidos = (caminho: string) =>
     .requisicoes()
     .filter((r) => r.caminho === caminho);
 
-describe('artigos', () => {
+describe('articles', () => {
   it.each([
     [
       'NoticiaVisualizar',
@@ -68,18 +68,21 @@ describe('artigos', () => {
       '/destaques/1/visualizar',
       'Seleção Kumbra convocada para o Intermunicipal',
     ],
-  ])('%s com id %s pede %s, em público, e mostra o artigo', async (rota, id, caminho, titulo) => {
-    abreTela(rota, { id });
-    expect(screen.getByTestId('carregando')).toBeTruthy();
-    expect(screen.queryByTestId('carregando-logo')).toBeNull();
-    expect(await screen.findByText(titulo)).toBeTruthy();
-    const feitos = pedidos(caminho);
-    expect(feitos).toHaveLength(1);
-    expect(feitos[0].headers.authorization).toBeUndefined();
-    semLixo();
-  });
+  ])(
+    '%s with id %s asks %s, logged out, and shows the article',
+    async (rota, id, caminho, titulo) => {
+      abreTela(rota, { id });
+      expect(screen.getByTestId('carregando')).toBeTruthy();
+      expect(screen.queryByTestId('carregando-logo')).toBeNull();
+      expect(await screen.findByText(titulo)).toBeTruthy();
+      const feitos = pedidos(caminho);
+      expect(feitos).toHaveLength(1);
+      expect(feitos[0].headers.authorization).toBeUndefined();
+      semLixo();
+    },
+  );
 
-  it('a notícia mostra imagem com a barra, chamada, título, data e o corpo; nunca a hora', async () => {
+  it('a news item shows its picture with the bar, subtitle, title, date and body; never the time', async () => {
     abreTela('NoticiaVisualizar', { id: 1 });
     await screen.findByText('Leões vencem clássico serrano e assumem a liderança');
     expect(screen.getByTestId('midia-imagem').props.source).toEqual({
@@ -105,7 +108,7 @@ describe('artigos', () => {
     ['', false],
     [null, false],
     [undefined, false],
-  ])('isImagem %p mostra a imagem: %p (notícias, galerias e eventos)', async (isImagem, mostra) => {
+  ])('isImagem %p shows the picture: %p (news, galleries and events)', async (isImagem, mostra) => {
     for (const lista of [midias().noticias, midias().fotos, midias().eventos]) {
       lista[0].isImagem = isImagem as never;
       if (isImagem === undefined) delete lista[0].isImagem;
@@ -121,7 +124,7 @@ describe('artigos', () => {
     }
   });
 
-  it('o vídeo toca o id do vídeo e nunca mostra a imagem; sem vídeo, só os textos', async () => {
+  it('a video plays its video id and never shows the picture; without a video, only the texts', async () => {
     abreTela('VideoVisualizar', { id: 1 });
     const player = await screen.findByTestId('player-video');
     expect(player.props.accessibilityLabel).toMatch(/\/embed\/M7lc1UVf-VE/);
@@ -136,7 +139,7 @@ describe('artigos', () => {
     expect(screen.getByText('Veja os gols da virada dos Leões.')).toBeTruthy();
   });
 
-  it('a galeria mostra a grade das fotos, e uma lista vazia ou nula não mostra grade', async () => {
+  it('a gallery shows the grid of its photos; an empty or null list shows no grid', async () => {
     abreTela('GaleriaVisualizar', { id: 1 });
     expect(await screen.findByTestId('midia-fotos')).toBeTruthy();
     expect(within(screen.getByTestId('midia-fotos')).getAllByRole('imagebutton')).toHaveLength(6);
@@ -152,7 +155,7 @@ describe('artigos', () => {
     }
   });
 
-  it('o destaque mostra sempre a imagem, a chamada "Destaques", o nome e a descrição, e nunca data', async () => {
+  it('a highlight always shows its picture, the subtitle "Destaques", its name and description, and never a date', async () => {
     Object.assign(midias().destaques[0], { data: '01/01/2025', subtitulo: 'Outra chamada' });
     abreTela('DestaqueVisualizar', { id: 1 });
     await screen.findByText('Seleção Kumbra convocada para o Intermunicipal');
@@ -163,7 +166,7 @@ describe('artigos', () => {
     expect(screen.queryByText('Outra chamada')).toBeNull();
   });
 
-  it('o id vai codificado como um só trecho do caminho', async () => {
+  it('the id goes encoded as one path segment', async () => {
     abreTela('NoticiaVisualizar', { id: '7/../1?x=1' });
     await screen.findByTestId('erro-screen');
     expect(
@@ -180,7 +183,7 @@ describe('artigos', () => {
     ['evento', 'EventoVisualizar', 'eventos'],
     ['destaque', 'DestaqueVisualizar', 'destaques'],
   ] as const)(
-    'um(a) %s com chaves nulas, ausentes ou estranhas não quebra nem mostra lixo',
+    'a %s with null, absent or odd keys neither breaks nor shows garbage',
     async (membro, rota, lista) => {
       const nulos = {
         id: 90,
@@ -226,7 +229,7 @@ describe('artigos', () => {
     },
   );
 
-  it('uma resposta sem body mostra o artigo vazio, sem quebrar', async () => {
+  it('a reply without body shows the empty article without breaking', async () => {
     controle().falha('GET', '/noticias/:id/visualizar', {
       tipo: 'status',
       status: 200,
@@ -245,7 +248,7 @@ describe('artigos', () => {
     ],
     ['um erro de transporte', { tipo: 'status', status: 500 } as const, TEXTOS_FALHA.status(500)],
   ])(
-    '%s mostra o ErroScreen sem logo, e "Carregar" repete o mesmo pedido',
+    '%s shows ErroScreen without logo, and "Carregar" repeats the same request',
     async (_caso, falha, texto) => {
       controle().falha('GET', '/noticias/:id/visualizar', { ...falha, vezes: 1 });
       abreTela('NoticiaVisualizar', { id: 3 });
@@ -259,7 +262,7 @@ describe('artigos', () => {
     },
   );
 
-  it('puxar para atualizar passa pelo carregamento e volta ao artigo; uma falha nessa hora mostra o erro', async () => {
+  it('pull-to-refresh goes through the loading view back to the article; a failure then shows the error', async () => {
     abreTela('EventoVisualizar', { id: 2 });
     const rolagem = await screen.findByTestId('midia-evento-scroll');
     controle().falha('GET', '/eventos/2/visualizar', { tipo: 'atraso', ms: 300, vezes: 1 });
@@ -312,7 +315,7 @@ const LISTAS = [
 
 const campoNome = () => screen.getByTestId('filtro-nome');
 
-describe('listas', () => {
+describe('lists', () => {
   it.each(LISTAS)(
     '%s pede %s com nome vazio e abre o item com o seu id',
     async (rota, caminho, primeiro, detalhe) => {
@@ -327,7 +330,7 @@ describe('listas', () => {
     },
   );
 
-  it('mostra as notícias na ordem recebida, cada uma com chamada, título e data', async () => {
+  it('shows the news in the order received, each with subtitle, title and date', async () => {
     abreTela('NoticiasListagem');
     await screen.findByText('Leões vencem clássico serrano e assumem a liderança');
     const titulos = midias().noticias.map((n) => n.nome as string);
@@ -343,7 +346,7 @@ describe('listas', () => {
     ['NoticiasListagem', 5, false], // notícia 6: isImagem false
     ['GaleriasListagem', 2, false], // galeria 3: isImagem 0
     ['VídeosListagem', 2, true], // vídeo 3: isImagem false, e o vídeo mostra a imagem assim mesmo
-  ])('em %s a linha %s mostra imagem: %s', async (rota, indice, mostra) => {
+  ])('in %s row %s shows a picture: %s', async (rota, indice, mostra) => {
     abreTela(rota);
     const linha = await screen.findByTestId(`midia-linha-${indice}`);
     expect(within(linha).queryByTestId('box-midia-imagem') !== null).toBe(mostra);
@@ -352,7 +355,7 @@ describe('listas', () => {
     ).toBeTruthy();
   });
 
-  it('a busca envia o texto como digitado, num só valor codificado de nome', async () => {
+  it('the search sends the text as typed, as one encoded nome value', async () => {
     midias().noticias.push(
       umaNoticia({ id: 40, nome: 'São Paulo & Cia? estreia com vitória no Sub-15' }),
     );
@@ -368,7 +371,7 @@ describe('listas', () => {
     expect(busca.queryBruta).toBe('nome=S%C3%A3o%20Paulo%20%26%20Cia%3F');
   });
 
-  it('o texto da busca não é aparado', async () => {
+  it('the search text is not trimmed', async () => {
     abreTela('VídeosListagem');
     await screen.findByText('Melhores momentos: Leões 2 x 1 Guarás');
     fireEvent.changeText(campoNome(), '  gols ');
@@ -391,7 +394,7 @@ describe('listas', () => {
     },
   );
 
-  it('enquanto a busca corre, o botão gira e trava e o campo não muda: dois toques enviam uma vez', async () => {
+  it('while the search runs the button spins and locks and the field cannot change: two presses send once', async () => {
     abreTela('EventosListagem');
     await screen.findByText('Congresso técnico da Taça Cidades');
     controle().falha('GET', '/eventos/index', { tipo: 'atraso', ms: 500, vezes: 1 });
@@ -416,7 +419,7 @@ describe('listas', () => {
     ],
     ['um erro de transporte', { tipo: 'status', status: 503 } as const, TEXTOS_FALHA.status(503)],
   ])(
-    '%s mostra o erro sob a barra, e "Carregar" repete com o texto que está no campo',
+    '%s shows the error under the bar, and "Carregar" repeats with the text in the field',
     async (_caso, falha, texto) => {
       controle().falha('GET', '/fotos/index', { ...falha, vezes: 1 });
       abreTela('GaleriasListagem');
@@ -429,7 +432,7 @@ describe('listas', () => {
     },
   );
 
-  it('puxar a lista para atualizar repete a busca com o texto atual', async () => {
+  it('pulling the list to refresh repeats the search with the current text', async () => {
     abreTela('NoticiasListagem');
     await screen.findByText('Leões vencem clássico serrano e assumem a liderança');
     fireEvent.changeText(campoNome(), 'TJD');
@@ -448,13 +451,13 @@ describe('listas', () => {
       { error: false, body: { noticias: { total: 3 } } },
       'Nenhuma notícia encontrada!',
     ],
-  ])('uma resposta %s conta como lista vazia', async (_caso, envelope, vazio) => {
+  ])('a reply %s counts as an empty list', async (_caso, envelope, vazio) => {
     controle().falha('GET', '/noticias/index', { tipo: 'status', status: 200, envelope });
     abreTela('NoticiasListagem');
     expect(await screen.findByText(vazio)).toBeTruthy();
   });
 
-  it('itens nulos, incompletos ou estranhos não quebram nem mostram lixo, e um item sem id não abre nada', async () => {
+  it('null, partial or odd items neither break nor show garbage, and an item without id opens nothing', async () => {
     const itens = [
       null,
       { id: 7 },
@@ -479,12 +482,12 @@ describe('listas', () => {
 
 // ---------------------------------------------------------------------------
 
-describe('nas pilhas', () => {
+describe('in the stacks', () => {
   function abrePilha(stack: NomeStack, rota: NomeRota) {
     renderTela(rota, { stack });
   }
 
-  it('uma notícia aberta da lista de notícias tem o cabeçalho "Notícias"', async () => {
+  it('a news item opened from the news list has the header "Notícias"', async () => {
     abrePilha('MenusStack', 'NoticiasListagem');
     fireEvent.press(await screen.findByText('Cajueiro quebra recorde de pontos em uma só partida'));
     expect(await screen.findByText(/O pivô Rodrigo Tavares/)).toBeTruthy();
@@ -525,7 +528,7 @@ describe('nas pilhas', () => {
         'EventoVisualizar',
       ],
     ],
-  ])('cada rota de mídia da tabela tem a sua tela', (rotas, nomes) => {
+  ])('every media route of the table has its screen', (rotas, nomes) => {
     for (const nome of nomes) {
       expect(rotas.some((r) => r.nome === nome)).toBe(true);
       expect(telaDe(nome as NomeRota)).toBeDefined();

@@ -48,8 +48,8 @@ function recarrega() {
   act(() => rolagem.props.refreshControl.props.onRefresh());
 }
 
-describe('caixas da tela', () => {
-  it('as duas classificações com lugar e votos, e as transações com os percentuais', async () => {
+describe('boxes of the screen', () => {
+  it('both rankings with place and votes, and the moves with their shares', async () => {
     await abreTela();
     const titulos = ['Transações mais aprovadas', 'Transações mais reprovadas', 'Transações'];
     const boxes = ['vaivem-mais', 'vaivem-menos', 'vaivem-todas'];
@@ -83,7 +83,7 @@ describe('caixas da tela', () => {
     expect(screen.getAllByText('09/03/2025 às 16:20')).toHaveLength(3);
   });
 
-  it('o lugar é a posição na lista, e um item sem dados não mostra null nem some com o 0', async () => {
+  it('the place is the position in the list, and an item without data shows no null and keeps its 0', async () => {
     arrumaTelaVaivem(controle().estado, {
       maisvaivems: [
         {
@@ -115,7 +115,7 @@ describe('caixas da tela', () => {
     ['mais reprovadas ausente', { menosvaivems: undefined }, 'vaivem-menos'],
     ['transações null', { vaivems: null }, 'vaivem-todas'],
   ] as const)(
-    '%s: o aviso naquela caixa, as outras com as suas linhas',
+    '%s: the notice in that box, the others with their rows',
     async (_caso, arranjo, vazia) => {
       arrumaTelaVaivem(controle().estado, arranjo);
       await abreTela();
@@ -132,7 +132,7 @@ describe('caixas da tela', () => {
     },
   );
 
-  it('uma carga recusada mostra a mensagem do serviço, e "Carregar" traz a tela', async () => {
+  it('a refused load shows the service\'s message, and "Carregar" brings the screen', async () => {
     controle().falha('GET', '/vaivem/index', {
       tipo: 'recusa',
       message: 'Vai e vem fora do ar.',
@@ -147,12 +147,12 @@ describe('caixas da tela', () => {
   });
 });
 
-describe('voto', () => {
+describe('vote', () => {
   it.each([
     ['aprovar', 'positivo', '/vaivem/voto/2/positivo/update', ['46%', '54%']],
     ['reprovar', 'negativo', '/vaivem/voto/2/negativo/update', ['43%', '57%']],
   ])(
-    '%s manda o GET e troca só os percentuais daquela linha',
+    '%s sends the GET and changes only the shares of that row',
     async (_caso, botao, caminho, esperados) => {
       await abreTela();
       fireEvent.press(screen.getByTestId(`vaivem-todas-1-${botao}`));
@@ -166,7 +166,7 @@ describe('voto', () => {
     },
   );
 
-  it('aprovar o mesmo item duas vezes manda dois votos', async () => {
+  it('approving the same item twice sends two votes', async () => {
     await abreTela();
     fireEvent.press(screen.getByTestId('vaivem-todas-3-positivo'));
     await waitFor(() => expect(percentuais(3)).toEqual(['100%', '0%']));
@@ -175,7 +175,7 @@ describe('voto', () => {
     await waitFor(() => expect(screen.getByTestId('vaivem-todas-3-positivo')).toBeEnabled());
   });
 
-  it('enquanto um voto vai, a linha mostra "salvando voto..." e um segundo toque não manda nada', async () => {
+  it('while a vote goes, the row shows "salvando voto..." and a second tap sends nothing', async () => {
     controle().falha('GET', CAMINHO_POSITIVO, { tipo: 'atraso', ms: 800, vezes: 1 });
     await abreTela();
     fireEvent.press(screen.getByTestId('vaivem-todas-1-positivo'));
@@ -205,7 +205,7 @@ describe('voto', () => {
       { tipo: 'status', status: 503 },
       'O servidor respondeu com erro (código 503).',
     ],
-  ] as const)('%s; os percentuais ficam e os botões voltam', async (_caso, falha, titulo) => {
+  ] as const)('%s; the shares stay and the buttons come back', async (_caso, falha, titulo) => {
     controle().falha('GET', CAMINHO_POSITIVO, { ...falha, vezes: 1 });
     await abreTela();
     fireEvent.press(screen.getByTestId('vaivem-todas-1-positivo'));
@@ -216,7 +216,7 @@ describe('voto', () => {
   });
 });
 
-describe('voto que chega depois de uma nova carga', () => {
+describe('a vote reply that arrives after a new load', () => {
   const item = (id: number, curtiu: number, descurtiu: number): Vaivem =>
     umVaivem(id, id + 10, 1, 2, { curtiu, descurtiu, nome: `Atleta ${id}` });
 
