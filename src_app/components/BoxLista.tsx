@@ -109,7 +109,11 @@ export function LinhaIdentidade({
       )}
     </Fragment>
   );
-  const estilo = [general.flexRow, general.p10, { alignItems: 'center' as const }];
+  const estilo = [
+    general.flexRow,
+    general.p10,
+    { alignItems: 'center' as const, backgroundColor: '#fff' },
+  ];
   return onPress ? (
     <TouchableOpacity style={estilo} onPress={onPress} testID={testID}>
       {conteudo}
@@ -124,7 +128,7 @@ export function LinhaIdentidade({
 /** Equal-width centred cells in the main-line style (a season row). */
 export function LinhaColunas({ valores }: { valores: readonly (string | number | null)[] }) {
   return (
-    <View style={[general.flexRow, general.p10, { alignItems: 'center' }]}>
+    <View style={[general.flexRow, general.p10, { alignItems: 'center', backgroundColor: '#fff' }]}>
       {valores.map((v, i) => (
         <Text key={i} style={[principalEstilo, general.flexFlex, general.textCenter]}>
           {texto(v)}

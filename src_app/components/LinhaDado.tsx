@@ -31,7 +31,7 @@ export function LinhaDado({
       style={[
         general.flexRow,
         general.p10,
-        { alignItems: 'center', justifyContent: 'flex-start' },
+        { alignItems: 'center', justifyContent: 'flex-start', backgroundColor: '#fff' },
         linha && general.borderBottomCinza1,
         style,
       ]}
