@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ArtilhariaListagem } from '../screens/campeonatos/ArtilhariaListagem';
+import { CampeonatosScreen } from '../screens/campeonatos/campeonatosScreen';
+import { HallfamaListagem } from '../screens/campeonatos/HallfamaListagem';
+import { RankingListagem } from '../screens/campeonatos/RankingListagem';
+import { RankingVisualizar } from '../screens/campeonatos/RankingVisualizar';
 import { DestaqueVisualizar } from '../screens/home/DestaqueVisualizar';
 import { EventosListagem } from '../screens/home/EventosListagem';
 import { EventoVisualizar } from '../screens/home/EventoVisualizar';
@@ -56,6 +61,11 @@ export const telas: Registro = {
   TimeVisualizar: TimeVisualizar,
   AtletaVisualizar: AtletaVisualizar,
   TimeCampeonatoVisualizar: TimeCampeonatoVisualizar,
+  campeonatosScreen: CampeonatosScreen,
+  ArtilhariaListagem: ArtilhariaListagem,
+  RankingListagem: RankingListagem,
+  RankingVisualizar: RankingVisualizar,
+  HallfamaListagem: HallfamaListagem,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, salvaTela, test } from './fixtures';
+
+// The championships tab's list and the league's rankings in the web build, against
+// the stand-in, the phone's clock in June 2025.
+
+async function esperaCabecalho(page: Page, titulo: string) {
+  await expect(page.getByRole('heading', { name: titulo }).last()).toBeVisible();
+}
+
+async function abreMenu(page: Page, entrada: string) {
+  await page.getByTestId('aba-tabMenus').click();
+  await page.getByTestId(`menu-entrada-${entrada}`).click();
+}
+
+async function escolhe(page: Page, chave: string, id: number | string) {
+  await page.getByTestId(`filtro-${chave}`).click();
+  await page.getByTestId(`filtro-${chave}-opcao-${id}`).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
+});
+
+test.describe('campeonatos e rankings', () => {
+  test('Campeonatos → lista → "Finalizado" e 2024 → busca', async ({ page, servico, abreApp }) => {
+    await abreApp();
+    await page.getByTestId('aba-tabCampeonatos').click();
+    const lista = page.getByTestId('lista-campeonatos');
+    await expect(lista.getByText('Copa Kumbra de Futebol 2025')).toBeVisible();
+    await expect(lista.getByText('De 05/04/2025 até 30/08/2025')).toBeVisible();
+    await expect(page.getByTestId('filtro-ano-texto')).toHaveValue('2025');
+    await esperaCabecalho(page, 'Campeonatos');
+    await salvaTela(page, 'campeonatos-lista');
+
+    await escolhe(page, 'status_id', 3);
+    await escolhe(page, 'ano', 2024);
+    await expect(page.getByTestId('filtro-status_id-texto')).toHaveValue('Finalizado');
+    await page.getByTestId('filtros-buscar').click();
+    const finalizado = lista.getByText('Copa Kumbra de Futebol 2024');
+    await expect(finalizado).toBeVisible();
+    await expect(lista.getByText('Copa Kumbra de Futebol 2025')).toBeHidden();
+    const buscas = servico.controle.requisicoes().filter((r) => r.caminho === '/campeonatos/index');
+    expect(buscas.map((r) => r.queryBruta)).toEqual([
+      'status_id=2&oficial=1&ano=2025&nome=',
+      'status_id=3&oficial=1&ano=2024&nome=',
+    ]);
+    await salvaTela(page, 'campeonatos-finalizados-2024');
+  });
+
+  test('Menus → Ranking → o detalhamento de um time', async ({ page, abreApp }) => {
+    await abreApp();
+    await abreMenu(page, 'app_menu_ranking');
+    const lista = page.getByTestId('lista-ranking');
+    await expect(lista.getByText('Leões de Teresópolis')).toBeVisible();
+    await esperaCabecalho(page, 'Ranking');
+    await salvaTela(page, 'ranking-lista');
+
+    await lista.getByText('Guarás de Campo Belo').click();
+    const detalhe = page.getByTestId('ranking-visualizar');
+    await expect(detalhe.getByText('2º colocado')).toBeVisible();
+    await expect(detalhe.getByText('Pontuação por títulos conquistados')).toBeVisible();
+    await expect(detalhe.getByText('Terceiro lugar na Copa Kumbra de Futebol 2024')).toBeVisible();
+    await expect(detalhe.getByText('2 empates')).toBeVisible();
+    await esperaCabecalho(page, 'Ranking');
+    await salvaTela(page, 'ranking-detalhe');
+  });
+
+  test('Menus → Hall da fama → Sub-17', async ({ page, servico, abreApp }) => {
+    await abreApp();
+    await abreMenu(page, 'app_menu_hallfama');
+    const hall = page.getByTestId('hallfama');
+    await expect(hall.getByText('OS MAIORES CAMPEÕES')).toBeVisible();
+    await expect(hall.getByText('Supercopa Kumbra 2023')).toBeVisible();
+    await esperaCabecalho(page, 'Hall da fama');
+    await salvaTela(page, 'hallfama-geral');
+
+    await escolhe(page, 'categoria_id', 2);
+    await page.getByTestId('filtros-buscar').click();
+    await expect(hall.getByText('Taça Cidades Sub-17 2024')).toBeVisible();
+    await expect(hall.getByText('Supercopa Kumbra 2023')).toBeHidden();
+    const pedidos = servico.controle.requisicoes().filter((r) => r.caminho === '/hallfama/index');
+    expect(pedidos.map((r) => r.queryBruta)).toEqual(['categoria_id=&ano=', 'categoria_id=2&ano=']);
+    await salvaTela(page, 'hallfama-sub17');
+  });
+
+  test('Menus → Artilharia falha, e "Carregar" recupera', async ({ page, servico, abreApp }) => {
+    servico.controle.falha('GET', '/artilharia/index', {
+      tipo: 'recusa',
+      message: 'Artilharia indisponível no momento.',
+      vezes: 1,
+    });
+    await abreApp();
+    await abreMenu(page, 'app_menu_artilharia');
+    await expect(page.getByTestId('erro-msg')).toHaveText('"Artilharia indisponível no momento."');
+    await expect(page.getByTestId('barra-filtros')).toBeVisible();
+    await esperaCabecalho(page, 'Artilharia');
+    await salvaTela(page, 'artilharia-erro');
+
+    await page.getByTestId('botao-carregar').click();
+    const lista = page.getByTestId('lista-artilharia');
+    await expect(lista.getByText('Vinícius Barbosa Lima')).toBeVisible();
+    await expect(lista.getByText('1º')).toBeVisible();
+    await salvaTela(page, 'artilharia-lista');
+  });
+});
