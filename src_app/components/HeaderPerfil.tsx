@@ -45,7 +45,7 @@ export function HeaderPerfil({
       <ImageBackground
         source={fundo}
         resizeMode="cover"
-        style={[general.boxFotoItemFundo, general.flexCenter, general.p20]}
+        style={[general.boxFotoItemFundo, general.flexCenter, general.p20, { overflow: 'hidden' }]}
         testID="header-perfil-fundo"
       >
         {temValor(imagem) && (
