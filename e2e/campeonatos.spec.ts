@@ -101,7 +101,7 @@ test.describe('campeonatos e rankings', () => {
     await page.getByTestId('botao-carregar').click();
     const lista = page.getByTestId('lista-artilharia');
     await expect(lista.getByText('Vinícius Barbosa Lima')).toBeVisible();
-    await expect(lista.getByText('1º')).toBeVisible();
+    await expect(lista.getByTestId('artilharia-linha-0')).toContainText('1º');
     await salvaTela(page, 'artilharia-lista');
   });
 });
