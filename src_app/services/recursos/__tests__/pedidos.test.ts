@@ -1,9 +1,11 @@
 import { servico } from '../../../../jest/servico';
 import { entraComo } from '../../../testes/sessao';
 import { carregaConsulta } from '../../consulta';
+import { consultaCampeonatos } from '../campeonatos';
 import { buscaEnderecoCep } from '../cep';
 import { carregaHome } from '../home';
 import { carregaArtigo, consultasMidias, type MembroMidia } from '../midias';
+import { carregaHallFama, consultaArtilharia, consultaRanking } from '../rankings';
 import { carregaTelaVaivem, votaVaivem } from '../vaivem';
 
 // Every request of the resource modules, as it reaches the stand-in: method, path (ids
@@ -61,6 +63,31 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
     'vote against',
     () => votaVaivem(ID_ESTRANHO, 2),
     { metodo: 'GET', caminho: `/vaivem/voto/${ID_CODIFICADO}/negativo/update` },
+  ],
+  [
+    'championship list',
+    () =>
+      carregaConsulta(consultaCampeonatos, { nome: NOME, ano: '2025', oficial: 1, status_id: '2' }),
+    {
+      metodo: 'GET',
+      caminho: '/campeonatos/index',
+      queryBruta: `status_id=2&oficial=1&ano=2025&${NOME_CODIFICADO}`,
+    },
+  ],
+  [
+    'top scorers',
+    () => carregaConsulta(consultaArtilharia, { ano: '20&25', categoria_id: 2 }),
+    { metodo: 'GET', caminho: '/artilharia/index', queryBruta: 'categoria_id=2&ano=20%2625' },
+  ],
+  [
+    'team ranking, nothing chosen',
+    () => carregaConsulta(consultaRanking, { categoria_id: null, ano: null }),
+    { metodo: 'GET', caminho: '/ranking/index', queryBruta: 'categoria_id=&ano=' },
+  ],
+  [
+    'hall of fame',
+    () => carregaHallFama({ ano: 2024, categoria_id: '1?x' }),
+    { metodo: 'GET', caminho: '/hallfama/index', queryBruta: 'categoria_id=1%3Fx&ano=2024' },
   ],
   [
     'postcode lookup (the token goes with it while one is held)',
