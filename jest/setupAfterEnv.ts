@@ -1,10 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+// The renderer's import comes first, so its cleanup runs before the console check below reads
+// what an unmount printed.
 import { act, render } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement } from 'react';
 
 import { defineTokenDaSessao } from '../src_app/services/sessao';
 import { confereEnvios } from './auditoria';
+import { instalaGuardaDoConsole } from './consoleErro';
 import { servico } from './servico';
+
+instalaGuardaDoConsole();
 
 // The icon font loads once per file, after the first icon is drawn, and then updates every
 // icon on screen (outside act). Draw one before the file's tests so that happens here.

@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { esperaErroNoConsole } from '../../jest/consoleErro';
 import { servico } from '../../jest/servico';
 import type { Metodo } from '../../fake-service/nucleo';
 import { exemploDaRota } from '../../fake-service/exemplos';
@@ -11,7 +12,7 @@ import { AppRoot } from '../context/AppRoot';
 import { TEXTO_ERRO_INESPERADO } from '../context/estadoApp';
 import { abas, rotasPorStack, type Aba, type Rota } from '../navigation/rotas';
 import type { NomeRota, PropsTela } from '../navigation/parametros';
-import { registraTela, telaDe, type Tela } from '../navigation/telas';
+import { registraTela, telaDe, telas, type Tela } from '../navigation/telas';
 import { ClienteApi } from '../services/api';
 import { estadoDaHome, ProvedorDeTeste } from './tela';
 import { MARCA_SCRIPT, rastreiaLeituras, variantesDe } from './danos';
@@ -79,7 +80,6 @@ function alvos(): Alvo[] {
 type Visita = {
   erros: string[];
   /** what React or the libraries complained of on the console (reported, not failed) */
-  avisos: string[];
   /** the screen was mounted (a broken home load may keep the tab bar away) */
   montada: boolean;
   /** the screen or the root drew its error view */
@@ -228,18 +228,10 @@ export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
   const parametros = exemploDaRota(alvo.rota.nome, controle().estado, alvo.rota.parametros);
   prepara();
 
-  const visita: Visita = { erros: [], avisos: [], montada: false, erroNaTela: false };
-  const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    // a render error already reaches the screen's boundary; the rest is noted
-    if (args.some((a) => a instanceof Error)) return;
-    visita.avisos.push(
-      args
-        .map((a) => String(a))
-        .join(' ')
-        .split('\n')[0]
-        .slice(0, 160),
-    );
-  });
+  const visita: Visita = { erros: [], montada: false, erroNaTela: false };
+  // What React or the libraries print on the console is a fault of the variant, read at the
+  // end; a render error has already reached the screen's boundary and is counted there.
+  const consola = esperaErroNoConsole();
   const original = telaDe(alvo.rota.nome)!;
   const Embrulho = embrulha(original, () => visita);
   // The first screens of the stacks live on the home load: the whole app, with
@@ -285,7 +277,10 @@ export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
   } finally {
     screen.unmount();
     desfaz.reverse().forEach((f) => f());
-    consoleError.mockRestore();
+  }
+  for (const mensagem of consola.mensagens.splice(0)) {
+    if (/The above error occurred in/.test(mensagem)) continue;
+    visita.erros.push(`console.error: ${mensagem.split('\n')[0].slice(0, 160)}`);
   }
   return visita;
 }
@@ -316,7 +311,6 @@ const resumo: {
   pedidos: string[];
   variantes: number;
   caminhos: string;
-  avisos: Map<string, string[]>;
 }[] = [];
 
 /** Counts the app's requests; run once per test file. */
@@ -326,13 +320,10 @@ export function preparaVarredura() {
 
 function imprimeResumo(parte: string) {
   const variantes = resumo.reduce((n, r) => n + r.variantes, 0);
-  const linhas = resumo.flatMap((r) => [
-    `  ${r.tela}: ${r.variantes} variantes de ${r.pedidos.join(', ') || '(nenhum pedido)'} ${r.caminhos}`,
-    ...[...r.avisos].map(
-      ([aviso, variantes]) =>
-        `    aviso em ${variantes.length} (${variantes.slice(0, 3).join('; ')}): ${aviso}`,
-    ),
-  ]);
+  const linhas = resumo.map(
+    (r) =>
+      `  ${r.tela}: ${r.variantes} variantes de ${r.pedidos.join(', ') || '(nenhum pedido)'} ${r.caminhos}`,
+  );
   process.stdout.write(
     `\nVarredura de robustez ${parte}: ${resumo.length} telas, ${variantes} variantes${TUDO ? ' (todas as chaves)' : ''}\n` +
       linhas.join('\n') +
@@ -352,8 +343,25 @@ export function varreParte(parte: number, partes: number) {
   afterAll(() => imprimeResumo(`${parte}/${partes}`));
 
   if (parte === 1) {
-    it('there are registered screens to sweep', () => {
-      expect(todos.length).toBeGreaterThan(0);
+    it('sweeps every screen registered in a stack once, the first of each stack through the home load', () => {
+      const nasPilhas = new Set<string>(
+        abas.flatMap((aba) => rotasPorStack[aba.stack].map((r) => r.nome)),
+      );
+      const registradas = Object.keys(telas).filter((nome) => nasPilhas.has(nome));
+      expect(todos.flatMap((a) => [a.rota.nome, ...a.outrosNomes]).sort()).toEqual(
+        registradas.sort(),
+      );
+      expect(new Set(todos.map((a) => telaDe(a.rota.nome))).size).toBe(todos.length);
+      const primeiras = abas
+        .map((aba) => rotasPorStack[aba.stack][0].nome)
+        .filter((nome) => telaDe(nome) !== undefined);
+      expect(primeiras).toEqual(expect.arrayContaining(['homeScreen', 'menusScreen']));
+      expect(
+        todos
+          .filter((a) => a.primeira)
+          .map((a) => a.rota.nome)
+          .sort(),
+      ).toEqual(primeiras.sort());
     });
   }
   if (meus.length === 0) {
@@ -377,7 +385,6 @@ export function varreParte(parte: number, partes: number) {
         const falhas: string[] = [];
         let total = 0;
         const caminhos: string[] = [];
-        const avisos = new Map<string, string[]>();
         for (const { metodo, caminho, envelope, lidos } of respostas) {
           const {
             variantes,
@@ -395,8 +402,6 @@ export function varreParte(parte: number, partes: number) {
             );
             total += 1;
             for (const erro of visita.erros) falhas.push(`${caminho} · ${variante.nome}: ${erro}`);
-            for (const aviso of new Set(visita.avisos))
-              avisos.set(aviso, [...(avisos.get(aviso) ?? []), variante.nome]);
           }
         }
         resumo.push({
@@ -404,7 +409,6 @@ export function varreParte(parte: number, partes: number) {
           pedidos: respostas.map((r) => `${r.metodo} ${r.caminho}`),
           variantes: total,
           caminhos: caminhos.length ? `(${caminhos.join(', ')})` : '',
-          avisos,
         });
         expect(falhas).toEqual([]);
       },

@@ -9,7 +9,7 @@ import { ListaVazia } from '../ListaVazia';
 import { TextoSucesso } from '../TextoSucesso';
 import { fonteImagem } from '../util';
 import { itensDe, lista, numero, temValor, texto } from '../../services/leitura';
-import { textosNaTela } from '../../testes/textos';
+import { textosLegiveis, textosNaTela } from '../../testes/textos';
 
 const textos = textosNaTela;
 
@@ -86,8 +86,9 @@ describe('BoxAviso', () => {
   it('with error set shows the text; a missing text shows nothing', () => {
     const { rerender } = render(<BoxAviso error errorMsg="Nenhum batedor encontrado!" />);
     expect(screen.getByText('Nenhum batedor encontrado!')).toBeTruthy();
+    expect(textosLegiveis(screen.getByTestId('box-aviso'))).toEqual(['Nenhum batedor encontrado!']);
     rerender(<BoxAviso error errorMsg={null} />);
-    expect(screen.getByTestId('box-aviso')).toBeTruthy();
+    expect(textosLegiveis(screen.getByTestId('box-aviso'))).toEqual([]);
     semLixo();
   });
 });
@@ -95,8 +96,10 @@ describe('BoxAviso', () => {
 describe('TextoSucesso', () => {
   it('draws its note, and nothing for a missing text', () => {
     const { rerender } = render(<TextoSucesso text="Foto ja foi enviada!" />);
-    expect(screen.getByText('Foto ja foi enviada!')).toBeTruthy();
+    expect(textosLegiveis()).toEqual(['Foto ja foi enviada!']);
     rerender(<TextoSucesso text={null} />);
+    expect(textosLegiveis()).toEqual([]);
+    expect(screen.getByTestId('texto-sucesso')).toBeTruthy();
     semLixo();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { esperaErroNoConsole } from '../../../jest/consoleErro';
 import { servico } from '../../../jest/servico';
 import { criaTelaDeTeste, registraTelas } from '../../testes/telasDeTeste';
 import { AppRoot } from '../AppRoot';
@@ -21,21 +22,22 @@ function TelaQueQuebra() {
 const desfazer: (() => void)[] = [];
 const registra = (...args: Parameters<typeof registraTelas>) =>
   desfazer.push(registraTelas(...args));
-let consoleError: jest.SpyInstance;
 beforeEach(() => {
   quebra = true;
-  // React reports the caught render error on the console; the test reads the report instead.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   desfazer
     .splice(0)
     .reverse()
     .forEach((f) => f());
-  consoleError.mockRestore();
 });
 
 describe('erro ao desenhar', () => {
+  // React reports the caught render error on the console; the test reads the report instead.
+  beforeEach(() => {
+    esperaErroNoConsole(/campo inesperado no registro/);
+  });
+
   it('é relatado uma vez e mostra o erro da raiz; "Carregar" recomeça e carrega de novo', async () => {
     registra({ homeScreen: TelaQueQuebra });
     render(<AppRoot />);

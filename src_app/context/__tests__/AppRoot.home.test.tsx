@@ -32,6 +32,42 @@ beforeEach(() => {
 });
 afterEach(() => desfaz());
 
+describe('duas cargas ao mesmo tempo', () => {
+  const marca = (id: number) => ({ vaivems: { total: 1, itens: [{ id }] } });
+  const pedidosDaHome = () =>
+    controle()
+      .requisicoes()
+      .filter((r) => r.caminho === '/home/index').length;
+
+  it('a mais antiga, que responde por último, não passa por cima da mais nova', async () => {
+    await abreApp();
+    controle().falha('GET', '/home/index', { tipo: 'atraso', ms: 500, vezes: 1 });
+    fireEvent.press(screen.getByTestId('pega-contexto'));
+    const carrega = sonda.ctx.carrega;
+    const antes = pedidosDaHome();
+    let antiga: Promise<void> = Promise.resolve();
+    act(() => {
+      antiga = carrega();
+    });
+    await waitFor(() => expect(pedidosDaHome()).toBe(antes + 1));
+
+    controle().home(marca(2));
+    await act(async () => {
+      await carrega();
+    });
+    await screen.findByTestId('app-tabs');
+    expect(estado().home?.vaivems.itens).toEqual([{ id: 2 }]);
+
+    // the older load is answered now, with what the service holds by then
+    controle().home(marca(3));
+    await act(async () => {
+      await antiga;
+    });
+    expect(estado().home?.vaivems.itens).toEqual([{ id: 2 }]);
+    expect(screen.queryByTestId('carregando')).toBeNull();
+  });
+});
+
 describe('posições dos carrosséis', () => {
   it.each(OPERACOES)(
     '%s anda só sobre itens que existem e não dá a volta',

@@ -34,7 +34,10 @@ beforeEach(() => {
     AtletaVisualizar: criaTelaDeTeste(
       'AtletaVisualizar',
       [pegaContexto],
-      [['TimeVisualizar', { id: 3 }]],
+      [
+        ['TimeVisualizar', { id: 3 }],
+        ['AtletaVisualizar', { id: 11 }],
+      ],
     ),
     TimeVisualizar: criaTelaDeTeste(
       'TimeVisualizar',
@@ -114,6 +117,17 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
       'TimeVisualizar',
       'AtletaVisualizar',
     ]);
+  });
+
+  it('uma tela que abre a própria rota (um atleta ligado a outro) põe a nova por cima', async () => {
+    await abreApp();
+    await toca('AtletaVisualizar', 'AtletaVisualizar');
+    expect(parametros()).toEqual({ id: 5 });
+    fireEvent.press(screen.getByTestId('abre-AtletaVisualizar'));
+    await waitFor(() => expect(telasMontadas()).toHaveLength(3));
+    expect(telasMontadas()).toEqual(['homeScreen', 'AtletaVisualizar', 'AtletaVisualizar']);
+    expect(parametros()).toEqual({ id: 11 });
+    expect(titulos()).toEqual(['Home', 'Atletas', 'Atletas']);
   });
 
   it('o time num campeonato tem o título "Times"', async () => {

@@ -62,6 +62,28 @@ describe('outcome of a request', () => {
     expect(confereResposta(resposta)).toBe(resposta);
   });
 
+  it.each([[true], [1], ['1'], ['sim'], [{}]])(
+    'error %p is a refusal, with the message as its text',
+    (valor) => {
+      expect(() => confereResposta({ error: valor, message: 'Recusado', body: { a: 1 } })).toThrow(
+        expect.objectContaining({ tipo: 'recusada', message: 'Recusado' }),
+      );
+    },
+  );
+
+  it('a refusal whose error is not true reaches the caller as a refusal', async () => {
+    servico.controle.transforma('GET', '/home/index', (corpo) => ({
+      ...(corpo as object),
+      error: 'sim',
+      message: 'Liga fora do ar',
+    }));
+    expect(await desfecho(ClienteApi.get('/home/index'))).toEqual({
+      ok: false,
+      tipo: 'recusada',
+      texto: 'Liga fora do ar',
+    });
+  });
+
   it('the home load reads cause instead of message', async () => {
     servico.controle.falha('GET', '/home/index', {
       tipo: 'recusa',
@@ -176,6 +198,32 @@ describe('time limits', () => {
     expect(temposLimite({ tempoLimiteMs: 5 })).toEqual({ get: 5, post: 120_000 });
   });
 
+  it("the app's client sends those limits with every request it makes", async () => {
+    // The requests are caught before they leave (no waiting): axios hands the adapter the
+    // limit it would apply.
+    const vistos: [string | undefined, number | undefined][] = [];
+    await jest.isolateModulesAsync(async () => {
+      const axios = require('axios') as typeof import('axios');
+      axios.default.defaults.adapter = async (config) => {
+        vistos.push([config.method, config.timeout]);
+        return {
+          data: { error: false, body: {} },
+          status: 200,
+          statusText: 'OK',
+          headers: {},
+          config,
+        };
+      };
+      const api = require('../api') as typeof import('../api');
+      await api.ClienteApi.get('/home/index');
+      await api.ClienteApi.post('/logs', { a: 1 });
+    });
+    expect(vistos).toEqual([
+      ['get', 30_000],
+      ['post', 120_000],
+    ]);
+  });
+
   it('a post that runs out of time says its result is unknown; a get that it failed', async () => {
     servico.controle.falha('POST', '/logs', { tipo: 'sem-resposta' } as never);
     servico.controle.falha('GET', '/home/index', { tipo: 'sem-resposta' } as never);
@@ -244,4 +292,16 @@ describe('the token never reaches a log', () => {
     expect(impresso).not.toContain('segredo-xyz');
     espiao.mockRestore();
   });
+
+  it.each(['Token', 'TOKEN', 'SENHA', 'Senha', 'senha', 'Password', 'PASSWORD', 'Authorization'])(
+    'hides the value of a %s key, however deep',
+    (chave) => {
+      const espiao = jest.spyOn(console, 'log').mockImplementation(() => {});
+      logDebug('envio', { [chave]: 'segredo-1', corpo: [{ dados: { [chave]: 'segredo-2' } }] });
+      const impresso = JSON.stringify(espiao.mock.calls);
+      espiao.mockRestore();
+      expect(impresso).toContain('[oculto]');
+      expect(impresso).not.toMatch(/segredo/);
+    },
+  );
 });

@@ -166,6 +166,17 @@ describe('vote', () => {
     },
   );
 
+  it('a reply that carries only some counts changes only those; the others stay', async () => {
+    controle().transforma('GET', CAMINHO_POSITIVO, (corpo) => {
+      const { body, ...envelope } = corpo as { body: Record<string, unknown> };
+      return { ...envelope, body: { curtiuPercentual: body.curtiuPercentual } };
+    });
+    await abreTela();
+    fireEvent.press(screen.getByTestId('vaivem-todas-1-positivo'));
+    await waitFor(() => expect(percentuais(1)).toEqual(['46%', '56%']));
+    expect(percentuais(0)).toEqual(['80%', '20%']);
+  });
+
   it('approving the same item twice sends two votes', async () => {
     await abreTela();
     fireEvent.press(screen.getByTestId('vaivem-todas-3-positivo'));
