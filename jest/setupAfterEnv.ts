@@ -1,6 +1,6 @@
 // The renderer's import comes first, so its cleanup runs before the console check below reads
 // what an unmount printed.
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement } from 'react';
 
@@ -10,6 +10,11 @@ import { instalaGuardaDoConsole } from './consoleErro';
 import { servico } from './servico';
 
 instalaGuardaDoConsole();
+
+// A wait for what the screen shows gives up after 5 s instead of 1 s: on a machine busy with
+// parallel runs a round trip to the stand-in may take longer than a second. A wait that is met
+// ends as soon as it is met.
+configure({ asyncUtilTimeout: 5000 });
 
 // The icon font loads once per file, after the first icon is drawn, and then updates every
 // icon on screen (outside act). Draw one before the file's tests so that happens here.

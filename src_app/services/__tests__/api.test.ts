@@ -203,6 +203,8 @@ describe('time limits', () => {
     // limit it would apply.
     const vistos: [string | undefined, number | undefined][] = [];
     await jest.isolateModulesAsync(async () => {
+      // a fresh copy of axios and of the app's client built on it, for this test alone
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const axios = require('axios') as typeof import('axios');
       axios.default.defaults.adapter = async (config) => {
         vistos.push([config.method, config.timeout]);
@@ -215,6 +217,7 @@ describe('time limits', () => {
         };
       };
       const api = require('../api') as typeof import('../api');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       await api.ClienteApi.get('/home/index');
       await api.ClienteApi.post('/logs', { a: 1 });
     });
