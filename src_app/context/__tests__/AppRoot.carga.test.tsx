@@ -200,8 +200,8 @@ describe('exigência de atualização', () => {
   it.each([
     ['só o ios difere', false, 1, 2],
     ['só o android difere', false, 2, 1],
-    ['android abaixo da build', false, 0, 1],
-    ['ios abaixo da build, como texto', false, 1, '0'],
+    ['android below the build', false, 0, 1],
+    ['ios below the build, as text', false, 1, '0'],
     ['versões ausentes', false, 'ausente', 'ausente'],
     ['versão null', false, 1, null],
   ])('%s: tela de atualização', async (_caso, homologacao, android, ios) => {

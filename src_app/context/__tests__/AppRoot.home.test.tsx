@@ -32,14 +32,14 @@ beforeEach(() => {
 });
 afterEach(() => desfaz());
 
-describe('duas cargas ao mesmo tempo', () => {
+describe('two home loads in flight', () => {
   const marca = (id: number) => ({ vaivems: { total: 1, itens: [{ id }] } });
   const pedidosDaHome = () =>
     controle()
       .requisicoes()
       .filter((r) => r.caminho === '/home/index').length;
 
-  it('a mais antiga, que responde por último, não passa por cima da mais nova', async () => {
+  it('the older one, answered last, does not overwrite the newer one', async () => {
     await abreApp();
     controle().falha('GET', '/home/index', { tipo: 'atraso', ms: 500, vezes: 1 });
     fireEvent.press(screen.getByTestId('pega-contexto'));

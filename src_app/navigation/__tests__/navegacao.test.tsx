@@ -119,7 +119,7 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
     ]);
   });
 
-  it('uma tela que abre a própria rota (um atleta ligado a outro) põe a nova por cima', async () => {
+  it('a screen opening its own route (an athlete linking to another) puts the new one on top', async () => {
     await abreApp();
     await toca('AtletaVisualizar', 'AtletaVisualizar');
     expect(parametros()).toEqual({ id: 5 });
