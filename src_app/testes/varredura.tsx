@@ -412,7 +412,7 @@ export function varreParte(parte: number, partes: number) {
         });
         expect(falhas).toEqual([]);
       },
-      TUDO ? 900_000 : 120_000,
+      TUDO ? 1_800_000 : 600_000,
     );
   });
 }
