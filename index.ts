@@ -5,12 +5,23 @@ import './src_app/services/instalaCrashReport';
 import { AppRegistry, Platform } from 'react-native';
 
 import appJson from './app.json';
-import { AppRoot } from './src_app/context/AppRoot';
+import type { AppRoot as TipoAppRoot } from './src_app/context/AppRoot';
+import { iniciaCargaHome } from './src_app/services/recursos/home';
+
+// The home load leaves now, before the rest of the app's code is evaluated, the fonts,
+// the token read and the first render; the root's first load takes this request over.
+iniciaCargaHome();
+
+/** The root, evaluated only when the platform first draws it (after the request left). */
+function raiz(): typeof TipoAppRoot {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./src_app/context/AppRoot') as { AppRoot: typeof TipoAppRoot }).AppRoot;
+}
 
 // The root view is registered under the manifest's name. Native projects made by
 // `expo prebuild` start the component "main", so it is registered under that name too.
-AppRegistry.registerComponent(appJson.name, () => AppRoot);
-AppRegistry.registerComponent('main', () => AppRoot);
+AppRegistry.registerComponent(appJson.name, raiz);
+AppRegistry.registerComponent('main', raiz);
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');

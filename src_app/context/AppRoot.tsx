@@ -13,7 +13,7 @@ import { textoFalha } from '../services/api';
 import { reportError } from '../services/crashReport';
 import { settingLigado } from '../services/leitura';
 import { logDebug } from '../services/log';
-import { carregaHome } from '../services/recursos/home';
+import { carregaHomeDeInicio } from '../services/recursos/home';
 import { TEXTO_VOTO_FALHOU, votaVaivem } from '../services/recursos/vaivem';
 import { registerDevice } from '../services/registroDispositivo';
 import { defineTokenDaSessao } from '../services/sessao';
@@ -141,7 +141,7 @@ function RaizApp() {
     const minha = ++cargaAtual.current;
     setRaiz((r) => ({ ...r, carregando: true }));
     try {
-      const carga = await carregaHome();
+      const carga = await carregaHomeDeInicio();
       if (minha !== cargaAtual.current) return;
       setLiga(ligaDaCarga(carga));
       setHome((h) => ({ ...h, home: carga.home, ...posicoesIniciais }));

@@ -72,3 +72,23 @@ export async function carregaHome(): Promise<CargaHome> {
   if (!carga) throw new FalhaApi('resposta-invalida', TEXTO_SEM_PARAMS);
   return carga;
 }
+
+// The start-up request: the app's entry point sends the home load before anything else
+// (fonts, the token read, the first render), and the root's first load takes it over.
+let pedidoDeInicio: Promise<CargaHome> | null = null;
+
+/** Sends the home load now, once; the first `carregaHomeDeInicio` takes it over. */
+export function iniciaCargaHome(): void {
+  if (pedidoDeInicio) return;
+  pedidoDeInicio = carregaHome();
+  // its failure is the failure of the load that takes it over, not an unhandled one
+  pedidoDeInicio.catch(() => {});
+}
+
+/** The start-up request while one waits (taken once: one request, never two), else a new home load. */
+export function carregaHomeDeInicio(): Promise<CargaHome> {
+  const pedido = pedidoDeInicio;
+  pedidoDeInicio = null;
+  return pedido ?? carregaHome();
+}
+
