@@ -23,8 +23,11 @@ import { JogosScreen } from '../screens/jogos/jogosScreen';
 import { JogoVisualizar } from '../screens/jogos/JogoVisualizar';
 import { TimeCampeonatoVisualizar } from '../screens/jogos/TimeCampeonatoVisualizar';
 import { TimeVisualizar } from '../screens/jogos/TimeVisualizar';
+import { ContatoVisualizar } from '../screens/menus/ContatoVisualizar';
+import { CursoVisualizar } from '../screens/menus/CursoVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
 import { MenusScreen } from '../screens/menus/menusScreen';
+import { PreinscricaoVisualizar } from '../screens/menus/PreinscricaoVisualizar';
 import type { NomeRota, PropsTela } from './parametros';
 import type { SlotCabecalho } from './rotas';
 
@@ -66,6 +69,9 @@ export const telas: Registro = {
   RankingListagem: RankingListagem,
   RankingVisualizar: RankingVisualizar,
   HallfamaListagem: HallfamaListagem,
+  ContatoVisualizar: ContatoVisualizar,
+  PreinscricaoVisualizar: PreinscricaoVisualizar,
+  CursoVisualizar: CursoVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

@@ -81,11 +81,45 @@ function noCorpo(faz: (body: unknown) => unknown): Variante['aplica'] {
   };
 }
 
-function noCaminho(caminho: Caminho, faz: (dono: Record<string, unknown>, chave: string) => void) {
+/** The keys of the envelope itself; every other top-level key is payload beside `body`. */
+const CHAVES_ENVELOPE = new Set(['error', 'message', 'cause', 'code', 'body']);
+
+/** Where a key path starts: inside `body`, or among the payload keys beside it. */
+type Raiz = 'body' | 'ao lado';
+
+/** Marks the paths that start beside `body` (`dadosContato`, `json`...). */
+const AO_LADO = '^';
+
+/** The envelope's payload keys beside `body`, as a record of their own. */
+function aoLado(envelope: unknown): Record<string, unknown> {
+  if (!ehObjeto(envelope)) return {};
+  return Object.fromEntries(Object.entries(envelope).filter(([k]) => !CHAVES_ENVELOPE.has(k)));
+}
+
+function noCaminho(
+  caminho: Caminho,
+  faz: (dono: Record<string, unknown>, chave: string) => void,
+  raiz: Raiz = 'body',
+) {
+  if (raiz === 'ao lado') {
+    return (envelope: unknown) => {
+      emCadaLugar(envelope, caminho, faz);
+      return envelope;
+    };
+  }
   return noCorpo((body) => {
     emCadaLugar(body, caminho, faz);
     return body;
   });
+}
+
+/** Rewrites every leaf of the body and of the payload beside it. */
+function emTodasAsFolhas(folha: (v: unknown) => unknown): Variante['aplica'] {
+  return (envelope) => {
+    if (!ehObjeto(envelope)) return envelope;
+    const fora = trocaFolhas(aoLado(envelope), folha) as Record<string, unknown>;
+    return { ...envelope, ...fora, body: trocaFolhas(envelope.body, folha) };
+  };
 }
 
 export const VARIANTES_ENVELOPE: readonly Variante[] = [
@@ -106,29 +140,33 @@ export const VARIANTES_ENVELOPE: readonly Variante[] = [
 export const VARIANTES_GLOBAIS: readonly Variante[] = [
   {
     nome: 'números como texto',
-    aplica: noCorpo((b) => trocaFolhas(b, (v) => (typeof v === 'number' ? String(v) : v))),
+    aplica: emTodasAsFolhas((v) => (typeof v === 'number' ? String(v) : v)),
   },
   {
     nome: 'textos com HTML e script',
-    aplica: noCorpo((b) => trocaFolhas(b, (v) => (typeof v === 'string' ? v + HTML_HOSTIL : v))),
+    aplica: emTodasAsFolhas((v) => (typeof v === 'string' ? v + HTML_HOSTIL : v)),
   },
   {
     nome: 'textos muito longos',
-    aplica: noCorpo((b) => trocaFolhas(b, (v) => (typeof v === 'string' ? v + TEXTO_LONGO : v))),
+    aplica: emTodasAsFolhas((v) => (typeof v === 'string' ? v + TEXTO_LONGO : v)),
   },
 ];
 
 /** The damages of one key path: left out, null, and an empty list where it holds a list. */
-export function variantesDoCaminho({ caminho, lista }: Achado): Variante[] {
-  const nome = nomeDoCaminho(caminho);
+export function variantesDoCaminho({ caminho, lista }: Achado, raiz: Raiz = 'body'): Variante[] {
+  // a key beside `body` is named with a leading "^" (`sem ^dadosContato`)
+  const nome = (raiz === 'ao lado' ? AO_LADO : '') + nomeDoCaminho(caminho);
   const variantes: Variante[] = [
-    { nome: `sem ${nome}`, aplica: noCaminho(caminho, (dono, chave) => delete dono[chave]) },
-    { nome: `${nome} = null`, aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = null)) },
+    { nome: `sem ${nome}`, aplica: noCaminho(caminho, (dono, chave) => delete dono[chave], raiz) },
+    {
+      nome: `${nome} = null`,
+      aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = null), raiz),
+    },
   ];
   if (lista) {
     variantes.push({
       nome: `${nome} = []`,
-      aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = [])),
+      aplica: noCaminho(caminho, (dono, chave) => (dono[chave] = []), raiz),
     });
   }
   return variantes;
@@ -231,17 +269,24 @@ export function variantesDe(
   const todos = caminhosDe(body).filter(
     (a) => !lidos || lidos.has(['body', ...a.caminho].join('.')),
   );
+  // the payload some replies carry beside `body`, damaged key by key as well
+  const fora = caminhosDe(aoLado(envelope)).filter((a) => !lidos || lidos.has(a.caminho.join('.')));
   const escolhidos =
     opcoes.maxCaminhos === undefined
       ? todos
       : amostraCaminhos(todos, opcoes.maxCaminhos, { deslocamento: opcoes.deslocamento });
+  const escolhidosFora =
+    opcoes.maxCaminhos === undefined
+      ? fora
+      : amostraCaminhos(fora, opcoes.maxCaminhos, { deslocamento: opcoes.deslocamento });
   return {
     variantes: [
       ...VARIANTES_ENVELOPE,
       ...VARIANTES_GLOBAIS,
-      ...escolhidos.flatMap(variantesDoCaminho),
+      ...escolhidos.flatMap((a) => variantesDoCaminho(a)),
+      ...escolhidosFora.flatMap((a) => variantesDoCaminho(a, 'ao lado')),
     ],
-    caminhos: todos.length,
-    amostrados: escolhidos.length,
+    caminhos: todos.length + fora.length,
+    amostrados: escolhidos.length + escolhidosFora.length,
   };
 }

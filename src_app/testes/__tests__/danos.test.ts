@@ -39,6 +39,33 @@ describe('variantesDe', () => {
     expect(aplica('error como texto "sim"').error).toBe('sim');
   });
 
+  it('damages the payload beside body too, key by key and in the global damages', () => {
+    const aoLado = () => ({
+      error: false,
+      message: 'ok',
+      body: null,
+      dadosContato: { nome: 'Ana', email: null },
+      cursos: [{ id_curso: 2, nome: 'Súmula' }],
+    });
+    const { variantes } = variantesDe(aoLado());
+    const aplicaAoLado = (nome: string) => {
+      const v = variantes.find((x) => x.nome === nome);
+      if (!v) throw new Error(`sem a variante ${nome}`);
+      return v.aplica(aoLado()) as ReturnType<typeof aoLado>;
+    };
+    expect(aplicaAoLado('sem ^dadosContato')).not.toHaveProperty('dadosContato');
+    expect(aplicaAoLado('^dadosContato.nome = null').dadosContato).toEqual({
+      nome: null,
+      email: null,
+    });
+    expect(aplicaAoLado('^cursos = []').cursos).toEqual([]);
+    expect(aplicaAoLado('sem ^cursos[].nome').cursos).toEqual([{ id_curso: 2 }]);
+    expect(aplicaAoLado('números como texto').cursos[0].id_curso).toBe('2');
+    expect(aplicaAoLado('textos com HTML e script').dadosContato.nome).toMatch(/^Ana<b>/);
+    // the envelope's own keys are not payload
+    expect(variantes.map((v) => v.nome).filter((n) => /\^(error|message)/.test(n))).toEqual([]);
+  });
+
   it('with the keys read, leaves the others alone', () => {
     const lidos = new Set(['body.itens', 'body.itens.[].nome']);
     const nomes = variantesDe(envelope(), { lidos }).variantes.map((v) => v.nome);
