@@ -3,8 +3,16 @@ import { entraComo } from '../../../testes/sessao';
 import { carregaConsulta } from '../../consulta';
 import { consultaCampeonatos } from '../campeonatos';
 import { buscaEnderecoCep } from '../cep';
+import { carregaContato, CONTATO_VAZIO, enviaContato } from '../contato';
+import { carregaCurso, CURSO_VAZIO, enviaCurso } from '../curso';
 import { carregaHome } from '../home';
 import { carregaArtigo, consultasMidias, type MembroMidia } from '../midias';
+import {
+  carregaCidades,
+  carregaPreinscricao,
+  enviaPreinscricao,
+  PREINSCRICAO_VAZIA,
+} from '../preinscricao';
 import { carregaHallFama, consultaArtilharia, consultaRanking } from '../rankings';
 import { carregaTelaVaivem, votaVaivem } from '../vaivem';
 
@@ -94,6 +102,29 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
     () => buscaEnderecoCep('36010/000'),
     { metodo: 'GET', caminho: '/cep/36010%2F000/show', autenticado: true },
   ],
+  ['contact form', () => carregaContato(), { metodo: 'GET', caminho: '/contato/index' }],
+  [
+    'contact send',
+    () => enviaContato(CONTATO_VAZIO),
+    { metodo: 'POST', caminho: '/contato/store' },
+  ],
+  [
+    'pre-registration form',
+    () => carregaPreinscricao(),
+    { metodo: 'GET', caminho: '/preinscricao/index' },
+  ],
+  [
+    'cities of a state',
+    () => carregaCidades(ID_ESTRANHO),
+    { metodo: 'GET', caminho: `/cidades/${ID_CODIFICADO}/json` },
+  ],
+  [
+    'pre-registration send',
+    () => enviaPreinscricao(PREINSCRICAO_VAZIA),
+    { metodo: 'POST', caminho: '/preinscricao/store' },
+  ],
+  ['course form', () => carregaCurso(), { metodo: 'GET', caminho: '/curso/index' }],
+  ['course send', () => enviaCurso(CURSO_VAZIO), { metodo: 'POST', caminho: '/curso/store' }],
 ];
 
 describe.each([
