@@ -1,0 +1,451 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { servico } from '../../../../jest/servico';
+import { fichaDe } from '../../../../fake-service/assuntos/jogos';
+import type { JogoDetalhe, LadoFicha, Lance } from '../../../services/tipos/jogo';
+import type { NomeStack } from '../../../navigation/rotas';
+import { destinoAberto, renderTela } from '../../../testes/tela';
+import { textosLegiveis, textosNaTela } from '../../../testes/textos';
+
+// The match sheet against the stand-in: the final of the football cup (101) holds every
+// block; each case changes the stand-in's sheet before the screen opens it.
+
+const controle = () => servico.controle;
+const ficha = (id = 101): JogoDetalhe => fichaDe(controle().estado, id);
+const lado = (n: 1 | 2, id = 101) =>
+  (n === 1 ? ficha(id).campeonatotime1 : ficha(id).campeonatotime2) as LadoFicha;
+
+async function abre(id = 101, stack?: NomeStack) {
+  renderTela('JogoVisualizar', {
+    parametros: { id },
+    stack,
+    destinos: ['AtletaVisualizar', 'ArbitroVisualizar'],
+  });
+  await screen.findByTestId('jogo-placar');
+}
+
+// every text, one-character ones ("X", a count of 8) included
+const textoDe = (testID: string) => textosNaTela(screen.getByTestId(testID)).join(' ');
+
+function semLixo() {
+  expect(textosLegiveis().join(' | ')).not.toMatch(/null|undefined|\[object|NaN/);
+}
+
+async function abriu(rota: string) {
+  let aberto: ReturnType<typeof destinoAberto> = null;
+  await waitFor(() => {
+    aberto = destinoAberto();
+    expect(aberto?.rota).toBe(rota);
+  });
+  return aberto!.parametros;
+}
+
+describe('a faixa do placar', () => {
+  it('pede a ficha em público e mostra títulos, a linha do dia e os dois times', async () => {
+    await abre();
+    const feitos = controle()
+      .requisicoes()
+      .filter((r) => r.caminho === '/jogos/101/visualizar');
+    expect(feitos).toHaveLength(1);
+    expect(feitos[0].headers.authorization).toBeUndefined();
+    const faixa = textoDe('jogo-placar');
+    expect(faixa).toContain('Copa Kumbra de Futebol 2025 Final');
+    expect(faixa).toContain(`${ficha().diasemana} ${ficha().data} Estádio Municipal`);
+    expect(textoDe('jogo-time1')).toBe('Leões de Teresópolis');
+    expect(textoDe('jogo-time2')).toBe('Guarás de Campo Belo');
+    semLixo();
+  });
+
+  it.each([
+    ['sem pênaltis', 1, 1, null, null, '1 X 1'],
+    ['com pênaltis', 1, 1, 4, 3, '1 (4 X 3) 1'],
+    ['não jogado', null, null, null, null, 'X'],
+    ['só o pênalti do segundo', 1, 1, null, 3, '1 X 1'],
+    ['só o pênalti do primeiro', 1, 1, 4, null, '1 X 1'],
+    ['pênalti do primeiro ausente', 1, 1, undefined, 3, '1 X 1'],
+    ['zero a zero', 0, 0, 0, 0, '0 (0 X 0) 0'],
+  ])('placar %s: %p, %p, %p, %p → "%s"', async (_caso, r1, r2, p1, p2, esperado) => {
+    const l1 = lado(1);
+    const l2 = lado(2);
+    l1.resultado1 = r1;
+    l2.resultado2 = r2;
+    l1.penalti1 = p1;
+    l2.penalti2 = p2;
+    if (p1 === undefined) delete l1.penalti1;
+    await abre();
+    expect(textoDe('jogo-resultado')).toBe(esperado);
+  });
+
+  it.each([
+    ['vôlei: os quatro sets', 103, ['1', '2', '3', '4']],
+    ['sem o set 3 de um dos lados: só os outros', 104, ['1', '2', '4']],
+  ])('sets, %s', async (_caso, id, sets) => {
+    await abre(id);
+    const bloco = screen.getByTestId('jogo-sets');
+    expect(textosLegiveis(bloco)[0]).toBe('Sets');
+    for (const s of ['1', '2', '3', '4', '5']) {
+      expect(screen.queryByTestId(`jogo-set-${s}`) !== null).toBe(sets.includes(s));
+    }
+    if (id === 103) expect(textoDe('jogo-set-2')).toBe('23 2º Set 25');
+  });
+
+  it.each([
+    ['is_sets desligado', 0, null, []],
+    ['is_sets ligado sem valores: só a legenda', 1, 'vazios', []],
+    ['um lado sem o set 2 (null)', 1, 'set2', ['1', '3', '4']],
+  ])('sets: %s', async (_caso, isSets, arranjo, sets) => {
+    const f = ficha(103);
+    f.is_sets = isSets;
+    if (arranjo === 'vazios') {
+      for (let s = 1; s <= 5; s += 1) {
+        delete lado(1, 103)[`resultado1_set${s}`];
+        lado(2, 103)[`resultado2_set${s}`] = null;
+      }
+    }
+    if (arranjo === 'set2') lado(1, 103).resultado1_set2 = null;
+    await abre(103);
+    if (isSets === 0) {
+      expect(screen.queryByTestId('jogo-sets')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Sets')).toBeTruthy();
+    const mostrados = ['1', '2', '3', '4', '5'].filter((s) =>
+      screen.queryByTestId(`jogo-set-${s}`),
+    );
+    expect(mostrados).toEqual(sets);
+  });
+
+  it('artilheiros: o total só acima de 1, cada lado na sua coluna, cada um abre o atleta', async () => {
+    await abre(102);
+    expect(textoDe('jogo-gols-1')).toBe('Wesley Antunes Freitas (2) Pedro Henrique Costa');
+    expect(textoDe('jogo-gols-2')).toBe('Renan Gomes Batista');
+    fireEvent.press(within(screen.getByTestId('jogo-gols-1')).getByText('Wesley Antunes Freitas'));
+    expect(await abriu('AtletaVisualizar')).toEqual({ id: 18 });
+  });
+
+  it.each([
+    [
+      'só o time 2 marcou: a coluna da esquerda fica vazia',
+      [],
+      [{ atleta: { id: 10, nome: 'Diego' }, total: '1' }],
+      true,
+    ],
+    ['ninguém marcou: nenhuma linha de gols', [], [], false],
+  ])('%s', async (_caso, gols1, gols2, linha) => {
+    lado(1).gols = gols1;
+    lado(2).gols = gols2;
+    await abre();
+    expect(screen.queryByTestId('jogo-gols') !== null).toBe(linha);
+    if (linha) {
+      expect(textosLegiveis(screen.getByTestId('jogo-gols-1'))).toEqual([]);
+      expect(textoDe('jogo-gols-2')).toBe('Diego');
+    }
+  });
+});
+
+describe('o craque do jogo', () => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    [0, { id: 0 }],
+    [7, { id: 7 }],
+  ])('aid %p: abre %p', async (aid, abre_) => {
+    ficha().craquejogo = { campeonatoatleta: { aid, nome: 'Gustavo Ribeiro Nunes', imagem: null } };
+    if (aid === undefined) ficha().craquejogo = { campeonatoatleta: { nome: 'Gustavo' } };
+    await abre();
+    if (abre_ === null) {
+      expect(screen.queryByTestId('jogo-craque')).toBeNull();
+      return;
+    }
+    expect(textoDe('jogo-craque')).toBe('Craque do jogo Gustavo Ribeiro Nunes');
+    fireEvent.press(screen.getByTestId('jogo-craque'));
+    expect(await abriu('AtletaVisualizar')).toEqual(abre_);
+  });
+});
+
+describe('o corpo da ficha', () => {
+  it('pênaltis: o título, os batedores com a bola preta ou vermelha; sem batedores, dois avisos', async () => {
+    await abre();
+    const caixa = screen.getByTestId('jogo-penaltis');
+    expect(within(caixa).getByText('Disputa de pênaltis')).toBeTruthy();
+    const chutes1 = within(screen.getByTestId('jogo-chutes-1'));
+    expect(chutes1.getAllByTestId('chute-convertido')).toHaveLength(4);
+    expect(chutes1.getAllByTestId('chute-perdido')).toHaveLength(1);
+    expect(chutes1.getAllByTestId('chute-convertido')[0].props.accessibilityLabel).toBe('#000000');
+    expect(chutes1.getByTestId('chute-perdido').props.accessibilityLabel).toBe('#FA1200');
+    expect(textoDe('jogo-chutes-2')).toMatch(/^Atacante Diego Fernandes Araújo Zagueiro/);
+    screen.unmount();
+
+    ficha().penaltis = { isPenaltis: 1, titulo: null, campeonatotime1: [], campeonatotime2: [] };
+    await abre();
+    expect(screen.getAllByText('Nenhum batedor encontrado!')).toHaveLength(2);
+    expect(screen.getAllByTestId('box-aviso')).toHaveLength(2);
+    screen.unmount();
+
+    ficha().penaltis!.isPenaltis = 0;
+    await abre();
+    expect(screen.queryByTestId('jogo-penaltis')).toBeNull();
+  });
+
+  it('basquete: as quatro faltas, primeiro tempo e segundo, time 1 acima do 2', async () => {
+    await abre(105);
+    expect(textoDe('jogo-faltas-1')).toBe(
+      '1º tempo Cajueiro Basquete Fortaleza 8 Araucária Basquete Lages 6',
+    );
+    expect(textoDe('jogo-faltas-2')).toBe(
+      '2º tempo Cajueiro Basquete Fortaleza 11 Araucária Basquete Lages 9',
+    );
+    expect(textoDe('jogo-resultado')).toBe('78 X 71');
+  });
+
+  const https = 'https://kumbra.example/arquivos/sumula-101.pdf';
+  it.each([
+    [1, 'sumula.pdf', https, true],
+    [1, 'sumula.pdf', 'javascript:x', false],
+    [1, 'sumula.pdf', null, false],
+    [1, null, https, false],
+    [0, 'sumula.pdf', https, false],
+    [true, 'sumula.pdf', ` ${https} `, true],
+  ])(
+    'documentos: _isArquivo %p, arquivo %p, _arquivo %p → botão %p',
+    async (isArquivo, arquivo, endereco, mostra) => {
+      const abreUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      ficha().arquivo = { _isArquivo: isArquivo, arquivo, _arquivo: endereco };
+      ficha().bordero = { _isArquivo: isArquivo, bordero: arquivo, _arquivo: endereco };
+      await abre();
+      for (const [id, texto] of [
+        ['jogo-sumula', 'Visualizar súmula'],
+        ['jogo-bordero', 'Visualizar borderô'],
+      ]) {
+        expect(screen.queryByTestId(id) !== null).toBe(mostra);
+        if (mostra) {
+          fireEvent.press(screen.getByText(texto));
+          await waitFor(() => expect(abreUrl).toHaveBeenLastCalledWith(https));
+        }
+      }
+      abreUrl.mockRestore();
+    },
+  );
+
+  it('a súmula do serviço abre o PDF que ele serve; o borderô null não mostra botão', async () => {
+    const abreUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await abre();
+    expect(screen.queryByTestId('jogo-bordero')).toBeNull();
+    fireEvent.press(screen.getByText('Visualizar súmula'));
+    await waitFor(() => expect(abreUrl).toHaveBeenCalledTimes(1));
+    const url = abreUrl.mock.calls[0][0];
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/arquivos\/sumula-101\.pdf$/);
+    abreUrl.mockRestore();
+  });
+
+  it.each([
+    ['10', 'Atacante - Nº - 10'],
+    ['', 'Atacante'],
+    [0, 'Atacante'],
+    [null, 'Atacante'],
+  ])('escalação: número %p → "%s"', async (numero, linha) => {
+    lado(2).campeonatoatletas = [
+      {
+        atleta: { id: 10, nome: 'Diego Fernandes Araújo', tipoposicao: { nome: 'Atacante' } },
+        numero,
+      },
+    ];
+    await abre();
+    expect(textoDe('jogo-atleta-2-0')).toBe(`Diego Fernandes Araújo ${linha}`);
+  });
+
+  it('escalação: estatísticas com o total acima de 1; o time 1 em negrito, o 2 em 500', async () => {
+    await abre();
+    const vinicius = screen.getByTestId('jogo-atleta-1-1');
+    expect(textosLegiveis(vinicius)).toEqual(['Vinícius Barbosa Lima', 'Atacante - Nº - 9']);
+    expect(textosLegiveis(screen.getByTestId('jogo-atleta-1-2'))).toEqual([
+      'Igor Monteiro Dias',
+      'Volante',
+      '(2)',
+    ]);
+    const peso = (testID: string) =>
+      Object.assign(
+        {},
+        ...[screen.getByTestId(testID).findAllByType('Text' as never)[0].props.style].flat(9),
+      ).fontWeight;
+    expect(peso('jogo-atleta-1-0')).toBe('bold');
+    expect(peso('jogo-atleta-2-0')).toBe('500');
+  });
+
+  it('escalações e comissões vazias: as duas faixas e os dois "Comissão técnica" ficam', async () => {
+    for (const n of [1, 2] as const) {
+      lado(n).campeonatoatletas = [];
+      lado(n).campeonatocomissoes = [];
+    }
+    ficha().jogoarbitros = [];
+    await abre();
+    expect(textoDe('jogo-escalacao-1')).toBe('Leões de Teresópolis Comissão técnica');
+    expect(textoDe('jogo-escalacao-2')).toBe('Guarás de Campo Belo Comissão técnica');
+    expect(screen.queryByTestId('jogo-arbitros')).toBeNull();
+  });
+
+  it.each([
+    ['HTML', '<p>Público: <strong>4.812</strong></p>', true, 'Público: 4.812'],
+    ['vazia', '', true, ''],
+    ['null', null, false, ''],
+  ])('nota do jogo %s', async (_caso, nota, mostra, texto) => {
+    ficha().notajogo = nota;
+    await abre();
+    expect(screen.queryByTestId('jogo-nota') !== null).toBe(mostra);
+    if (mostra)
+      expect(textoDe('jogo-nota').replace(/\s+/g, ' ')).toBe(`Nota do jogo ${texto}`.trim());
+  });
+
+  it('uma ficha sem penaltis, craquejogo e campo ainda mostra tudo o mais', async () => {
+    await abre(102);
+    expect(screen.queryByTestId('jogo-penaltis')).toBeNull();
+    expect(screen.queryByTestId('jogo-craque')).toBeNull();
+    expect(textoDe('jogo-placar')).not.toContain('Arena');
+    expect(screen.getByTestId('jogo-ficha')).toBeTruthy();
+    semLixo();
+  });
+
+  it('o jogo não jogado mostra "X" e nenhum lance', async () => {
+    await abre(106);
+    expect(textoDe('jogo-resultado')).toBe('X');
+    expect(screen.queryByTestId('jogo-lances')).toBeNull();
+    expect(screen.queryByText('Minuto a minuto')).toBeNull();
+  });
+});
+
+describe('lance a lance', () => {
+  const atleta = { nome: 'Vinícius Barbosa Lima', imagem: null, posicao: 'Atacante' };
+  const time = { nome: 'Leões de Teresópolis', imagem: null };
+  // kind, extra keys → subject, marker
+  const casos: [string, Partial<Lance>, string | null, string][] = [
+    ['1 com atleta', { flagtipo: 1 }, 'lance-atleta', 'lance-bolinha'],
+    ['1 sem atleta, com time', { flagtipo: 1, atleta: null }, 'lance-time', 'lance-bolinha'],
+    ['1 sem atleta nem time', { flagtipo: 1, atleta: null, time: null }, null, 'lance-bolinha'],
+    ['"2"', { flagtipo: '2' }, 'lance-atleta', 'icone-bola'],
+    ['" 2 "', { flagtipo: ' 2 ' }, 'lance-atleta', 'icone-bola'],
+    ['3 vermelho', { flagtipo: 3, is_vermelho: 1 }, 'lance-atleta', 'icone-cartao-vermelho'],
+    [
+      '3 is_vermelho false',
+      { flagtipo: 3, is_vermelho: false },
+      'lance-atleta',
+      'icone-cartao-amarelo',
+    ],
+    ['3 is_vermelho 0', { flagtipo: 3, is_vermelho: 0 }, 'lance-atleta', 'icone-cartao-amarelo'],
+    ['3 sem is_vermelho', { flagtipo: 3 }, 'lance-atleta', 'icone-cartao-amarelo'],
+    ['4', { flagtipo: 4 }, null, 'lance-bolinha'],
+    ['5', { flagtipo: 5 }, 'lance-substituicao', 'icone-substituicao'],
+    ['6', { flagtipo: 6 }, 'lance-atleta', 'icone-bola'],
+    ['7', { flagtipo: 7 }, 'lance-atleta', 'lance-bolinha'],
+    ['8 com time só', { flagtipo: 8, atleta: null }, 'lance-time', 'lance-bolinha'],
+    ['9', { flagtipo: 9 }, null, 'lance-bolinha'],
+    ['null', { flagtipo: null }, null, 'lance-bolinha'],
+    ['ausente', {}, null, 'lance-bolinha'],
+    ['true', { flagtipo: true as never }, null, 'lance-bolinha'],
+    ['2 sem atleta', { flagtipo: 2, atleta: null }, null, 'icone-bola'],
+  ];
+
+  it('cada tipo escolhe o assunto e o marcador; "2" vale 2; a bola do 2 é preta e a do 6 vermelha', async () => {
+    ficha().lances = casos.map(([, extra]) => ({
+      minuto: 10,
+      tipotemporealperiodo: { nome: '1º tempo' },
+      atleta,
+      time,
+      titulo: 'Lance',
+      descricao: null,
+      imagem: null,
+      ...extra,
+    }));
+    await abre();
+    casos.forEach(([caso, , assunto, marcador], i) => {
+      const linha = within(screen.getByTestId(`lance-${i}`));
+      const assuntos = ['lance-atleta', 'lance-time', 'lance-substituicao'].filter(
+        (id) => linha.queryByTestId(id) !== null,
+      );
+      expect([caso, assuntos]).toEqual([caso, assunto ? [assunto] : []]);
+      expect([caso, linha.queryByTestId(marcador) !== null]).toEqual([caso, true]);
+    });
+    const bola = (i: number) =>
+      within(screen.getByTestId(`lance-${i}`)).getByTestId('icone-bola').props.accessibilityLabel;
+    expect(bola(3)).toBe('#000000');
+    expect(bola(11)).toBe('#FA1200');
+    const troca = within(screen.getByTestId('lance-10'));
+    expect(textosLegiveis(troca.getByTestId('lance-substituicao'))).toEqual([
+      'Vinícius Barbosa Lima',
+      'Atacante',
+      'Sai',
+      'Vinícius Barbosa Lima',
+      'Atacante',
+      'Entra',
+    ]);
+    expect(troca.getAllByTestId('lance-escudo')).toHaveLength(2);
+  });
+
+  it('minuto, período, título "" (linha vazia), descrição e imagem que abre fora do app', async () => {
+    const abreUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    ficha().lanceTitulo = 'Minuto a minuto da final';
+    ficha().lances = [
+      {
+        minuto: 27,
+        tipotemporealperiodo: { nome: '1º tempo' },
+        flagtipo: 2,
+        atleta,
+        time: null,
+        titulo: '',
+        descricao: 'Bate cruzado.',
+        imagem: 'https://kumbra.example/lance.png',
+      },
+      { flagtipo: 4, titulo: null },
+    ];
+    await abre();
+    expect(screen.getByText('Lance a lance')).toBeTruthy();
+    expect(screen.getByText('Minuto a minuto da final')).toBeTruthy();
+    const primeiro = within(screen.getByTestId('lance-0'));
+    expect(primeiro.getByText("27'")).toBeTruthy();
+    expect(primeiro.getByText('1º tempo')).toBeTruthy();
+    expect(primeiro.getByTestId('lance-titulo').props.children).toBe('');
+    expect(primeiro.queryByTestId('lance-escudo')).toBeNull();
+    fireEvent.press(primeiro.getByTestId('lance-imagem'));
+    await waitFor(() => expect(abreUrl).toHaveBeenCalledWith('https://kumbra.example/lance.png'));
+    const segundo = within(screen.getByTestId('lance-1'));
+    expect(segundo.queryByText(/'/)).toBeNull();
+    expect(segundo.queryByTestId('lance-titulo')).toBeNull();
+    expect(segundo.queryByTestId('lance-imagem')).toBeNull();
+    abreUrl.mockRestore();
+  });
+
+  it('lances [] não mostra a caixa nem o lanceTitulo', async () => {
+    ficha().lances = [];
+    await abre();
+    expect(screen.queryByTestId('jogo-lances')).toBeNull();
+    expect(screen.queryByText('Minuto a minuto')).toBeNull();
+  });
+});
+
+describe('atletas e árbitros abrem nas pilhas de Jogos e Admin', () => {
+  it.each(['JogosStack', 'AdminStack'] as const)('%s', async (stack) => {
+    await abre(101, stack);
+    fireEvent.press(screen.getByTestId('jogo-atleta-1-1'));
+    expect(await abriu('AtletaVisualizar')).toEqual({ id: 11 });
+    screen.unmount();
+
+    await abre(101, stack);
+    fireEvent.press(screen.getByText('Patrícia Vasconcelos Leme'));
+    expect(await abriu('ArbitroVisualizar')).toEqual({ id: 2 });
+  });
+});
+
+it('uma falha mostra o texto do serviço e "Carregar" tenta de novo', async () => {
+  controle().falha('GET', '/jogos/:id/visualizar', {
+    tipo: 'recusa',
+    message: 'Jogo indisponível.',
+    vezes: 1,
+  });
+  renderTela('JogoVisualizar', { parametros: { id: 101 } });
+  expect(await screen.findByTestId('erro-screen')).toBeTruthy();
+  expect(screen.getByTestId('erro-msg').props.children).toBe('"Jogo indisponível."');
+  fireEvent.press(screen.getByTestId('botao-carregar'));
+  expect(await screen.findByTestId('jogo-placar')).toBeTruthy();
+  renderTela('JogoVisualizar', { parametros: { id: 999 } });
+  expect(await screen.findByText('"Jogo não encontrado."')).toBeTruthy();
+});
