@@ -30,6 +30,7 @@ type Abre = (id: Id | null) => void;
 
 const branco = [general.text, general.corBranco];
 const brancoCaixa = [...branco, general.textUppercase];
+const penalti = { fontSize: 9 };
 const faixaEscura = [general.flexFlex, general.jogoVisualizarResultadoFundo, general.p5];
 
 /** The match sheet: one game in full, from its score band to the game note. */
@@ -124,15 +125,18 @@ function Caixa({
 /** The score band: titles, the day line, both teams with the score, sets and scorers. */
 function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
   const { lado1, lado2, placarPenaltis } = ficha;
-  const placar = [
-    lado1.resultado,
-    placarPenaltis ? `(${placarPenaltis.penalti1}` : null,
-    'X',
-    placarPenaltis ? `${placarPenaltis.penalti2})` : null,
-    lado2.resultado,
-  ]
-    .filter((parte) => parte !== null)
-    .join(' ');
+  // results in the score's size, the shoot-out and the "X" smaller, so "1 (4 X 3) 1" fits the block
+  const placar: [string, object][] = [
+    ...(lado1.resultado !== null
+      ? [[lado1.resultado, general.jogoVisualizarResultado] as [string, object]]
+      : []),
+    ...(placarPenaltis ? [[`(${placarPenaltis.penalti1}`, penalti] as [string, object]] : []),
+    ['X', general.jogoVisualizarResultadoXText],
+    ...(placarPenaltis ? [[`${placarPenaltis.penalti2})`, penalti] as [string, object]] : []),
+    ...(lado2.resultado !== null
+      ? [[lado2.resultado, general.jogoVisualizarResultado] as [string, object]]
+      : []),
+  ];
   const temGols = lado1.gols.length > 0 || lado2.gols.length > 0;
   return (
     <View
@@ -178,12 +182,19 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
           </Text>
         </View>
         <View
-          style={[general.bgCor2, general.p5, { width: 60, alignItems: 'center' }]}
+          style={[
+            general.bgCor2,
+            general.flexRow,
+            general.jogoVisualizarResultadoX,
+            { width: 60, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+          ]}
           testID="jogo-resultado"
         >
-          <Text style={[...branco, general.textBold, general.jogoVisualizarResultado]}>
-            {placar}
-          </Text>
+          {placar.map(([parte, estilo], i) => (
+            <Text key={i} style={[...branco, general.textBold, estilo, i > 0 && { marginLeft: 2 }]}>
+              {parte}
+            </Text>
+          ))}
         </View>
         <View style={faixaEscura}>
           <Text style={[...brancoCaixa, general.jogoVisualizarTimeNome]} testID="jogo-time2">

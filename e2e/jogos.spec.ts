@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+
+import type { ServicoFalso } from '../fake-service/server';
+import { expect, salvaTela, test } from './fixtures';
+
+// The games tab, the match sheets and the friendly games in the web build, with the
+// stand-in's day and the page's clock both at Sunday 28/12/2025.
+
+async function noDia(page: Page, servico: ServicoFalso) {
+  servico.controle.executa('jogosDia', { data: '28/12/2025' });
+  await page.clock.setFixedTime(new Date(2025, 11, 28, 10, 0));
+}
+
+async function esperaCabecalho(page: Page, titulo: string) {
+  await expect(page.getByRole('heading', { name: titulo }).last()).toBeVisible();
+}
+
+const buscas = (servico: ServicoFalso, caminho: string) =>
+  servico.controle
+    .requisicoes()
+    .filter((r) => r.caminho === caminho)
+    .map((r) => r.queryBruta);
+
+async function escolhe(page: Page, filtro: string, busca: string, id: number) {
+  await page.getByTestId(filtro).click();
+  await page.getByTestId(`${filtro}-busca`).fill(busca);
+  await page.getByTestId(`${filtro}-opcao-${id}`).click();
+}
+
+/** The score block's text without spaces ("1(4X3)1"): its parts are drawn apart. */
+async function esperaPlacar(page: Page, placar: string) {
+  await expect
+    .poll(async () => (await page.getByTestId('jogo-resultado').innerText()).replace(/\s+/g, ''))
+    .toBe(placar.replace(/\s+/g, ''));
+}
+
+async function volta(page: Page) {
+  await page.getByRole('link', { name: /back/i }).click();
+}
+
+test.describe('jogos', () => {
+  test('Jogos do dia → data final na máscara → campeonato → busca → uma ficha por esporte → voltar', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await noDia(page, servico);
+    await abreApp();
+    await page.getByTestId('aba-tabJogos').click();
+    const lista = page.getByTestId('lista-jogos');
+    await expect(lista.getByText('28 de dezembro')).toBeVisible();
+    await esperaCabecalho(page, 'Jogos do dia');
+    await expect(page.getByTestId('filtro-datainicio')).toHaveValue('28/12/2025');
+    await expect(page.getByTestId('filtro-datafim')).toHaveValue('04/01/2026');
+    await salvaTela(page, 'jogos-do-dia');
+
+    // the mask puts the slashes in while the digits are typed
+    await page.getByTestId('filtro-datafim').fill('');
+    await page.getByTestId('filtro-datafim').pressSequentially('10012026');
+    await expect(page.getByTestId('filtro-datafim')).toHaveValue('10/01/2026');
+    await escolhe(page, 'filtro-campeonato_id', 'vôlei', 3);
+    await expect(page.getByTestId('filtro-campeonato_id-texto')).toHaveValue(
+      'Superliga Kumbra de Vôlei Feminino 2025',
+    );
+    expect(buscas(servico, '/jogos/index')).toHaveLength(1);
+    await page.getByTestId('filtros-buscar').click();
+    await expect(lista.getByTestId('box-jogo-104')).toBeVisible();
+    await expect(lista.getByTestId('box-jogo-101')).toHaveCount(0);
+    expect(buscas(servico, '/jogos/index')).toEqual([
+      'datainicio=28%2F12%2F2025&datafim=04%2F01%2F2026&campeonato_id=&campo_id=',
+      'datainicio=28%2F12%2F2025&datafim=10%2F01%2F2026&campeonato_id=3&campo_id=',
+    ]);
+    await salvaTela(page, 'jogos-busca-volei');
+
+    // volleyball: the sets under the score
+    await lista.getByTestId('box-jogo-103').click();
+    const ficha = page.getByTestId('jogo-visualizar');
+    await esperaPlacar(page, '3 X 1');
+    await expect(ficha.getByTestId('jogo-set-2')).toContainText('23');
+    await expect(ficha.getByTestId('jogo-set-2')).toContainText('2º Set');
+    await esperaCabecalho(page, 'Jogos');
+    await salvaTela(page, 'jogos-ficha-volei');
+    await volta(page);
+    await expect(ficha).toBeHidden();
+
+    // basketball: the fouls of each half
+    await escolhe(page, 'filtro-campeonato_id', 'basquete', 4);
+    await page.getByTestId('filtros-buscar').click();
+    await lista.getByTestId('box-jogo-105').click();
+    await esperaPlacar(page, '78 X 71');
+    await expect(ficha.getByTestId('jogo-faltas-2')).toContainText('11');
+    await ficha.getByTestId('jogo-faltas').scrollIntoViewIfNeeded();
+    await salvaTela(page, 'jogos-ficha-basquete');
+    await volta(page);
+
+    // football: the final with the shoot-out, the man of the match and the play-by-play
+    await escolhe(page, 'filtro-campeonato_id', 'copa', 1);
+    await page.getByTestId('filtros-buscar').click();
+    await lista.getByTestId('box-jogo-101').click();
+    await esperaPlacar(page, '1 (4 X 3) 1');
+    await expect(ficha.getByTestId('jogo-craque')).toContainText('Vinícius Barbosa Lima');
+    await expect(ficha.getByText('Disputa de pênaltis')).toBeVisible();
+    await salvaTela(page, 'jogos-ficha-futebol');
+    await ficha.getByTestId('jogo-lances').scrollIntoViewIfNeeded();
+    await expect(ficha.getByTestId('lance-4').getByText('Sai')).toBeVisible();
+    await salvaTela(page, 'jogos-ficha-lances');
+    // the athlete profile is not built yet: a tap on the man of the match stays on the sheet
+    await volta(page);
+    await expect(lista.getByTestId('box-jogo-101')).toBeVisible();
+    await expect(page.getByTestId('filtro-campeonato_id-texto')).toHaveValue(
+      'Copa Kumbra de Futebol 2025',
+    );
+  });
+
+  test('"Visualizar súmula" abre o documento numa página nova', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await noDia(page, servico);
+    await abreApp();
+    await page.getByTestId('aba-tabJogos').click();
+    await page.getByTestId('lista-jogos').getByTestId('box-jogo-101').click();
+    const botao = page.getByTestId('jogo-visualizar').getByText('Visualizar súmula');
+    await botao.scrollIntoViewIfNeeded();
+    await expect(page.getByText('Visualizar borderô')).toHaveCount(0);
+    await salvaTela(page, 'jogos-ficha-documentos');
+    const [documento] = await Promise.all([page.waitForEvent('popup'), botao.click()]);
+    await expect.poll(() => documento.url()).toBe(`${servico.origem}/arquivos/sumula-101.pdf`);
+    const resposta = await page.request.get(documento.url());
+    expect(resposta.headers()['content-type']).toBe('application/pdf');
+    expect((await resposta.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    // the sheet stays open behind it
+    await expect(botao).toBeVisible();
+  });
+
+  test('Menus → Amistosos → uma ficha', async ({ page, servico, abreApp }) => {
+    await noDia(page, servico);
+    await abreApp();
+    await page.getByTestId('aba-tabMenus').click();
+    await page.getByTestId('menu-entrada-app_menu_amistosos').click();
+    const lista = page.getByTestId('lista-amistosos');
+    await expect(lista.getByTestId('box-jogo-201')).toBeVisible();
+    await expect(lista.getByTestId('box-jogo-203')).toBeVisible();
+    await expect(lista.getByTestId('box-jogo-204')).toHaveCount(0);
+    await expect(page.getByTestId('filtro-campeonato_id')).toHaveCount(0);
+    await esperaCabecalho(page, 'Amistosos');
+    expect(buscas(servico, '/amistosos/index')).toEqual([
+      'datainicio=28%2F12%2F2025&datafim=27%2F01%2F2026&campo_id=',
+    ]);
+    await salvaTela(page, 'jogos-amistosos');
+
+    await lista.getByTestId('box-jogo-201').click();
+    const ficha = page.getByTestId('jogo-visualizar');
+    await esperaPlacar(page, '2 X 2');
+    await expect(ficha.getByTestId('jogo-placar')).toContainText('Amistoso');
+    await esperaCabecalho(page, 'Jogos');
+    await salvaTela(page, 'jogos-amistoso-ficha');
+  });
+
+  test('uma carga que falha mostra o erro, e "Carregar" recupera', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await noDia(page, servico);
+    servico.controle.falha('GET', '/jogos/index', {
+      tipo: 'recusa',
+      message: 'Não foi possível listar os jogos agora.',
+      vezes: 1,
+    });
+    servico.controle.falha('GET', '/jogos/:id/visualizar', {
+      tipo: 'status',
+      status: 500,
+      vezes: 1,
+    });
+    await abreApp();
+    await page.getByTestId('aba-tabJogos').click();
+    await expect(page.getByTestId('erro-msg')).toHaveText(
+      '"Não foi possível listar os jogos agora."',
+    );
+    await expect(page.getByTestId('barra-filtros')).toBeVisible();
+    await salvaTela(page, 'jogos-erro');
+
+    await page.getByTestId('botao-carregar').click();
+    await page.getByTestId('lista-jogos').getByTestId('box-jogo-105').click();
+    await expect(page.getByTestId('erro-msg')).toHaveText(
+      '"O servidor respondeu com erro (código 500)."',
+    );
+    await salvaTela(page, 'jogos-ficha-erro');
+    await page.getByTestId('botao-carregar').click();
+    await esperaPlacar(page, '78 X 71');
+  });
+});
