@@ -9,7 +9,8 @@
 //   - the requests the app sends until the home feed is drawn, and the JS and
 //     asset bytes it downloads (raw and gzip), with the largest packages of the
 //     bundle by its source map;
-//   - a long list: the news list fed 2,000 (and 200) items, time from the search
+//   - a long list: the news list fed 2,000 (and 200) items, and the games tab fed
+//     2,000 (and 200) games, time from the search
 //     button pressed to the list drawn again, the JS heap and the DOM after it;
 //   - re-render cost: renders of the home feed for one carousel move (the jest
 //     test src_app/screens/home/__tests__/renders.test.tsx, which guards it).
@@ -356,16 +357,55 @@ async function metricas(contexto: BrowserContext, page: Page): Promise<Record<st
   return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
 }
 
-async function listaLonga(browser: Browser, servico: ServicoFalso, itens: number): Promise<Lista> {
+/** A long list to measure: how the stand-in is fed, how the list is opened, what a row is. */
+type CasoLista = {
+  prepara: (servico: ServicoFalso, itens: number) => void;
+  abre: (page: Page) => Promise<void>;
+  /** the first row, drawn again after the search */
+  primeira: string;
+  /** every row */
+  linhas: string;
+};
+
+const CASOS_LISTA = {
+  noticias: {
+    prepara: (servico, itens) => {
+      midiasDe(servico.controle.estado).noticias = muitasNoticias(itens);
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
+      await page.click('[data-testid="menu-entrada-app_menu_noticias"]');
+    },
+    primeira: '[data-testid="midia-linha-0"]',
+    linhas: '[data-testid^="midia-linha-"]',
+  },
+  // games by date: the stand-in's plain games fall in the week the tab opens on
+  jogos: {
+    prepara: (servico, itens) => {
+      servico.controle.executa('jogosVolume', { quantidade: itens });
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabJogos"]', { timeout: 60_000 });
+    },
+    primeira: '[data-testid="faixa-grupo"]',
+    linhas: '[data-testid^="box-jogo-"]',
+  },
+} satisfies Record<string, CasoLista>;
+
+async function listaLonga(
+  browser: Browser,
+  servico: ServicoFalso,
+  itens: number,
+  caso: CasoLista = CASOS_LISTA.noticias,
+): Promise<Lista> {
   servico.controle.reset();
-  midiasDe(servico.controle.estado).noticias = muitasNoticias(itens);
+  caso.prepara(servico, itens);
   const contexto = await browser.newContext(CONTEXTO_CELULAR);
   try {
     const page = await contexto.newPage();
     await page.goto(servico.origem + '/');
-    await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
-    await page.click('[data-testid="menu-entrada-app_menu_noticias"]');
-    await page.waitForSelector('[data-testid="midia-linha-0"]', { timeout: 60_000 });
+    await caso.abre(page);
+    await page.waitForSelector(caso.primeira, { timeout: 60_000 });
     // Watches the press: the loading view comes, then the first row again, then the next frame.
     await page.evaluate(`(() => {
       const l = (window.__lista = {});
@@ -373,7 +413,7 @@ async function listaLonga(browser: Browser, servico: ServicoFalso, itens: number
       const observador = new MutationObserver(() => {
         if (l.inicio === undefined) return;
         if (document.querySelector('[data-testid="carregando"]')) l.viuCarregando = true;
-        else if (l.viuCarregando && document.querySelector('[data-testid="midia-linha-0"]')) {
+        else if (l.viuCarregando && document.querySelector(${JSON.stringify(caso.primeira)})) {
           observador.disconnect();
           requestAnimationFrame(() => setTimeout(() => { l.ms = performance.now() - l.inicio; }, 0));
         }
@@ -387,7 +427,7 @@ async function listaLonga(browser: Browser, servico: ServicoFalso, itens: number
     });
     const ms = (await page.evaluate(() => window.__lista!.ms)) as number;
     const m = await metricas(contexto, page);
-    const linhasNoDom = await page.locator('[data-testid^="midia-linha-"]').count();
+    const linhasNoDom = await page.locator(caso.linhas).count();
     return { itens, ms, heapMb: m.JSHeapUsedSize / 2 ** 20, linhasNoDom, nosDom: m.Nodes };
   } finally {
     await contexto.close();
@@ -497,6 +537,26 @@ async function principal() {
     const lista200 = resumoLista(200);
     const lista2000 = resumoLista(2000);
 
+    passo(`jogos do dia: ${VEZES_LISTA} buscas com 200 e com 2.000 jogos`);
+    const jogos: Record<string, Lista[]> = { '200': [], '2000': [] };
+    for (let i = 0; i < VEZES_LISTA; i++) {
+      for (const itens of [200, 2000])
+        jogos[String(itens)].push(await listaLonga(browser, app, itens, CASOS_LISTA.jogos));
+    }
+    const resumoJogos = (itens: number) => {
+      const l = jogos[String(itens)];
+      return {
+        itens,
+        msMediana: mediana(l.map((x) => x.ms)),
+        heapMbMediana: mediana(l.map((x) => x.heapMb)),
+        linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
+        nosDom: mediana(l.map((x) => x.nosDom)),
+        execucoes: l,
+      };
+    };
+    const jogos200 = resumoJogos(200);
+    const jogos2000 = resumoJogos(2000);
+
     passo('custo de render da home (jest, Profiler)');
     const renders = rendersDaHome();
 
@@ -533,6 +593,7 @@ async function principal() {
         maiores: bundle.pacotes.slice(0, 15),
       },
       listaLonga: { '200': lista200, '2000': lista2000 },
+      jogosPorData: { '200': jogos200, '2000': jogos2000 },
       rendersHome: renders,
     };
     writeFileSync(path.join(SAIDA, 'resultado.json'), JSON.stringify(resultado, null, 2));
@@ -583,6 +644,10 @@ async function principal() {
       ...[lista200, lista2000].map((l): [string, string] => [
         `Lista de ${l.itens} notícias: busca → lista (mediana de ${VEZES_LISTA})`,
         `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
+      ]),
+      ...[jogos200, jogos2000].map((l): [string, string] => [
+        `Jogos do dia com ${l.itens} jogos: busca → lista (mediana de ${VEZES_LISTA})`,
+        `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} cartões e ${Math.round(l.nosDom)} nós no DOM`,
       ]),
       [
         'Renders da home por movimento do carrossel',
