@@ -38,8 +38,8 @@ async function volta(page: Page) {
   await page.getByRole('link', { name: /back/i }).click();
 }
 
-test.describe('jogos', () => {
-  test('Jogos do dia → data final na máscara → campeonato → busca → uma ficha por esporte → voltar', async ({
+test.describe('games', () => {
+  test('Jogos do dia → end date in the mask → championship → search → a sheet per sport → athlete → back', async ({
     page,
     servico,
     abreApp,
@@ -104,7 +104,18 @@ test.describe('jogos', () => {
     await ficha.getByTestId('jogo-lances').scrollIntoViewIfNeeded();
     await expect(ficha.getByTestId('lance-4').getByText('Sai')).toBeVisible();
     await salvaTela(page, 'jogos-ficha-lances');
-    // the athlete profile is not built yet: a tap on the man of the match stays on the sheet
+    // the man of the match opens his profile in this stack, and back returns to the sheet
+    await ficha.getByTestId('jogo-craque').scrollIntoViewIfNeeded();
+    await ficha.getByTestId('jogo-craque').click();
+    const atleta = page.getByTestId('atleta-visualizar').last();
+    await expect(
+      atleta.getByTestId('atleta-informacoes').getByText('Vinícius Barbosa Lima').first(),
+    ).toBeVisible();
+    await esperaCabecalho(page, 'Atletas');
+    await salvaTela(page, 'jogos-atleta-da-ficha');
+    await volta(page);
+    await expect(atleta).toBeHidden();
+    await expect(ficha.getByTestId('jogo-craque')).toBeVisible();
     await volta(page);
     await expect(lista.getByTestId('box-jogo-101')).toBeVisible();
     await expect(page.getByTestId('filtro-campeonato_id-texto')).toHaveValue(
@@ -112,7 +123,7 @@ test.describe('jogos', () => {
     );
   });
 
-  test('"Visualizar súmula" abre o documento numa página nova', async ({
+  test('"Visualizar súmula" opens the document in a new page', async ({
     page,
     servico,
     abreApp,
@@ -134,7 +145,7 @@ test.describe('jogos', () => {
     await expect(botao).toBeVisible();
   });
 
-  test('Menus → Amistosos → uma ficha', async ({ page, servico, abreApp }) => {
+  test('Menus → Amistosos → a sheet', async ({ page, servico, abreApp }) => {
     await noDia(page, servico);
     await abreApp();
     await page.getByTestId('aba-tabMenus').click();
@@ -158,7 +169,7 @@ test.describe('jogos', () => {
     await salvaTela(page, 'jogos-amistoso-ficha');
   });
 
-  test('uma carga que falha mostra o erro, e "Carregar" recupera', async ({
+  test('a failed load shows the error, and "Carregar" recovers', async ({
     page,
     servico,
     abreApp,

@@ -41,8 +41,8 @@ async function abriu(rota: string) {
   return aberto!.parametros;
 }
 
-describe('a faixa do placar', () => {
-  it('pede a ficha em público e mostra títulos, a linha do dia e os dois times', async () => {
+describe('the score band', () => {
+  it('asks for the sheet publicly and shows the titles, the day line and both teams', async () => {
     await abre();
     const feitos = controle()
       .requisicoes()
@@ -58,14 +58,14 @@ describe('a faixa do placar', () => {
   });
 
   it.each([
-    ['sem pênaltis', 1, 1, null, null, '1 X 1'],
-    ['com pênaltis', 1, 1, 4, 3, '1 (4 X 3) 1'],
-    ['não jogado', null, null, null, null, 'X'],
-    ['só o pênalti do segundo', 1, 1, null, 3, '1 X 1'],
-    ['só o pênalti do primeiro', 1, 1, 4, null, '1 X 1'],
-    ['pênalti do primeiro ausente', 1, 1, undefined, 3, '1 X 1'],
-    ['zero a zero', 0, 0, 0, 0, '0 (0 X 0) 0'],
-  ])('placar %s: %p, %p, %p, %p → "%s"', async (_caso, r1, r2, p1, p2, esperado) => {
+    ['without a shoot-out', 1, 1, null, null, '1 X 1'],
+    ['with a shoot-out', 1, 1, 4, 3, '1 (4 X 3) 1'],
+    ['not played', null, null, null, null, 'X'],
+    ["only the second side's shoot-out goals", 1, 1, null, 3, '1 X 1'],
+    ["only the first side's shoot-out goals", 1, 1, 4, null, '1 X 1'],
+    ["the first side's shoot-out key absent", 1, 1, undefined, 3, '1 X 1'],
+    ['nil-nil, nil-nil kicks', 0, 0, 0, 0, '0 (0 X 0) 0'],
+  ])('score %s: %p, %p, %p, %p → "%s"', async (_caso, r1, r2, p1, p2, esperado) => {
     const l1 = lado(1);
     const l2 = lado(2);
     l1.resultado1 = r1;
@@ -78,8 +78,8 @@ describe('a faixa do placar', () => {
   });
 
   it.each([
-    ['vôlei: os quatro sets', 103, ['1', '2', '3', '4']],
-    ['sem o set 3 de um dos lados: só os outros', 104, ['1', '2', '4']],
+    ['volleyball: the four sets', 103, ['1', '2', '3', '4']],
+    ['one side without set 3: only the others', 104, ['1', '2', '4']],
   ])('sets, %s', async (_caso, id, sets) => {
     await abre(id);
     const bloco = screen.getByTestId('jogo-sets');
@@ -91,9 +91,9 @@ describe('a faixa do placar', () => {
   });
 
   it.each([
-    ['is_sets desligado', 0, null, []],
-    ['is_sets ligado sem valores: só a legenda', 1, 'vazios', []],
-    ['um lado sem o set 2 (null)', 1, 'set2', ['1', '3', '4']],
+    ['is_sets off', 0, null, []],
+    ['is_sets on without values: only the caption', 1, 'vazios', []],
+    ['one side with set 2 null', 1, 'set2', ['1', '3', '4']],
   ])('sets: %s', async (_caso, isSets, arranjo, sets) => {
     const f = ficha(103);
     f.is_sets = isSets;
@@ -116,7 +116,7 @@ describe('a faixa do placar', () => {
     expect(mostrados).toEqual(sets);
   });
 
-  it('artilheiros: o total só acima de 1, cada lado na sua coluna, cada um abre o atleta', async () => {
+  it('scorers: the count only above 1, each side in its column, each opens the athlete', async () => {
     await abre(102);
     expect(textoDe('jogo-gols-1')).toBe('Wesley Antunes Freitas (2) Pedro Henrique Costa');
     expect(textoDe('jogo-gols-2')).toBe('Renan Gomes Batista');
@@ -126,12 +126,12 @@ describe('a faixa do placar', () => {
 
   it.each([
     [
-      'só o time 2 marcou: a coluna da esquerda fica vazia',
+      'only team 2 scored: the left column stays empty',
       [],
       [{ atleta: { id: 10, nome: 'Diego' }, total: '1' }],
       true,
     ],
-    ['ninguém marcou: nenhuma linha de gols', [], [], false],
+    ['nobody scored: no scorer row', [], [], false],
   ])('%s', async (_caso, gols1, gols2, linha) => {
     lado(1).gols = gols1;
     lado(2).gols = gols2;
@@ -144,13 +144,13 @@ describe('a faixa do placar', () => {
   });
 });
 
-describe('o craque do jogo', () => {
+describe('the man of the match', () => {
   it.each([
     [null, null],
     [undefined, null],
     [0, { id: 0 }],
     [7, { id: 7 }],
-  ])('aid %p: abre %p', async (aid, abre_) => {
+  ])('aid %p: opens %p', async (aid, abre_) => {
     ficha().craquejogo = { campeonatoatleta: { aid, nome: 'Gustavo Ribeiro Nunes', imagem: null } };
     if (aid === undefined) ficha().craquejogo = { campeonatoatleta: { nome: 'Gustavo' } };
     await abre();
@@ -164,8 +164,8 @@ describe('o craque do jogo', () => {
   });
 });
 
-describe('o corpo da ficha', () => {
-  it('pênaltis: o título, os batedores com a bola preta ou vermelha; sem batedores, dois avisos', async () => {
+describe('the body of the sheet', () => {
+  it('shoot-out: the title, the kickers with a black or red ball; without kickers, two notices', async () => {
     await abre();
     const caixa = screen.getByTestId('jogo-penaltis');
     expect(within(caixa).getByText('Disputa de pênaltis')).toBeTruthy();
@@ -188,7 +188,7 @@ describe('o corpo da ficha', () => {
     expect(screen.queryByTestId('jogo-penaltis')).toBeNull();
   });
 
-  it('basquete: as quatro faltas, primeiro tempo e segundo, time 1 acima do 2', async () => {
+  it('basketball: the four foul counts, first and second half, team 1 above team 2', async () => {
     await abre(105);
     expect(textoDe('jogo-faltas-1')).toBe(
       '1º tempo Cajueiro Basquete Fortaleza 8 Araucária Basquete Lages 6',
@@ -208,7 +208,7 @@ describe('o corpo da ficha', () => {
     [0, 'sumula.pdf', https, false],
     [true, 'sumula.pdf', ` ${https} `, true],
   ])(
-    'documentos: _isArquivo %p, arquivo %p, _arquivo %p → botão %p',
+    'documents: _isArquivo %p, arquivo %p, _arquivo %p → button %p',
     async (isArquivo, arquivo, endereco, mostra) => {
       const abreUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       ficha().arquivo = { _isArquivo: isArquivo, arquivo, _arquivo: endereco };
@@ -228,7 +228,7 @@ describe('o corpo da ficha', () => {
     },
   );
 
-  it('a súmula do serviço abre o PDF que ele serve; o borderô null não mostra botão', async () => {
+  it("the service's match report opens the PDF it serves; a null borderô shows no button", async () => {
     const abreUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await abre();
     expect(screen.queryByTestId('jogo-bordero')).toBeNull();
@@ -244,7 +244,7 @@ describe('o corpo da ficha', () => {
     ['', 'Atacante'],
     [0, 'Atacante'],
     [null, 'Atacante'],
-  ])('escalação: número %p → "%s"', async (numero, linha) => {
+  ])('line-up: number %p → "%s"', async (numero, linha) => {
     lado(2).campeonatoatletas = [
       {
         atleta: { id: 10, nome: 'Diego Fernandes Araújo', tipoposicao: { nome: 'Atacante' } },
@@ -255,7 +255,7 @@ describe('o corpo da ficha', () => {
     expect(textoDe('jogo-atleta-2-0')).toBe(`Diego Fernandes Araújo ${linha}`);
   });
 
-  it('escalação: estatísticas com o total acima de 1; o time 1 em negrito, o 2 em 500', async () => {
+  it('line-up: statistics with the count above 1; team 1 in bold, team 2 in weight 500', async () => {
     await abre();
     const vinicius = screen.getByTestId('jogo-atleta-1-1');
     expect(textosLegiveis(vinicius)).toEqual(['Vinícius Barbosa Lima', 'Atacante - Nº - 9']);
@@ -273,7 +273,7 @@ describe('o corpo da ficha', () => {
     expect(peso('jogo-atleta-2-0')).toBe('500');
   });
 
-  it('escalações e comissões vazias: as duas faixas e os dois "Comissão técnica" ficam', async () => {
+  it('empty line-ups and staff: both team bands and both "Comissão técnica" headings stay', async () => {
     for (const n of [1, 2] as const) {
       lado(n).campeonatoatletas = [];
       lado(n).campeonatocomissoes = [];
@@ -287,9 +287,9 @@ describe('o corpo da ficha', () => {
 
   it.each([
     ['HTML', '<p>Público: <strong>4.812</strong></p>', true, 'Público: 4.812'],
-    ['vazia', '', true, ''],
+    ['empty', '', true, ''],
     ['null', null, false, ''],
-  ])('nota do jogo %s', async (_caso, nota, mostra, texto) => {
+  ])('game note %s', async (_caso, nota, mostra, texto) => {
     ficha().notajogo = nota;
     await abre();
     expect(screen.queryByTestId('jogo-nota') !== null).toBe(mostra);
@@ -297,7 +297,7 @@ describe('o corpo da ficha', () => {
       expect(textoDe('jogo-nota').replace(/\s+/g, ' ')).toBe(`Nota do jogo ${texto}`.trim());
   });
 
-  it('uma ficha sem penaltis, craquejogo e campo ainda mostra tudo o mais', async () => {
+  it('a sheet without penaltis, craquejogo and campo still shows everything else', async () => {
     await abre(102);
     expect(screen.queryByTestId('jogo-penaltis')).toBeNull();
     expect(screen.queryByTestId('jogo-craque')).toBeNull();
@@ -306,7 +306,7 @@ describe('o corpo da ficha', () => {
     semLixo();
   });
 
-  it('o jogo não jogado mostra "X" e nenhum lance', async () => {
+  it('the unplayed game shows "X" and no play-by-play', async () => {
     await abre(106);
     expect(textoDe('jogo-resultado')).toBe('X');
     expect(screen.queryByTestId('jogo-lances')).toBeNull();
@@ -314,17 +314,17 @@ describe('o corpo da ficha', () => {
   });
 });
 
-describe('lance a lance', () => {
+describe('play-by-play', () => {
   const atleta = { nome: 'Vinícius Barbosa Lima', imagem: null, posicao: 'Atacante' };
   const time = { nome: 'Leões de Teresópolis', imagem: null };
   // kind, extra keys → subject, marker
   const casos: [string, Partial<Lance>, string | null, string][] = [
-    ['1 com atleta', { flagtipo: 1 }, 'lance-atleta', 'lance-bolinha'],
-    ['1 sem atleta, com time', { flagtipo: 1, atleta: null }, 'lance-time', 'lance-bolinha'],
-    ['1 sem atleta nem time', { flagtipo: 1, atleta: null, time: null }, null, 'lance-bolinha'],
+    ['1 with an athlete', { flagtipo: 1 }, 'lance-atleta', 'lance-bolinha'],
+    ['1 without an athlete, with a team', { flagtipo: 1, atleta: null }, 'lance-time', 'lance-bolinha'],
+    ['1 without athlete or team', { flagtipo: 1, atleta: null, time: null }, null, 'lance-bolinha'],
     ['"2"', { flagtipo: '2' }, 'lance-atleta', 'icone-bola'],
     ['" 2 "', { flagtipo: ' 2 ' }, 'lance-atleta', 'icone-bola'],
-    ['3 vermelho', { flagtipo: 3, is_vermelho: 1 }, 'lance-atleta', 'icone-cartao-vermelho'],
+    ['3 red', { flagtipo: 3, is_vermelho: 1 }, 'lance-atleta', 'icone-cartao-vermelho'],
     [
       '3 is_vermelho false',
       { flagtipo: 3, is_vermelho: false },
@@ -332,20 +332,20 @@ describe('lance a lance', () => {
       'icone-cartao-amarelo',
     ],
     ['3 is_vermelho 0', { flagtipo: 3, is_vermelho: 0 }, 'lance-atleta', 'icone-cartao-amarelo'],
-    ['3 sem is_vermelho', { flagtipo: 3 }, 'lance-atleta', 'icone-cartao-amarelo'],
+    ['3 without is_vermelho', { flagtipo: 3 }, 'lance-atleta', 'icone-cartao-amarelo'],
     ['4', { flagtipo: 4 }, null, 'lance-bolinha'],
     ['5', { flagtipo: 5 }, 'lance-substituicao', 'icone-substituicao'],
     ['6', { flagtipo: 6 }, 'lance-atleta', 'icone-bola'],
     ['7', { flagtipo: 7 }, 'lance-atleta', 'lance-bolinha'],
-    ['8 com time só', { flagtipo: 8, atleta: null }, 'lance-time', 'lance-bolinha'],
+    ['8 with a team only', { flagtipo: 8, atleta: null }, 'lance-time', 'lance-bolinha'],
     ['9', { flagtipo: 9 }, null, 'lance-bolinha'],
     ['null', { flagtipo: null }, null, 'lance-bolinha'],
-    ['ausente', {}, null, 'lance-bolinha'],
+    ['absent', {}, null, 'lance-bolinha'],
     ['true', { flagtipo: true as never }, null, 'lance-bolinha'],
-    ['2 sem atleta', { flagtipo: 2, atleta: null }, null, 'icone-bola'],
+    ['2 without an athlete', { flagtipo: 2, atleta: null }, null, 'icone-bola'],
   ];
 
-  it('cada tipo escolhe o assunto e o marcador; "2" vale 2; a bola do 2 é preta e a do 6 vermelha', async () => {
+  it('each kind picks the subject and the marker; "2" is 2; the ball of kind 2 is black, of kind 6 red', async () => {
     ficha().lances = casos.map(([, extra]) => ({
       minuto: 10,
       tipotemporealperiodo: { nome: '1º tempo' },
@@ -381,7 +381,7 @@ describe('lance a lance', () => {
     expect(troca.getAllByTestId('lance-escudo')).toHaveLength(2);
   });
 
-  it('minuto, período, título "" (linha vazia), descrição e imagem que abre fora do app', async () => {
+  it('minute, period, title "" (an empty line), description and a picture that opens outside the app', async () => {
     const abreUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     ficha().lanceTitulo = 'Minuto a minuto da final';
     ficha().lances = [
@@ -414,7 +414,7 @@ describe('lance a lance', () => {
     abreUrl.mockRestore();
   });
 
-  it('lances [] não mostra a caixa nem o lanceTitulo', async () => {
+  it('lances [] shows neither the box nor lanceTitulo', async () => {
     ficha().lances = [];
     await abre();
     expect(screen.queryByTestId('jogo-lances')).toBeNull();
@@ -422,7 +422,7 @@ describe('lance a lance', () => {
   });
 });
 
-describe('atletas e árbitros abrem nas pilhas de Jogos e Admin', () => {
+describe('athletes and referees open in the Jogos and Admin stacks', () => {
   it.each(['JogosStack', 'AdminStack'] as const)('%s', async (stack) => {
     await abre(101, stack);
     fireEvent.press(screen.getByTestId('jogo-atleta-1-1'));
@@ -435,7 +435,7 @@ describe('atletas e árbitros abrem nas pilhas de Jogos e Admin', () => {
   });
 });
 
-it('uma falha mostra o texto do serviço e "Carregar" tenta de novo', async () => {
+it('a failure shows the service\'s text and "Carregar" tries again; an unknown id is refused', async () => {
   controle().falha('GET', '/jogos/:id/visualizar', {
     tipo: 'recusa',
     message: 'Jogo indisponível.',

@@ -59,11 +59,11 @@ async function abre(rota: 'jogosScreen' | 'AmistososListagem') {
   await screen.findAllByTestId('faixa-grupo', {}, { timeout: 5000 });
 }
 
-describe('dataFiltro: hoje mais dias de calendário, DD/MM/YYYY', () => {
+describe('dataFiltro: today plus calendar days, DD/MM/YYYY', () => {
   it.each([
     ['28/12/2025 + 7', new Date(2025, 11, 28, 12), 7, '04/01/2026'],
     ['31/01/2026 + 30', new Date(2026, 0, 31, 12), 30, '02/03/2026'],
-    ['01/02/2024 + 30 (bissexto)', new Date(2024, 1, 1, 12), 30, '02/03/2024'],
+    ['01/02/2024 + 30 (leap year)', new Date(2024, 1, 1, 12), 30, '02/03/2024'],
     ['17/12/2026 + 0', new Date(2026, 11, 17, 0, 1), 0, '17/12/2026'],
   ])('%s → %s', (_caso, hoje, dias, esperado) => {
     expect(dataFiltro(dias, hoje)).toBe(esperado);
@@ -72,9 +72,9 @@ describe('dataFiltro: hoje mais dias de calendário, DD/MM/YYYY', () => {
   // The time zone is the process's own: each case runs in a node of its own zone.
   it.each([
     // 23:30 in São Paulo is already the next day in UTC: the phone's own date counts
-    ['23:30 em America/Sao_Paulo', 'America/Sao_Paulo', '2025-12-29T02:30:00Z', 0, '28/12/2025'],
+    ['23:30 in America/Sao_Paulo', 'America/Sao_Paulo', '2025-12-29T02:30:00Z', 0, '28/12/2025'],
     [
-      '23:30 em America/Sao_Paulo + 7',
+      '23:30 in America/Sao_Paulo + 7',
       'America/Sao_Paulo',
       '2025-12-29T02:30:00Z',
       7,
@@ -82,15 +82,15 @@ describe('dataFiltro: hoje mais dias de calendário, DD/MM/YYYY', () => {
     ],
     // summer time began at midnight on 04/11/2018 (that midnight never happened)
     [
-      'atravessando o horário de verão',
+      'across the start of summer time',
       'America/Sao_Paulo',
       '2018-11-01T03:30:00Z',
       7,
       '08/11/2018',
     ],
-    ['partindo do dia da mudança', 'America/Sao_Paulo', '2018-11-04T04:30:00Z', 7, '11/11/2018'],
+    ['from the day of the change', 'America/Sao_Paulo', '2018-11-04T04:30:00Z', 7, '11/11/2018'],
     [
-      'fim do horário de verão em Nova York',
+      'across the end of summer time in New York',
       'America/New_York',
       '2026-10-31T04:30:00Z',
       7,
@@ -112,7 +112,7 @@ describe('dataFiltro: hoje mais dias de calendário, DD/MM/YYYY', () => {
   });
 });
 
-describe('as primeiras buscas', () => {
+describe('the first searches', () => {
   it.each([
     [
       'jogosScreen',
@@ -126,7 +126,7 @@ describe('as primeiras buscas', () => {
       'datainicio=28%2F12%2F2025&datafim=27%2F01%2F2026&campo_id=',
       ['Início', 'Fim', 'Campo'],
     ],
-  ] as const)('%s pede %s?%s, em público', async (rota, caminho, query, rotulos) => {
+  ] as const)('%s asks for %s?%s, publicly', async (rota, caminho, query, rotulos) => {
     await abre(rota);
     const feitos = pedidos(caminho);
     expect(feitos.map((p) => p.queryBruta)).toEqual([query]);
@@ -135,7 +135,7 @@ describe('as primeiras buscas', () => {
     expect(barra.filter((t) => rotulos.includes(t as never))).toEqual(rotulos);
   });
 
-  it('os jogos do dia vêm em faixas por dia, na ordem recebida, e um jogo abre a sua ficha', async () => {
+  it('the games come in day bands, in the order received, and a game opens its sheet', async () => {
     await abre('jogosScreen');
     // the list draws its first rows at once (it is virtualised)
     const faixas = () =>
@@ -159,7 +159,7 @@ describe('as primeiras buscas', () => {
     );
   });
 
-  it('a janela inclui os dois extremos', async () => {
+  it('the window holds both of its ends', async () => {
     await abre('jogosScreen');
     fireEvent.changeText(screen.getByTestId('filtro-datainicio'), '04/01/2026');
     fireEvent.changeText(screen.getByTestId('filtro-datafim'), '07/01/2026');
@@ -172,7 +172,7 @@ describe('as primeiras buscas', () => {
     expect(screen.getAllByTestId(/^box-jogo-\d+$/)).toHaveLength(2);
   });
 
-  it('os amistosos da janela de 30 dias e só eles; o select de campeonato não existe', async () => {
+  it('the friendlies of the 30-day window and only them; no championship select', async () => {
     await abre('AmistososListagem');
     const ids = screen
       .getAllByTestId(/^box-jogo-\d+$/)
@@ -182,8 +182,8 @@ describe('as primeiras buscas', () => {
   });
 });
 
-describe('a barra de filtros', () => {
-  it('digitar e escolher não mandam nada; o botão manda as datas como digitadas e os ids', async () => {
+describe('the filter bar', () => {
+  it('typing and choosing send nothing; the button sends the dates as typed and the ids', async () => {
     await abre('jogosScreen');
     fireEvent.changeText(screen.getByTestId('filtro-datafim'), '10/01');
     fireEvent.press(screen.getByTestId('filtro-campeonato_id'));
@@ -212,7 +212,7 @@ describe('a barra de filtros', () => {
     expect(ids).toEqual(['103', '104']);
   });
 
-  it('uma busca por vez: um toque duplo manda uma só', async () => {
+  it('one search at a time: a double press sends one', async () => {
     await abre('jogosScreen');
     controle().falha('GET', '/jogos/index', { tipo: 'atraso', ms: 300, vezes: 1 });
     fireEvent.press(botao());
@@ -223,7 +223,7 @@ describe('a barra de filtros', () => {
     expect(pedidos('/jogos/index')).toHaveLength(2);
   });
 
-  it('datas [] mostra "Nenhum jogo encontrado!"; uma faixa sem jogos mostra só a faixa', async () => {
+  it('datas [] shows "Nenhum jogo encontrado!"; a band without games shows the band alone', async () => {
     controle().transforma(
       'GET',
       '/jogos/index',
@@ -254,7 +254,7 @@ describe('a barra de filtros', () => {
     expect(screen.queryByTestId('lista-vazia')).toBeNull();
   });
 
-  it('uma falha mantém os filtros e "Carregar" tenta de novo com eles', async () => {
+  it('a failure keeps the filters and "Carregar" tries again with them', async () => {
     await abre('jogosScreen');
     fireEvent.press(screen.getByTestId('filtro-campo_id'));
     fireEvent.press(screen.getByTestId('filtro-campo_id-opcao-1'));
@@ -275,7 +275,7 @@ describe('a barra de filtros', () => {
     expect(screen.queryByTestId('box-jogo-103')).toBeNull();
   });
 
-  it('uma primeira carga que falha deixa os selects vazios', async () => {
+  it('a failed first load leaves the selects empty', async () => {
     controle().falha('GET', '/jogos/index', { tipo: 'status', status: 503, vezes: 1 });
     cria('jogosScreen');
     expect(await screen.findByTestId('erro-screen')).toBeTruthy();
@@ -286,7 +286,7 @@ describe('a barra de filtros', () => {
     await waitFor(() => expect(screen.getByTestId('box-jogo-101')).toBeTruthy());
   });
 
-  it('uma opção escolhida continua escolhida quando a resposta nova não a traz', async () => {
+  it('a chosen option stays chosen when a new reply lacks it', async () => {
     await abre('jogosScreen');
     fireEvent.press(screen.getByTestId('filtro-campeonato_id'));
     fireEvent.press(screen.getByTestId('filtro-campeonato_id-opcao-4'));
