@@ -320,7 +320,12 @@ describe('play-by-play', () => {
   // kind, extra keys → subject, marker
   const casos: [string, Partial<Lance>, string | null, string][] = [
     ['1 with an athlete', { flagtipo: 1 }, 'lance-atleta', 'lance-bolinha'],
-    ['1 without an athlete, with a team', { flagtipo: 1, atleta: null }, 'lance-time', 'lance-bolinha'],
+    [
+      '1 without an athlete, with a team',
+      { flagtipo: 1, atleta: null },
+      'lance-time',
+      'lance-bolinha',
+    ],
     ['1 without athlete or team', { flagtipo: 1, atleta: null, time: null }, null, 'lance-bolinha'],
     ['"2"', { flagtipo: '2' }, 'lance-atleta', 'icone-bola'],
     ['" 2 "', { flagtipo: ' 2 ' }, 'lance-atleta', 'icone-bola'],
