@@ -2,8 +2,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
+import { LimiteDaTela } from '../components/LimiteDaTela';
 import { useSessao } from '../context/AppContext';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
@@ -37,13 +38,18 @@ export function rotasRegistradas(rotas: readonly Rota[]): Rota[] {
   return rotas.filter((rota) => telaDe(rota.nome) !== undefined);
 }
 
+/** Each screen in a boundary of its own: a render error stays inside that screen. */
+const comLimite = ({ children }: { children: ReactElement }) => (
+  <LimiteDaTela>{children}</LimiteDaTela>
+);
+
 /** Where a stack starts when not at its table's first route (the test harness). */
 export type InicioStack = { rota: NomeRota; parametros?: object };
 
 /**
  * Builds the stack of one tab from its route table. The stack starts at the
  * table's first route; a route without a screen is not registered, so a screen
- * that names it opens nothing.
+ * that names it opens nothing. Every screen gets its own error boundary.
  */
 export function criaStack(rotas: readonly Rota[]): ComponentType<{ inicio?: InicioStack }> {
   const Stack = createNativeStackNavigator();
@@ -52,7 +58,11 @@ export function criaStack(rotas: readonly Rota[]): ComponentType<{ inicio?: Inic
     const { isLogado } = useSessao();
     const estado = { isLogado };
     return (
-      <Stack.Navigator screenOptions={opcoesCabecalho} initialRouteName={inicio?.rota}>
+      <Stack.Navigator
+        screenOptions={opcoesCabecalho}
+        screenLayout={comLimite}
+        initialRouteName={inicio?.rota}
+      >
         {rotasRegistradas(rotas).map((rota) => (
           <Stack.Screen
             key={rota.nome}

@@ -13,11 +13,15 @@ const relatorios = () =>
     .requisicoes()
     .filter((r) => r.caminho === '/logs');
 
+// A screen's own error stays in that screen (its stack's boundary); the root's boundary
+// catches what fails outside every screen, such as a header.
 let quebra = true;
-function TelaQueQuebra() {
+function CabecalhoQueQuebra() {
   if (quebra) throw new Error('campo inesperado no registro');
-  return <Text testID="tela-atual">homeScreen</Text>;
+  return <Text>logos</Text>;
 }
+const comCabecalhoQueQuebra = () =>
+  registra({ homeScreen: criaTelaDeTeste('homeScreen') }, [['logosFiliacao', CabecalhoQueQuebra]]);
 
 const desfazer: (() => void)[] = [];
 const registra = (...args: Parameters<typeof registraTelas>) =>
@@ -39,7 +43,7 @@ describe('erro ao desenhar', () => {
   });
 
   it('é relatado uma vez e mostra o erro da raiz; "Carregar" recomeça e carrega de novo', async () => {
-    registra({ homeScreen: TelaQueQuebra });
+    comCabecalhoQueQuebra();
     render(<AppRoot />);
     await screen.findByTestId('erro-screen');
     expect(screen.getByTestId('erro-msg')).toHaveTextContent(`"${TEXTO_ERRO_INESPERADO}"`);
@@ -66,7 +70,7 @@ describe('erro ao desenhar', () => {
 
   it('um relatório que falha não manda mais nada', async () => {
     controle().falha('POST', '/logs', { tipo: 'status', status: 500 });
-    registra({ homeScreen: TelaQueQuebra });
+    comCabecalhoQueQuebra();
     render(<AppRoot />);
     await screen.findByTestId('erro-screen');
     await waitFor(() => expect(relatorios()).toHaveLength(1));
