@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { esperaErroNoConsole } from '../../../jest/consoleErro';
@@ -17,7 +18,9 @@ const todos = { includeHiddenElements: true } as const;
 let quebra = true;
 let montagens = 0;
 function TelaQueQuebra({ route }: { route: { params?: { id?: number } } }) {
-  montagens += 1;
+  useEffect(() => {
+    montagens += 1;
+  }, []);
   if (quebra) throw new Error('campo inesperado na tela');
   return <Text testID="jogo-aberto">{`jogo ${route.params?.id}`}</Text>;
 }
