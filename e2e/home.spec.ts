@@ -225,4 +225,22 @@ test.describe('home feed', () => {
       0,
     );
   });
+
+  test('pictures far down the feed load only as the feed scrolls near them', async ({
+    page,
+    abreApp,
+  }) => {
+    const pedidas: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pedidas.push(r.url());
+    });
+    await abreFeed(page, abreApp);
+    await page.waitForTimeout(500);
+    const noInicio = pedidas.length;
+    const patrocinadores = () => pedidas.filter((u) => /patrocinador/.test(u)).length;
+    expect(patrocinadores()).toBe(0);
+    await rolaAte(page, 'secao-patrocinadores');
+    await expect.poll(patrocinadores).toBeGreaterThan(0);
+    expect(pedidas.length).toBeGreaterThan(noInicio);
+  });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { Imagem } from './Imagem';
 
 import { Tema } from '../theme/Tema';
 import { LinhaData } from './LinhaData';
@@ -52,7 +54,7 @@ export function BoxMidia({
     >
       {imagem !== null && (
         <View style={[general.relative, { marginRight: 15 }]} testID="box-midia-imagem">
-          <Image
+          <Imagem
             source={fonteImagem(imagem)}
             style={{ width: imgWidth, height: imgHeight }}
             resizeMode="cover"

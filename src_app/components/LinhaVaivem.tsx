@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Imagem } from './Imagem';
 
 import { traduz } from '../i18n/traduz';
 import type { Vaivem } from '../services/tipos/home';
@@ -34,7 +36,7 @@ function percentual(valor: unknown): string {
 function Time({ imagem, nome }: { imagem: unknown; nome: unknown }) {
   return (
     <View style={[{ width: 50 }, general.flexCenter]}>
-      <Image source={fonteImagem(imagem)} style={general.vaivemTimeImg} resizeMode="cover" />
+      <Imagem source={fonteImagem(imagem)} style={general.vaivemTimeImg} resizeMode="cover" />
       {temTexto(nome) && <Text style={[general.vaivemTimeNome, general.mt2]}>{texto(nome)}</Text>}
     </View>
   );
@@ -58,7 +60,11 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
       style={[general.flexRow, { alignItems: 'center' }, index > 0 && general.mt10, style]}
       testID={id}
     >
-      <Image source={fonteImagem(item.imagem)} style={general.vaivemAtletaImg} resizeMode="cover" />
+      <Imagem
+        source={fonteImagem(item.imagem)}
+        style={general.vaivemAtletaImg}
+        resizeMode="cover"
+      />
       <View style={[general.flexFlex, general.flexColumnTopRight, general.ml10, general.mr5]}>
         {temTexto(item.titulo) && (
           <Text style={general.vaivemAtletaSubtitulo}>{texto(item.titulo)}</Text>

@@ -1,4 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Imagem } from './Imagem';
 
 import { Tema } from '../theme/Tema';
 import { fonteImagem } from './util';
@@ -22,12 +24,12 @@ type Props = {
 export function PessoaBolinha({ X, Y, imagem, escudo, nome, testID = 'pessoa-bolinha' }: Props) {
   return (
     <View style={[general.pessoaBolinha, { left: numero(X), top: numero(Y) }]} testID={testID}>
-      <Image
+      <Imagem
         source={fonteImagem(imagem)}
         style={general.pessoaBolinhaAtletaImagem}
         resizeMode="cover"
       />
-      <Image
+      <Imagem
         source={fonteImagem(escudo)}
         style={general.pessoaBolinhaTimeImagem}
         resizeMode="contain"

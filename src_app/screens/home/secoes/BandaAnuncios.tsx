@@ -1,4 +1,6 @@
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+
+import { Imagem } from '../../../components/Imagem';
 
 import { fonteImagem } from '../../../components/util';
 import { lista, registro, temTexto } from '../../../services/leitura';
@@ -51,7 +53,7 @@ export function BandaAnuncios({ faixa, chave }: Props) {
                 onPress={() => abre(index)}
                 testID={`anuncio-${chave}-${index}`}
               >
-                <Image
+                <Imagem
                   source={fonteImagem(item)}
                   style={{ width: largura, height: altura }}
                   resizeMode="cover"

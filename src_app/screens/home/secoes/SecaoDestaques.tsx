@@ -1,4 +1,6 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+
+import { Imagem } from '../../../components/Imagem';
 
 import { fonteImagem } from '../../../components/util';
 import { itensDe } from '../../../services/leitura';
@@ -26,7 +28,7 @@ export function SecaoDestaques({ home }: { home: Home }) {
           style={general.mt10}
           testID={`destaque-${i}`}
         >
-          <Image
+          <Imagem
             source={fonteImagem(destaque.imagem)}
             style={{ width: metrics.widthBox, height: porTamanho(200, 400) }}
             resizeMode="cover"

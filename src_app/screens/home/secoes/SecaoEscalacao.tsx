@@ -1,4 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Imagem } from '../../../components/Imagem';
 
 import { PessoaBolinha } from '../../../components/PessoaBolinha';
 import { fonteImagem } from '../../../components/util';
@@ -59,7 +61,7 @@ export function SecaoEscalacao({ home, indexRodadaescalacao, updateRodadaescalac
         ]}
       >
         <View style={[general.campinhoArea, general.relative]} testID="campinho">
-          <Image
+          <Imagem
             source={fonteImagem(entrada.fundo)}
             style={[general.campinhoArea, { position: 'absolute', left: 0, top: 0 }]}
             resizeMode="stretch"

@@ -1,4 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Imagem } from '../../../components/Imagem';
 
 import { fonteImagem } from '../../../components/util';
 import { itensDe, temTexto } from '../../../services/leitura';
@@ -37,7 +39,7 @@ export function SecaoParceiros({ chave, titulo, lista }: Props) {
           style={general.mt10}
           testID={`${chave}-${i}`}
         >
-          <Image
+          <Imagem
             source={fonteImagem(parceiro.imagem)}
             style={{ width: metrics.widthBox, height: porTamanho(200, 400) }}
             resizeMode="cover"

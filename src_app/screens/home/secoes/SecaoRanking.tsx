@@ -1,4 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Imagem } from '../../../components/Imagem';
 
 import { fonteImagem } from '../../../components/util';
 import { itensDe, temValor, texto } from '../../../services/leitura';
@@ -48,7 +50,7 @@ export function SecaoRanking({ home }: { home: Home }) {
                 {texto(linha.posicao)}
               </Text>
             </View>
-            <Image
+            <Imagem
               source={fonteImagem(linha.time?.imagem)}
               style={[general.rankingTimeImg, general.ml10]}
               resizeMode="contain"

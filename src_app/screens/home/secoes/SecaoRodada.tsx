@@ -1,4 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Imagem } from '../../../components/Imagem';
 
 import { fonteImagem } from '../../../components/util';
 import { itensDe, temTexto, temValor, texto } from '../../../services/leitura';
@@ -92,7 +94,7 @@ export function SecaoRodada({ home, carrossel, posicao, move }: Props) {
 
   const conteudo = (
     <>
-      <Image
+      <Imagem
         source={fonteImagem(pessoa?.imagem)}
         style={[general.bgCinza, { width: metrics.widthBox, height: porTamanho(400, 800) }]}
         resizeMode="cover"
