@@ -23,6 +23,8 @@ import { JogosScreen } from '../screens/jogos/jogosScreen';
 import { JogoVisualizar } from '../screens/jogos/JogoVisualizar';
 import { TimeCampeonatoVisualizar } from '../screens/jogos/TimeCampeonatoVisualizar';
 import { TimeVisualizar } from '../screens/jogos/TimeVisualizar';
+import { BIDListagem } from '../screens/menus/BIDListagem';
+import { BIDVisualizar } from '../screens/menus/BIDVisualizar';
 import { ContatoVisualizar } from '../screens/menus/ContatoVisualizar';
 import { CursoVisualizar } from '../screens/menus/CursoVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
@@ -72,6 +74,8 @@ export const telas: Registro = {
   ContatoVisualizar: ContatoVisualizar,
   PreinscricaoVisualizar: PreinscricaoVisualizar,
   CursoVisualizar: CursoVisualizar,
+  BIDListagem: BIDListagem,
+  BIDVisualizar: BIDVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

@@ -21,6 +21,7 @@ const general = Object.freeze({
   ...areas.home,
   ...areas.jogos,
   ...areas.dialogo,
+  ...areas.inscricoes,
 });
 
 /** The theme index: five read-only tables, read as table plus key. */

@@ -19,6 +19,10 @@ export type PropsBarraFiltros = {
   onBusca: () => void;
   /** the `params` of the last successful reply */
   opcoes?: ParamsFiltro | null;
+  /** false: no search button (a band whose choice loads by itself, through `aoMudar`) */
+  botao?: boolean;
+  /** called after each change of a value, with its key and new value */
+  aoMudar?: (chave: string, valor: ValorFiltro) => void;
 };
 
 const compacto = { paddingTop: 1, paddingBottom: 1, borderWidth: 0 } as const;
@@ -28,13 +32,20 @@ const compacto = { paddingTop: 1, paddingBottom: 1, borderWidth: 0 } as const;
  * search button at the right of the last one. Typing and choosing send
  * nothing; only the button (and the screen's "Carregar" and pull) load.
  */
-export function BarraFiltros({ filtros, carregando, onBusca, opcoes }: PropsBarraFiltros) {
+export function BarraFiltros({
+  filtros,
+  carregando,
+  onBusca,
+  opcoes,
+  botao = true,
+  aoMudar,
+}: PropsBarraFiltros) {
   const { declaracao, valores, muda } = filtros;
   if (declaracao.length === 0) return null;
   return (
     <View style={[general.filtrosPesquisa, general.flexRow]} testID="barra-filtros">
       {declaracao.map((filtro, i) => {
-        const ultimo = i === declaracao.length - 1;
+        const ultimo = botao && i === declaracao.length - 1;
         return (
           <View key={filtro.chave} style={[general.p5, { flex: 1 }]}>
             <Text style={[general.text, general.filtrosPesquisaLabel]}>{filtro.label}</Text>
@@ -45,7 +56,10 @@ export function BarraFiltros({ filtros, carregando, onBusca, opcoes }: PropsBarr
                   valor={valores[filtro.chave]}
                   carregando={carregando}
                   opcoes={opcoes}
-                  muda={(v) => muda(filtro.chave, v)}
+                  muda={(v) => {
+                    muda(filtro.chave, v);
+                    aoMudar?.(filtro.chave, v);
+                  }}
                 />
               </View>
               {ultimo ? (

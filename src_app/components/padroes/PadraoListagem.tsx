@@ -34,6 +34,8 @@ export type PropsPadraoListagem<T> = {
   /** in place of the filter bar built from the declaration */
   barra?: ReactNode;
   chave?: (item: T, index: number) => string;
+  /** what a pull runs, when it is not the list's load (default `listagem.carrega`) */
+  aoPuxar?: () => void;
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export function PadraoListagem<T>({
   cabecalho,
   barra,
   chave = chavePadrao,
+  aoPuxar,
   testID = 'padrao-listagem',
 }: PropsPadraoListagem<T>) {
   const itens = listagem.dados.itens;
@@ -92,7 +95,9 @@ export function PadraoListagem<T>({
               }
               ItemSeparatorComponent={forma === 'linhas' ? Separador : undefined}
               ListHeaderComponent={cabecalho}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={listagem.carrega} />}
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={aoPuxar ?? listagem.carrega} />
+              }
               testID={`${testID}-lista`}
             />
           )

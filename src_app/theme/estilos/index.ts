@@ -13,3 +13,4 @@ export { midias } from './midias';
 export { home } from './home';
 export { jogos } from './jogos';
 export { dialogo } from './dialogo';
+export { inscricoes } from './inscricoes';

@@ -2,6 +2,7 @@ import { servico } from '../../../../jest/servico';
 import { entraComo } from '../../../testes/sessao';
 import { carregaConsulta } from '../../consulta';
 import { consultaCampeonatos } from '../campeonatos';
+import { carregaBoletimTime, carregaCampeonatosBid, carregaInscricoesBid } from '../bid';
 import { buscaEnderecoCep } from '../cep';
 import { carregaContato, CONTATO_VAZIO, enviaContato } from '../contato';
 import { carregaCurso, CURSO_VAZIO, enviaCurso } from '../curso';
@@ -122,6 +123,29 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
     'pre-registration send',
     () => enviaPreinscricao(PREINSCRICAO_VAZIA),
     { metodo: 'POST', caminho: '/preinscricao/store' },
+  ],
+  [
+    'bulletin championships, before a choice',
+    () => carregaCampeonatosBid(null),
+    { metodo: 'GET', caminho: '/bid/index', queryBruta: 'campeonato_id=' },
+  ],
+  [
+    'bulletin championships, with the choice',
+    () => carregaCampeonatosBid(ID_ESTRANHO),
+    { metodo: 'GET', caminho: '/bid/index', queryBruta: `campeonato_id=${ID_CODIFICADO}` },
+  ],
+  [
+    'bulletin teams',
+    () => carregaInscricoesBid(ID_ESTRANHO),
+    { metodo: 'GET', caminho: `/bid/${ID_CODIFICADO}/visualizar` },
+  ],
+  [
+    'bulletin of a registration',
+    () => carregaBoletimTime(ID_ESTRANHO, ID_ESTRANHO),
+    {
+      metodo: 'GET',
+      caminho: `/bid/${ID_CODIFICADO}/campeonatotime/${ID_CODIFICADO}/visualizar`,
+    },
   ],
   ['course form', () => carregaCurso(), { metodo: 'GET', caminho: '/curso/index' }],
   ['course send', () => enviaCurso(CURSO_VAZIO), { metodo: 'POST', caminho: '/curso/store' }],
