@@ -43,3 +43,6 @@ export const consultaCampeonatos: Consulta<CampeonatoResumo> = {
     params: leParamsFiltro(body),
   }),
 };
+
+/** One line of a colour legend: the colour (null: none to paint) and its text. */
+export type ItemLegendaCor = { cor: string | null; texto: string | null };
