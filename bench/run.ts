@@ -9,8 +9,8 @@
 //   - the requests the app sends until the home feed is drawn, and the JS and
 //     asset bytes it downloads (raw and gzip), with the largest packages of the
 //     bundle by its source map;
-//   - a long list: the news list fed 2,000 (and 200) items, and the games tab fed
-//     2,000 (and 200) games, time from the search
+//   - a long list: the news list fed 2,000 (and 200) items, the games tab fed
+//     2,000 (and 200) games and the top scorers 2,000 (and 200) athletes, time from the search
 //     button pressed to the list drawn again, the JS heap and the DOM after it;
 //   - re-render cost: renders of the home feed for one carousel move (the jest
 //     test src_app/screens/home/__tests__/renders.test.tsx, which guards it).
@@ -390,6 +390,18 @@ const CASOS_LISTA = {
     primeira: '[data-testid="faixa-grupo"]',
     linhas: '[data-testid^="box-jogo-"]',
   },
+  // the league's top scorers, from the menu
+  artilharia: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('artilharia-liga-longa', { quantos: itens });
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
+      await page.click('[data-testid="menu-entrada-app_menu_artilharia"]');
+    },
+    primeira: '[data-testid="artilharia-linha-0"]',
+    linhas: '[data-testid^="artilharia-linha-"]',
+  },
 } satisfies Record<string, CasoLista>;
 
 async function listaLonga(
@@ -557,6 +569,28 @@ async function principal() {
     const jogos200 = resumoJogos(200);
     const jogos2000 = resumoJogos(2000);
 
+    passo(`artilharia: ${VEZES_LISTA} buscas com 200 e com 2.000 atletas`);
+    const artilharia: Record<string, Lista[]> = { '200': [], '2000': [] };
+    for (let i = 0; i < VEZES_LISTA; i++) {
+      for (const itens of [200, 2000])
+        artilharia[String(itens)].push(
+          await listaLonga(browser, app, itens, CASOS_LISTA.artilharia),
+        );
+    }
+    const resumoArtilharia = (itens: number) => {
+      const l = artilharia[String(itens)];
+      return {
+        itens,
+        msMediana: mediana(l.map((x) => x.ms)),
+        heapMbMediana: mediana(l.map((x) => x.heapMb)),
+        linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
+        nosDom: mediana(l.map((x) => x.nosDom)),
+        execucoes: l,
+      };
+    };
+    const artilharia200 = resumoArtilharia(200);
+    const artilharia2000 = resumoArtilharia(2000);
+
     passo('custo de render da home (jest, Profiler)');
     const renders = rendersDaHome();
 
@@ -594,6 +628,7 @@ async function principal() {
       },
       listaLonga: { '200': lista200, '2000': lista2000 },
       jogosPorData: { '200': jogos200, '2000': jogos2000 },
+      artilharia: { '200': artilharia200, '2000': artilharia2000 },
       rendersHome: renders,
     };
     writeFileSync(path.join(SAIDA, 'resultado.json'), JSON.stringify(resultado, null, 2));
@@ -648,6 +683,10 @@ async function principal() {
       ...[jogos200, jogos2000].map((l): [string, string] => [
         `Jogos do dia com ${l.itens} jogos: busca → lista (mediana de ${VEZES_LISTA})`,
         `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} cartões e ${Math.round(l.nosDom)} nós no DOM`,
+      ]),
+      ...[artilharia200, artilharia2000].map((l): [string, string] => [
+        `Artilharia com ${l.itens} atletas: busca → lista (mediana de ${VEZES_LISTA})`,
+        `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
       ]),
       [
         'Renders da home por movimento do carrossel',

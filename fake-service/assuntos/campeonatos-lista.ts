@@ -1,5 +1,5 @@
-// The championship list of the championships tab: the league's championships searched by
-// status, season, kind (official or not) and an accent-blind name.
+// The championship list of the championships tab (the league's championships searched by
+// status, season, kind and an accent-blind name) and a championship's overall classification.
 import { defineAssunto, estadoDoAssunto } from '../assunto';
 import type { EstadoFalso } from '../estado';
 import {
@@ -9,12 +9,22 @@ import {
   campeonatosDaLiga,
   type CampeonatoFalso,
 } from '../fixtures/campeonatos';
-import { filtraPorNome, ok, type PedidoFalso, type Resposta } from '../nucleo';
+import {
+  classificacaoGeral,
+  timeDaTabela,
+  timesInventados,
+  type TimeTabela,
+} from '../fixtures/classificacao';
+import { filtraPorNome, ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
 
 /** The championships of one world of the stand-in; tests may change them. */
-export const campeonatosDe = estadoDoAssunto((): { campeonatos: CampeonatoFalso[] } => ({
-  campeonatos: campeonatosDaLiga(),
-}));
+export const campeonatosDe = estadoDoAssunto(
+  (): {
+    campeonatos: CampeonatoFalso[];
+    /** teams of an overall classification in place of the championship's own, by its id */
+    tabelas: Record<number, TimeTabela[]>;
+  } => ({ campeonatos: campeonatosDaLiga(), tabelas: {} }),
+);
 
 /** An unset filter (an empty value) keeps every championship. */
 function casa(valor: string | undefined, campo: unknown): boolean {
@@ -39,6 +49,14 @@ function listagem(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
   });
 }
 
+function classificacao(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
+  const dados = campeonatosDe(estado);
+  const c = dados.campeonatos.find((x) => String(x.id) === pedido.params.id);
+  if (!c) return recusa('Campeonato não encontrado.');
+  if (!c.isClassificacaogeral) return recusa('Este campeonato não tem classificação geral.');
+  return ok(classificacaoGeral(c, dados.tabelas[c.id] ?? c.times.map(timeDaTabela)));
+}
+
 export default defineAssunto({
   nome: 'campeonatos-lista',
   cenarios: {
@@ -46,6 +64,22 @@ export default defineAssunto({
     'campeonatos-vazio': ({ estado }) => {
       campeonatosDe(estado).campeonatos = [];
     },
+    /** the overall classification of championship `id` (default 1) with 100 teams (or `quantos`) */
+    'classificacao-longa': ({ estado, opcoes }) => {
+      const id = typeof opcoes.id === 'number' ? opcoes.id : 1;
+      const quantos = typeof opcoes.quantos === 'number' ? opcoes.quantos : 100;
+      campeonatosDe(estado).tabelas[id] = timesInventados(quantos);
+    },
   },
-  rotas: [{ metodo: 'GET', caminho: '/campeonatos/index', responde: listagem }],
+  exemplos: {
+    CampeonatoClassificacaogeralVisualizar: () => ({ id: 1 }),
+  },
+  rotas: [
+    { metodo: 'GET', caminho: '/campeonatos/index', responde: listagem },
+    {
+      metodo: 'GET',
+      caminho: '/campeonatos/:id/classificacao/geral',
+      responde: classificacao,
+    },
+  ],
 });

@@ -52,6 +52,8 @@ export const rotasHome: readonly Rota[] = [
   { nome: 'AtletaVisualizar', titulo: 'Atletas', parametros: id },
   { nome: 'DestaqueVisualizar', titulo: 'Destaques', parametros: id },
   { nome: 'CampeonatoVisualizar', titulo: 'Campeonatos', parametros: id },
+  // the championship screen's link to its overall classification
+  { nome: 'CampeonatoClassificacaogeralVisualizar', titulo: 'Classificação geral', parametros: id },
   { nome: 'JogoVisualizar', titulo: 'Jogos', parametros: id },
   // opened by the match sheet's referees
   { nome: 'ArbitroVisualizar', titulo: 'Árbitros', parametros: id },
@@ -130,6 +132,8 @@ export const rotasMenus: readonly Rota[] = [
   { nome: 'AtletasListagem', titulo: 'Atletas', parametros: nenhum },
   { nome: 'AtletaVisualizar', titulo: 'Atletas', parametros: id },
   { nome: 'CampeonatoVisualizar', titulo: 'Campeonatos', parametros: id },
+  // the championship screen's link to its overall classification
+  { nome: 'CampeonatoClassificacaogeralVisualizar', titulo: 'Classificação geral', parametros: id },
   { nome: 'JogoVisualizar', titulo: 'Jogos', parametros: id },
   { nome: 'VaivemVisualizar', titulo: 'Vai e vem', parametros: nenhum },
   { nome: 'EnqueteListagem', titulo: 'Enquetes', parametros: nenhum },
@@ -177,6 +181,8 @@ export const rotasAdmin: readonly Rota[] = [
   { nome: 'TimeVisualizar', titulo: 'Times', parametros: id },
   { nome: 'TimeCampeonatoVisualizar', titulo: 'Times', parametros: idCampeonatoTime },
   { nome: 'CampeonatoVisualizar', titulo: 'Campeonatos', parametros: id },
+  // the championship screen's link to its overall classification
+  { nome: 'CampeonatoClassificacaogeralVisualizar', titulo: 'Classificação geral', parametros: id },
 ];
 
 export const rotasPorStack: Readonly<Record<NomeStack, readonly Rota[]>> = {

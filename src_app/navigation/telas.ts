@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ArtilhariaListagem } from '../screens/campeonatos/ArtilhariaListagem';
+import { CampeonatoClassificacaogeralVisualizar } from '../screens/campeonatos/CampeonatoClassificacaogeralVisualizar';
 import { CampeonatosScreen } from '../screens/campeonatos/campeonatosScreen';
 import { HallfamaListagem } from '../screens/campeonatos/HallfamaListagem';
 import { RankingListagem } from '../screens/campeonatos/RankingListagem';
@@ -76,6 +77,7 @@ export const telas: Registro = {
   CursoVisualizar: CursoVisualizar,
   BIDListagem: BIDListagem,
   BIDVisualizar: BIDVisualizar,
+  CampeonatoClassificacaogeralVisualizar: CampeonatoClassificacaogeralVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */
