@@ -1,8 +1,8 @@
 import { servico } from '../../../../jest/servico';
 import { entraComo } from '../../../testes/sessao';
 import { carregaConsulta } from '../../consulta';
-import { consultaCampeonatos } from '../campeonatos';
 import { carregaBoletimTime, carregaCampeonatosBid, carregaInscricoesBid } from '../bid';
+import { carregaClassificacaoGeral, consultaCampeonatos } from '../campeonatos';
 import { buscaEnderecoCep } from '../cep';
 import { carregaContato, CONTATO_VAZIO, enviaContato } from '../contato';
 import { carregaCurso, CURSO_VAZIO, enviaCurso } from '../curso';
@@ -82,6 +82,11 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
       caminho: '/campeonatos/index',
       queryBruta: `status_id=2&oficial=1&ano=2025&${NOME_CODIFICADO}`,
     },
+  ],
+  [
+    'overall classification',
+    () => carregaClassificacaoGeral(ID_ESTRANHO),
+    { metodo: 'GET', caminho: `/campeonatos/${ID_CODIFICADO}/classificacao/geral` },
   ],
   [
     'top scorers',
