@@ -18,7 +18,7 @@ beforeEach(() => {
       [pegaContexto],
       [
         ['JogoVisualizar', { id: 7 }],
-        ['CampeonatoClassificacaogeralVisualizar', { id: 2 }],
+        ['GinasiosVisualizar', { id: 2 }],
         ['DestaqueVisualizar', { id: 1 }],
         ['AtletaVisualizar', { id: 5 }],
       ],
@@ -28,9 +28,8 @@ beforeEach(() => {
     menusScreen: criaTelaDeTeste('menusScreen'),
     JogoVisualizar: criaTelaDeTeste('JogoVisualizar', [pegaContexto]),
     ArbitroVisualizar: criaTelaDeTeste('ArbitroVisualizar'),
-    CampeonatoClassificacaogeralVisualizar: criaTelaDeTeste(
-      'CampeonatoClassificacaogeralVisualizar',
-    ),
+    // a venue is a menus route: the home stack lacks it
+    GinasiosVisualizar: criaTelaDeTeste('GinasiosVisualizar'),
     AtletaVisualizar: criaTelaDeTeste(
       'AtletaVisualizar',
       [pegaContexto],
@@ -83,7 +82,7 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
   });
 
   it.each([
-    ['uma rota que a pilha não tem', 'CampeonatoClassificacaogeralVisualizar'],
+    ['uma rota que a pilha não tem', 'GinasiosVisualizar'],
     ['uma rota da tabela cuja tela ainda não existe', 'DestaqueVisualizar'],
   ])('%s não faz nada', async (_caso, rota) => {
     await abreApp();
