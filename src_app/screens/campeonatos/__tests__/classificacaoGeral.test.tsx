@@ -125,14 +125,19 @@ it('a failed load shows the error, and "Carregar" loads again', async () => {
   expect(pedidos()).toHaveLength(2);
 });
 
-it('every stack that holds the championship screen holds its overall classification too', async () => {
-  const comCampeonato = (Object.keys(rotasPorStack) as NomeStack[]).filter((stack) =>
-    rotasPorStack[stack].some((r) => r.nome === 'CampeonatoVisualizar'),
-  );
-  expect(comCampeonato).toEqual(
+const STACKS_COM_CAMPEONATO = (Object.keys(rotasPorStack) as NomeStack[]).filter((stack) =>
+  rotasPorStack[stack].some((r) => r.nome === 'CampeonatoVisualizar'),
+);
+
+it('the home, championships and menus stacks hold the championship screen', () => {
+  expect(STACKS_COM_CAMPEONATO).toEqual(
     expect.arrayContaining(['HomeStack', 'CampeonatosStack', 'MenusStack']),
   );
-  for (const stack of comCampeonato) {
+});
+
+it.each(STACKS_COM_CAMPEONATO)(
+  '%s, which holds the championship screen, opens its overall classification too',
+  async (stack) => {
     expect(rotasPorStack[stack].map((r) => r.nome)).toContain(
       'CampeonatoClassificacaogeralVisualizar',
     );
@@ -140,6 +145,5 @@ it('every stack that holds the championship screen holds its overall classificat
     expect(
       within(screen.getByTestId('classificacao-geral')).getByText('Classificação geral'),
     ).toBeTruthy();
-    screen.unmount();
-  }
-});
+  },
+);
