@@ -1,21 +1,20 @@
+const path = require('path');
+
 // jest runs the app as CommonJS, where a dynamic import() of a screen would need the VM's
-// module support: there it becomes a require behind a promise. Metro keeps import() and, on
-// the web, puts each such screen in a bundle part of its own.
+// module support: there it becomes the module required at once behind a thenable
+// (jest/importAgora.js). Metro keeps import() and, on the web, puts each such screen in a
+// bundle part of its own.
+const IMPORT_AGORA = path.resolve('jest/importAgora.js');
+
 function importComoRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(caminho) {
         if (caminho.node.callee.type !== 'Import') return;
-        const promessa = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
+        const agora = t.callExpression(t.identifier('require'), [t.stringLiteral(IMPORT_AGORA)]);
         caminho.replaceWith(
-          t.callExpression(t.memberExpression(promessa, t.identifier('then')), [
-            t.arrowFunctionExpression(
-              [],
-              t.callExpression(t.identifier('require'), caminho.node.arguments),
-            ),
+          t.callExpression(agora, [
+            t.callExpression(t.identifier('require'), caminho.node.arguments),
           ]),
         );
       },

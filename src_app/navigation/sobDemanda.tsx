@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { CarregandoScreen } from '../components/CarregandoScreen';
 
@@ -14,11 +14,14 @@ type Modulo<P> = ComponentType<P>;
  * if it fails to arrive, the failure is thrown to the screen's error view, whose
  * "Carregar" draws the screen again and so asks for the code again.
  */
-export function sobDemanda<P extends object>(carrega: () => Promise<Modulo<P>>): ComponentType<P> {
+export function sobDemanda<P extends object>(
+  carrega: () => PromiseLike<Modulo<P>>,
+): (props: P) => ReactElement {
   let pronta: Modulo<P> | null = null;
-  let pedido: Promise<Modulo<P>> | null = null;
+  let pedido: PromiseLike<Modulo<P>> | null = null;
 
-  function pede(): Promise<Modulo<P>> {
+  /** Asks for the code once; a loader that has it already (jest) sets it before returning. */
+  function pede(): PromiseLike<Modulo<P>> {
     pedido ??= carrega().then(
       (tela) => {
         pronta = tela;
@@ -36,6 +39,7 @@ export function sobDemanda<P extends object>(carrega: () => Promise<Modulo<P>>):
   function TelaSobDemanda(props: P) {
     const [falha, defineFalha] = useState<{ erro: unknown } | null>(null);
     const [, chegou] = useState(false);
+    if (!pronta) pede();
     useEffect(() => {
       if (pronta) return;
       let vivo = true;

@@ -8,8 +8,11 @@ import { renderTela } from '../../testes/tela';
 import { sobDemanda } from '../sobDemanda';
 import { registraTela } from '../telas';
 
+// as on the web: the code arrives after the first render
 const telaDoVaivem = () =>
-  import('../../screens/home/VaivemVisualizar').then((m) => m.VaivemVisualizar);
+  new Promise<unknown>((chega) => setTimeout(chega, 10)).then(() =>
+    import('../../screens/home/VaivemVisualizar').then((m) => m.VaivemVisualizar),
+  );
 
 describe('a screen loaded on demand', () => {
   it('shows the loading view until its code arrives, then the screen with its request', async () => {
