@@ -91,4 +91,3 @@ export function carregaHomeDeInicio(): Promise<CargaHome> {
   pedidoDeInicio = null;
   return pedido ?? carregaHome();
 }
-
