@@ -262,6 +262,35 @@ function campinho(): Tela {
   return tela;
 }
 
+/** A court at the pitch's size: 1 volleyball (net across the middle), 2 basketball (hoops). */
+function quadra(n: number): Tela {
+  const tela = new Tela(600, 878, hex(n === 2 ? '#c98a4b' : '#e07a3f'));
+  if (n === 2) {
+    for (let x = 0; x < 600; x += 60) tela.preenche(retangulo(x, 0, 30, 878), hex('#bf7f42'));
+  } else {
+    tela.preenche(retangulo(60, 80, 480, 718), hex('#2b6cb0'));
+  }
+  const linhas =
+    n === 2
+      ? [
+          contorno(30, 30, 540, 818),
+          retangulo(30, 437, 540, 4),
+          diferenca(circulo(300, 439, 72), circulo(300, 439, 68)),
+          contorno(200, 30, 200, 220),
+          contorno(200, 628, 200, 220),
+          diferenca(circulo(300, 100, 24), circulo(300, 100, 20)),
+          diferenca(circulo(300, 778, 24), circulo(300, 778, 20)),
+        ]
+      : [
+          contorno(60, 80, 480, 718),
+          retangulo(40, 435, 520, 8),
+          retangulo(60, 315, 480, 4),
+          retangulo(60, 559, 480, 4),
+        ];
+  for (const linha of linhas) tela.preenche(linha, BRANCO, 0.9);
+  return tela;
+}
+
 function campeonato(id: number): Tela {
   const esporte = CAMPEONATOS.find((c) => c.id === id)?.esporte;
   const fundo =
@@ -292,6 +321,7 @@ export const DESENHOS: Record<string, (n: number) => Tela> = {
   apoiador: (n) => parceiro(n, 2),
   filiacao,
   campinho: () => campinho(),
+  quadra,
   campeonato,
   uniforme: (n) => paisagem(n + 4),
 };

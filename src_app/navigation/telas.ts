@@ -6,6 +6,7 @@ import { CampeonatosScreen } from '../screens/campeonatos/campeonatosScreen';
 import { HallfamaListagem } from '../screens/campeonatos/HallfamaListagem';
 import { RankingListagem } from '../screens/campeonatos/RankingListagem';
 import { RankingVisualizar } from '../screens/campeonatos/RankingVisualizar';
+import { CampeonatoVisualizar } from '../screens/campeonatos/CampeonatoVisualizar';
 import { DestaqueVisualizar } from '../screens/home/DestaqueVisualizar';
 import { EventosListagem } from '../screens/home/EventosListagem';
 import { EventoVisualizar } from '../screens/home/EventoVisualizar';
@@ -78,6 +79,7 @@ export const telas: Registro = {
   BIDListagem: BIDListagem,
   BIDVisualizar: BIDVisualizar,
   CampeonatoClassificacaogeralVisualizar: CampeonatoClassificacaogeralVisualizar,
+  CampeonatoVisualizar: CampeonatoVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

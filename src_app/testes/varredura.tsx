@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -221,6 +221,17 @@ function confereTela(): string[] {
 
 export const controle = () => servico.controle;
 
+/**
+ * Presses made once a screen has settled, by route (testIDs, in order), so the replies they
+ * ask for are swept too; a control the screen does not show, or shows disabled, is skipped.
+ */
+export const TOQUES: Partial<Record<NomeRota, readonly string[]>> = {
+  CampeonatoVisualizar: [
+    'fase-anterior',
+    ...Array.from({ length: 17 }, (_, i) => `aba-campeonato-${i + 2}`),
+  ],
+};
+
 /** Shows the screen in the app, with `prepara` setting the stand-in up; returns what it found. */
 export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
   controle().reset();
@@ -263,12 +274,24 @@ export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
       (visita.montada ||
         screen.queryByTestId('app-tabs', { includeHiddenElements: true }) === null);
     // Settled: nothing in flight, nothing loading, and still so after the effects that follow.
-    for (let estavel = 0; estavel < 2; ) {
-      await waitFor(() => expect(pronto()).toBe(true), { timeout: 10_000, interval: 5 });
-      await act(async () => {});
-      estavel = pronto() ? estavel + 1 : 0;
-    }
+    const assenta = async () => {
+      for (let estavel = 0; estavel < 2; ) {
+        await waitFor(() => expect(pronto()).toBe(true), { timeout: 10_000, interval: 5 });
+        await act(async () => {});
+        estavel = pronto() ? estavel + 1 : 0;
+      }
+    };
+    await assenta();
     visita.erros.push(...confereTela());
+    for (const toque of TOQUES[alvo.rota.nome] ?? []) {
+      const controleTela = screen.queryByTestId(toque);
+      if (!controleTela || controleTela.props.accessibilityState?.disabled) continue;
+      fireEvent.press(controleTela);
+      await assenta();
+      for (const erro of confereTela()) {
+        if (!visita.erros.includes(erro)) visita.erros.push(`após ${toque}: ${erro}`);
+      }
+    }
     if (screen.queryByText(TEXTO_ERRO_INESPERADO, { includeHiddenElements: true })) {
       visita.erros.push('o app caiu no limite de erro da raiz');
     }

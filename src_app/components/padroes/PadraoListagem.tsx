@@ -107,9 +107,29 @@ export function PadraoListagem<T>({
   );
 }
 
-/** The band of a group: its title and, when it has one, a small line above it. */
-export function FaixaGrupo({ titulo, subtitulo }: { titulo?: unknown; subtitulo?: unknown }) {
+/**
+ * The band of a group: its title and, when it has one, a small line above it. `cinza`:
+ * the plain grey band (padding 10, bold capitals of size 10) of the championship lists.
+ */
+export function FaixaGrupo({
+  titulo,
+  subtitulo,
+  cinza = false,
+}: {
+  titulo?: unknown;
+  subtitulo?: unknown;
+  cinza?: boolean;
+}) {
   const sub = textoDe(subtitulo);
+  if (cinza) {
+    return (
+      <View style={[general.bgCinza, general.p10]} testID="faixa-grupo">
+        <Text style={[general.text, general.textBold, general.textUppercase, { fontSize: 10 }]}>
+          {textoDe(titulo)}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={general.jogosdodiaFaixa} testID="faixa-grupo">
       {sub !== '' ? <Text style={general.jogosdodiaSubtitulo}>{sub}</Text> : null}

@@ -1,10 +1,15 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { Imagem } from '../../../components/Imagem';
-
-import { PessoaBolinha } from '../../../components/PessoaBolinha';
-import { fonteImagem } from '../../../components/util';
-import { itensDe, lista, numero, registro, temValor, texto } from '../../../services/leitura';
+import { Campinho } from '../../../components/Campinho';
+import {
+  itensDe,
+  lista,
+  numero,
+  registro,
+  temValor,
+  texto,
+  textoOuNulo,
+} from '../../../services/leitura';
 import type { ValorHome } from '../../../context/AppContext';
 import { useAbreRota } from '../../../navigation/useAbreRota';
 import type {
@@ -19,8 +24,6 @@ import { dentroDe, existeEm } from '../regras';
 import { SetasCarrossel } from './SetasCarrossel';
 
 const { general } = Tema;
-
-const TAMANHO_BOLINHA = 60;
 
 /** The team of the matchday on the pitch picture: the coach in the corner, the players where the league put them. */
 type Props = { home: Home } & Pick<
@@ -52,60 +55,28 @@ export function SecaoEscalacao({ home, indexRodadaescalacao, updateRodadaescalac
       testID="secao-rodadaescalacoes"
     >
       {temValor(entrada.descricao) && <Text style={general.text}>{texto(entrada.descricao)}</Text>}
-      <View
-        style={[
-          general.campinho,
-          general.mt10,
-          general.flexCenter,
-          { paddingTop: 20, paddingBottom: 20 },
-        ]}
-      >
-        <View style={[general.campinhoArea, general.relative]} testID="campinho">
-          <Imagem
-            source={fonteImagem(entrada.fundo)}
-            style={[general.campinhoArea, { position: 'absolute', left: 0, top: 0 }]}
-            resizeMode="stretch"
-          />
-          {comissao && (
-            <PessoaBolinha
-              X={-15}
-              Y={-15}
-              imagem={comissao.imagem}
-              escudo={comissao.time?.imagem}
-              nome={comissao.nome}
-              testID="escalacao-tecnico"
-            />
-          )}
-          {atletas.map((posicao, i) => (
-            <TouchableOpacity
-              key={`${posicao.atleta?.id ?? 'atleta'}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={texto(posicao.atleta?.nome)}
-              activeOpacity={0.8}
-              onPress={() => {
-                const id = posicao.atleta?.id;
-                if (temValor(id)) abre('AtletaVisualizar', { id });
-              }}
-              style={{
-                position: 'absolute',
-                left: numero(posicao.x),
-                top: numero(posicao.y),
-                width: TAMANHO_BOLINHA,
-                height: TAMANHO_BOLINHA,
-              }}
-              testID={`escalacao-atleta-${i}`}
-            >
-              <PessoaBolinha
-                X={0}
-                Y={0}
-                imagem={posicao.atleta?.imagem}
-                escudo={posicao.time?.imagem}
-                nome={posicao.atleta?.nome}
-              />
-            </TouchableOpacity>
-          ))}
-        </View>
-      </View>
+      <Campinho
+        fundo={textoOuNulo(entrada.fundo)}
+        tecnico={
+          comissao
+            ? {
+                nome: textoOuNulo(comissao.nome),
+                imagem: textoOuNulo(comissao.imagem),
+                escudo: textoOuNulo(comissao.time?.imagem),
+              }
+            : null
+        }
+        atletas={atletas.map((posicao) => ({
+          x: numero(posicao.x),
+          y: numero(posicao.y),
+          id: temValor(posicao.atleta?.id) ? posicao.atleta.id : null,
+          nome: textoOuNulo(posicao.atleta?.nome),
+          imagem: textoOuNulo(posicao.atleta?.imagem),
+          escudo: textoOuNulo(posicao.time?.imagem),
+        }))}
+        aoTocar={(id) => abre('AtletaVisualizar', { id })}
+        style={general.mt10}
+      />
     </BoxSecao>
   );
 }

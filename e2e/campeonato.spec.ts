@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+
+import { expect, salvaTela, test } from './fixtures';
+
+// The championship screen in the web build, from the championship list, against the stand-in.
+
+async function abreCampeonato(page: Page, titulo: string) {
+  await page.getByTestId('aba-tabCampeonatos').click();
+  await page.getByTestId('lista-campeonatos').getByText(titulo).click();
+  await expect(page.getByTestId('campeonato-abas')).toBeVisible();
+}
+
+const nomeDaFase = (page: Page) => page.getByTestId('fase-atual-nome');
+
+// the list opens on the season of the day: the fixtures' 2025
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
+});
+
+test.describe('campeonato', () => {
+  test('Campeonatos → a copa → tabela rolada de lado → próxima fase → anterior', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await expect(nomeDaFase(page)).toHaveText('Fase de grupos');
+    await expect(page.getByText('Grupo A')).toBeVisible();
+    await expect(page.getByText('Classificado às quartas de final')).toBeVisible();
+
+    // the figures scroll sideways as one block; both halves stay level
+    const figuras = page.getByTestId('classificacao-figuras').first();
+    await figuras.evaluate((el) => {
+      const rolavel = [el, ...el.querySelectorAll('*')].find(
+        (n) => n.scrollWidth > n.clientWidth + 1,
+      );
+      if (rolavel) rolavel.scrollLeft = 400;
+    });
+    await expect(page.getByText('ÚLT. JOGOS').first()).toBeInViewport();
+    const esquerda = await page.getByTestId('classificacao-time-3').first().boundingBox();
+    const direita = await page.getByTestId('classificacao-figuras-3').first().boundingBox();
+    expect(Math.abs(esquerda!.y - direita!.y)).toBeLessThan(1);
+    expect(Math.abs(esquerda!.height - direita!.height)).toBeLessThan(1);
+    await salvaTela(page, 'campeonato-tabela-rolada');
+
+    await page.getByTestId('fase-posterior').click();
+    await expect(nomeDaFase(page)).toHaveText('Quartas de final');
+    await expect(page.getByText('2º jogo')).toBeVisible();
+    await salvaTela(page, 'campeonato-quartas');
+    await page.getByTestId('fase-anterior').click();
+    await expect(nomeDaFase(page)).toHaveText('Fase de grupos');
+    const passos = servico.controle.requisicoes().filter((r) => /\/fase\/\d+$/.test(r.caminho));
+    expect(passos.map((r) => r.caminho)).toEqual([
+      '/campeonatos/1/fase/2',
+      '/campeonatos/1/fase/1',
+    ]);
+  });
+
+  test('"Últimos jogos" é pedido uma vez entre visitas', async ({ page, servico, abreApp }) => {
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await page.getByTestId('aba-campeonato-3').click();
+    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    await page.getByTestId('aba-campeonato-2').click();
+    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    await page.getByTestId('aba-campeonato-3').click();
+    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    await salvaTela(page, 'campeonato-ultimos-jogos');
+    const ultimos = servico.controle
+      .requisicoes()
+      .filter((r) => r.caminho === '/campeonatos/1/jogos/ultimos');
+    expect(ultimos).toHaveLength(1);
+  });
+
+  for (const [titulo, colunas, arquivo] of [
+    ['Superliga Kumbra de Vôlei Feminino 2025', ['SV', 'SD', 'PP', 'PC'], 'campeonato-volei'],
+    ['Liga Kumbra de Basquete 2025', ['CP', 'CC', 'SC'], 'campeonato-basquete'],
+  ] as const) {
+    test(`${titulo}: faixa de totais e colunas do esporte`, async ({ page, abreApp }) => {
+      await abreApp();
+      await abreCampeonato(page, titulo);
+      for (const coluna of colunas) {
+        await expect(
+          page.getByTestId('classificacao-figuras').getByText(coluna, { exact: true }),
+        ).toHaveCount(1);
+      }
+      await expect(page.getByTestId('faixa-totais').getByText('Pontos')).toBeVisible();
+      await salvaTela(page, arquivo);
+    });
+  }
+
+  test('uma aba que falha mostra o erro sob o cabeçalho, e "Carregar" recupera', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    servico.controle.falha('GET', '/campeonatos/:id/jogos/proximos', {
+      tipo: 'recusa',
+      message: 'Próximos jogos indisponíveis.',
+      vezes: 1,
+    });
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await page.getByTestId('aba-campeonato-2').click();
+    await expect(page.getByTestId('erro-msg')).toHaveText('"Próximos jogos indisponíveis."');
+    await expect(page.getByTestId('faixa-totais')).toBeVisible();
+    await salvaTela(page, 'campeonato-aba-erro');
+    await page.getByTestId('botao-carregar').click();
+    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+  });
+
+  test('"Regulamento" abre uma nova aba do navegador', async ({ page, context, abreApp }) => {
+    await context.route('**/arquivos/regulamento-*.pdf', (rota) =>
+      rota.fulfill({ status: 200, contentType: 'text/plain', body: 'regulamento' }),
+    );
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    const [nova] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('campeonato-regulamento').click(),
+    ]);
+    await nova.waitForLoadState();
+    expect(nova.url()).toMatch(/\/arquivos\/regulamento-1\.pdf$/);
+  });
+});
+
+test.describe('campeonato: estatísticas e campeonato finalizado', () => {
+  test('Campeonatos → um finalizado → "Campeões", "Individuais", "Seleção do campeonato"', async ({
+    page,
+    abreApp,
+  }) => {
+    await abreApp();
+    await page.getByTestId('aba-tabCampeonatos').click();
+    await page.getByTestId('filtro-status_id').click();
+    await page.getByTestId('filtro-status_id-opcao-3').click();
+    await page.getByTestId('filtro-ano').click();
+    await page.getByTestId('filtro-ano-opcao-2024').click();
+    await page.getByTestId('filtros-buscar').click();
+    await page.getByTestId('lista-campeonatos').getByText('Copa Kumbra de Futebol 2024').click();
+
+    await page.getByTestId('aba-campeonato-8').click();
+    await expect(page.getByTestId('campeao-0')).toContainText('Leões de Teresópolis');
+    await expect(page.getByTestId('campeao-1')).toContainText('Carcarás de Itaperuna');
+    await page.getByTestId('aba-campeonato-9').click();
+    await expect(page.getByTestId('premiacao-0')).toContainText('Artilheiro');
+    await expect(page.getByTestId('premiacao-2')).toContainText('Melhor técnico');
+    await page.getByTestId('aba-campeonato-10').click();
+    await expect(page.locator('[data-testid^="selecao-atleta-"]')).toHaveCount(11);
+    await expect(page.getByTestId('selecao-tecnico')).toBeVisible();
+    await page.getByTestId('selecao-campinho').scrollIntoViewIfNeeded();
+    await salvaTela(page, 'campeonato-selecao');
+  });
+
+  test('basquete: "Três pontos" com a coluna "Cestas"', async ({ page, abreApp }) => {
+    await abreApp();
+    await abreCampeonato(page, 'Liga Kumbra de Basquete 2025');
+    await page.getByTestId('aba-campeonato-13').click();
+    await expect(page.getByTestId('aba-cabecalho')).toContainText('Cestas');
+    await expect(page.getByTestId('estatistica-0')).toContainText('Marcelo Andrade Queiroz');
+    await salvaTela(page, 'campeonato-tres-pontos');
+  });
+
+  test('"Suspensos" com a linha do técnico; "Artilharia" pedida uma vez entre visitas', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await page.getByTestId('aba-campeonato-7').click();
+    await expect(page.getByTestId('suspensao-1')).toContainText('Reginaldo Pires Cavalcanti');
+    await expect(page.getByTestId('suspensao-1')).toContainText('30 dias');
+    await expect(page.getByTestId('suspensao-1')).toContainText('Julgamento TJD');
+    await salvaTela(page, 'campeonato-suspensos');
+
+    await page.getByTestId('aba-campeonato-4').click();
+    await expect(page.getByTestId('estatistica-0')).toContainText('Vinícius Barbosa Lima');
+    await page.getByTestId('aba-campeonato-5').click();
+    await expect(page.getByTestId('estatistica-0')).toBeVisible();
+    await page.getByTestId('aba-campeonato-4').click();
+    await expect(page.getByTestId('estatistica-0')).toContainText('Vinícius Barbosa Lima');
+    const artilharia = servico.controle
+      .requisicoes()
+      .filter((r) => r.caminho === '/campeonatos/1/artilharia');
+    expect(artilharia).toHaveLength(1);
+  });
+});
