@@ -224,7 +224,7 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
                 style={[general.flexRow, general.pr10, { alignItems: 'center' }]}
                 onPress={() => abreAtleta(gol.id)}
               >
-                <Text style={branco}>{gol.nome}</Text>
+                <Text style={brancoCaixa}>{gol.nome}</Text>
                 {gol.total > 1 ? (
                   <Text style={[...branco, general.ml5]}>{`(${gol.totalTexto})`}</Text>
                 ) : null}
@@ -244,7 +244,7 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
                 {gol.total > 1 ? (
                   <Text style={[...branco, general.mr5]}>{`(${gol.totalTexto})`}</Text>
                 ) : null}
-                <Text style={branco}>{gol.nome}</Text>
+                <Text style={brancoCaixa}>{gol.nome}</Text>
               </TouchableOpacity>
             ))}
           </View>
@@ -271,7 +271,7 @@ function LinhaSet({ textos, testID }: { textos: string[]; testID?: string }) {
           <Text
             key={i}
             style={[
-              ...branco,
+              ...brancoCaixa,
               general.textBold,
               general.textCenter,
               { fontSize: 10, flex: i === 1 || textos.length === 1 ? 1 : 0 },
