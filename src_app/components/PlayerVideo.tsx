@@ -1,7 +1,11 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { enderecoPlayerVideo, permiteCarregarNoPlayer } from './playerVideoEndereco';
+import {
+  enderecoPlayerVideo,
+  fontePlayerVideo,
+  permiteCarregarNoPlayer,
+} from './playerVideoEndereco';
 
 type Props = { video: string | number; altura?: number; testID?: string };
 
@@ -10,7 +14,10 @@ export function PlayerVideo({ video, altura = 300, testID = 'player-video' }: Pr
   return <QuadroPlayer endereco={enderecoPlayerVideo(video)} altura={altura} testID={testID} />;
 }
 
-/** A player page, by its full address, in a web view as wide as its parent. */
+/**
+ * A player page, by its full address, in a web view as wide as its parent; the
+ * page is asked for with the app as its referrer.
+ */
 export function QuadroPlayer({
   endereco,
   altura,
@@ -24,7 +31,7 @@ export function QuadroPlayer({
     <View style={{ height: altura, alignSelf: 'stretch' }}>
       <WebView
         testID={testID}
-        source={{ uri: endereco }}
+        source={fontePlayerVideo(endereco)}
         style={{ flex: 1 }}
         // Every address goes through our own decision; the library would
         // otherwise open non-listed origins outside by itself.

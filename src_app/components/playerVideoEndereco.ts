@@ -1,9 +1,21 @@
 // The embedded video player: its web host and the page address for a video id.
 // This is the only place that names the host.
+import { AppConfig } from '../config/AppConfig';
 import { abreLink } from '../services/links';
 
 /** Web host of the video service's embed player. */
 export const HOST_PLAYER_VIDEO = 'www.youtube.com';
+
+/**
+ * The referrer the phones' web view sends with the player page: the app's own
+ * identity, as the video host asks of apps (it refuses an embed without one).
+ */
+export const REFERER_PLAYER_VIDEO = `https://${AppConfig.identificadorApp}`;
+
+/** What the phones' web view loads for a player page: the page, with the app as its referrer. */
+export function fontePlayerVideo(endereco: string): { uri: string; headers: { Referer: string } } {
+  return { uri: endereco, headers: { Referer: REFERER_PLAYER_VIDEO } };
+}
 
 /** The embed player page for a video id; the id is one encoded path segment. */
 export function enderecoPlayerVideo(video: unknown): string {

@@ -26,6 +26,8 @@ export type Config = {
   domainIOS: string;
   versaoAndroid: number;
   versaoIos: number;
+  /** the app's identity in the stores: app.json's `ios.bundleIdentifier` and `android.package` */
+  identificadorApp: string;
 };
 
 const empresaId = 472;
@@ -48,4 +50,5 @@ export const AppConfig: Readonly<Config> = Object.freeze({
   domainIOS: 'brenox7q',
   versaoAndroid: 1,
   versaoIos: 1,
+  identificadorApp: 'br.com.kumbra.liga472',
 });

@@ -13,10 +13,12 @@ import { PlayerVideo as PlayerVideoWeb } from '../PlayerVideo.web';
 import {
   enderecoPlayerVideo,
   HOST_PLAYER_VIDEO,
+  REFERER_PLAYER_VIDEO,
   hostDe,
   permiteCarregarNoPlayer,
 } from '../playerVideoEndereco';
 import { textosLegiveis } from '../../testes/textos';
+import appJson from '../../../app.json';
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
@@ -79,12 +81,21 @@ describe('video player', () => {
     expect(enderecoPlayerVideo(id)).toBe(`https://${HOST_PLAYER_VIDEO}/embed/${esperado}`);
   });
 
-  it('loads the embed page in the phone web view, without the library opening anything by itself', () => {
+  it('loads the embed page in the phone web view with the app as referrer, without the library opening anything by itself', () => {
     render(<PlayerVideo video="a/b" />);
     const web = screen.UNSAFE_getByType(WebView);
-    expect(web.props.source).toEqual({ uri: `https://${HOST_PLAYER_VIDEO}/embed/a%2Fb` });
+    // the video host refuses an embed page asked for without a referrer
+    expect(web.props.source).toEqual({
+      uri: `https://${HOST_PLAYER_VIDEO}/embed/a%2Fb`,
+      headers: { Referer: 'https://br.com.kumbra.liga472' },
+    });
     expect(web.props.originWhitelist).toEqual(['*']);
     expect(web.props.onShouldStartLoadWithRequest).toBe(permiteCarregarNoPlayer);
+  });
+
+  it("the referrer is the app's identity in both stores", () => {
+    expect(REFERER_PLAYER_VIDEO).toBe(`https://${appJson.expo.ios.bundleIdentifier}`);
+    expect(REFERER_PLAYER_VIDEO).toBe(`https://${appJson.expo.android.package}`);
   });
 
   it('uses an iframe in the browser, sandboxed from the app page', () => {

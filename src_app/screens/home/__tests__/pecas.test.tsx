@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { BoxSecao } from '../BoxSecao';
 import { VideoIframe } from '../VideoIframe';
@@ -18,6 +19,14 @@ describe('VideoIframe', () => {
     expect(screen.getByTestId('video-iframe', todos).props.accessibilityLabel).toBe(
       'https://www.youtube.com/embed/abc',
     );
+  });
+
+  it("asks for the page with the app as referrer, as the detail's player does", () => {
+    render(<VideoIframe iframe="https://www.youtube.com/embed/abc" />);
+    expect(screen.UNSAFE_getByType(WebView).props.source).toEqual({
+      uri: 'https://www.youtube.com/embed/abc',
+      headers: { Referer: 'https://br.com.kumbra.liga472' },
+    });
   });
 });
 
