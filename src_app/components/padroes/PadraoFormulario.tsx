@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tema } from '../../theme/Tema';
 import { BotaoForm } from '../BotaoForm';
@@ -9,6 +9,7 @@ import { CarregandoScreen } from '../CarregandoScreen';
 import { EstadoCarga } from './EstadoCarga';
 import type { Carga } from './useCarga';
 import type { Envio } from './useEnvio';
+import { usePuxaParaAtualizar } from './usePuxaParaAtualizar';
 
 const { general } = Tema;
 
@@ -41,6 +42,7 @@ export function PadraoFormulario({
   testID = 'padrao-formulario',
 }: PropsPadraoFormulario) {
   const rolagem = useRef<ScrollView>(null);
+  const puxa = usePuxaParaAtualizar(carga ? carga.carrega : null);
   const publico = envio.canal === 'publico';
 
   // After each failed send the form goes back to its top, where BoxErro stands.
@@ -60,11 +62,10 @@ export function PadraoFormulario({
             style={[general.view, general.container, general.boxBg]}
             contentContainerStyle={estiloConteudo ?? general.boxPagesPaddingForm}
             keyboardShouldPersistTaps="handled"
-            refreshControl={
-              carga ? <RefreshControl refreshing={false} onRefresh={carga.carrega} /> : undefined
-            }
             testID={`${testID}-scroll`}
+            {...puxa.props}
           >
+            {puxa.indicador}
             {publico && envio.sucesso ? (
               <BoxSucesso sucesso sucessoMsg={envio.sucessoMsg} />
             ) : (

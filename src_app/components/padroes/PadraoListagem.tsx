@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { traduz } from '../../i18n/traduz';
 import { Tema } from '../../theme/Tema';
@@ -8,6 +8,7 @@ import { BarraFiltros } from './BarraFiltros';
 import { EstadoCarga } from './EstadoCarga';
 import { texto as textoDe } from '../../services/leitura';
 import type { Listagem } from './useListagem';
+import { usePuxaParaAtualizar } from './usePuxaParaAtualizar';
 
 // Grouped lists are laid flat by their Consulta's reader; kept importable from here too.
 export { achataGrupos, type LinhaGrupo } from '../../services/consulta';
@@ -66,6 +67,7 @@ export function PadraoListagem<T>({
   testID = 'padrao-listagem',
 }: PropsPadraoListagem<T>) {
   const itens = listagem.dados.itens;
+  const puxa = usePuxaParaAtualizar(aoPuxar ?? listagem.carrega);
   return (
     <View style={general.view} testID={testID}>
       {barra ?? (
@@ -94,11 +96,18 @@ export function PadraoListagem<T>({
                 )
               }
               ItemSeparatorComponent={forma === 'linhas' ? Separador : undefined}
-              ListHeaderComponent={cabecalho}
-              refreshControl={
-                <RefreshControl refreshing={false} onRefresh={aoPuxar ?? listagem.carrega} />
+              ListHeaderComponent={
+                puxa.indicador ? (
+                  <>
+                    {puxa.indicador}
+                    {cabecalho}
+                  </>
+                ) : (
+                  cabecalho
+                )
               }
               testID={`${testID}-lista`}
+              {...puxa.props}
             />
           )
         }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tema } from '../../theme/Tema';
 import { EstadoCarga } from './EstadoCarga';
 import type { Carga } from './useCarga';
+import { usePuxaParaAtualizar } from './usePuxaParaAtualizar';
 
 const { general } = Tema;
 
@@ -36,6 +37,7 @@ export function PadraoVisualizar<T>({
   estiloConteudo,
   testID = 'padrao-visualizar',
 }: PropsPadraoVisualizar<T>) {
+  const puxa = usePuxaParaAtualizar(rolagem ? carga.carrega : null);
   return (
     <View style={general.view} testID={testID}>
       {barra}
@@ -46,9 +48,10 @@ export function PadraoVisualizar<T>({
             <ScrollView
               style={[general.view, general.container, boxBg ? general.boxBg : null]}
               contentContainerStyle={estiloConteudo}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={carga.carrega} />}
               testID={`${testID}-scroll`}
+              {...puxa.props}
             >
+              {puxa.indicador}
               {conteudo}
             </ScrollView>
           ) : (

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useHome, useLiga } from '../../context/AppContext';
 import type { Home } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
-import { usePuxaParaAtualizar } from './rolagem';
+import { usePuxaParaAtualizar } from '../../components/padroes/usePuxaParaAtualizar';
 import { CabecalhoHome as CabecalhoHomeTela } from './secoes/CabecalhoHome';
 import {
   SECOES_BASE,

@@ -13,7 +13,7 @@ import { Tema } from '../../theme/Tema';
 
 export type Rolagem = { props: Partial<ScrollViewProps>; indicador: ReactNode };
 
-/** How far a finger must drag the top of the feed down before letting go reloads it. */
+/** How far a finger must drag the top of the screen down before letting go reloads it. */
 const DISTANCIA_PARA_ATUALIZAR = 70;
 const DISTANCIA_MAXIMA = 120;
 
@@ -23,17 +23,19 @@ function yDoToque(evento: GestureResponderEvent): number | null {
 }
 
 /**
- * Pull-to-refresh of the feed in the browser, which has no refresh control of
- * its own: a touch that starts with the feed at its top and drags it down far
- * enough reloads when released. A spinner follows the finger meanwhile.
+ * Pull-to-refresh in the browser, which has no refresh control of its own: a
+ * touch that starts with the scroll view at its top and drags it down far
+ * enough calls `aoAtualizar` (none when null) when released. A spinner follows
+ * the finger meanwhile.
  */
-export function usePuxaParaAtualizar(aoAtualizar: () => void): Rolagem {
+export function usePuxaParaAtualizar(aoAtualizar: (() => void) | null): Rolagem {
   const topo = useRef(0);
   const inicio = useRef<number | null>(null);
   const distancia = useRef(0);
   const [puxado, setPuxado] = useState(0);
 
   const props = useMemo<Partial<ScrollViewProps>>(() => {
+    if (!aoAtualizar) return {};
     const solta = () => {
       inicio.current = null;
       distancia.current = 0;
