@@ -32,6 +32,32 @@ import { CursoVisualizar } from '../screens/menus/CursoVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
 import { MenusScreen } from '../screens/menus/menusScreen';
 import { PreinscricaoVisualizar } from '../screens/menus/PreinscricaoVisualizar';
+import { ApoiadoresListagem } from '../screens/menus/ApoiadoresListagem';
+import { ArenasListagem } from '../screens/menus/ArenasListagem';
+import { CamposListagem } from '../screens/menus/CamposListagem';
+import { DiretoriaListagem } from '../screens/menus/DiretoriaListagem';
+import { DiretoriasVisualizar } from '../screens/menus/DiretoriasVisualizar';
+import { DivisoesListagem } from '../screens/menus/DivisoesListagem';
+import { DivisoesVisualizar } from '../screens/menus/DivisoesVisualizar';
+import { DocumentosVisualizar } from '../screens/menus/DocumentosVisualizar';
+import { FiliadosListagem } from '../screens/menus/FiliadosListagem';
+import { GinasiosListagem } from '../screens/menus/GinasiosListagem';
+import { GinasiosVisualizar } from '../screens/menus/GinasiosVisualizar';
+import { PaginasVisualizar } from '../screens/menus/PaginasVisualizar';
+import { PatrocinadoresListagem } from '../screens/menus/PatrocinadoresListagem';
+import { RegrasVisualizar } from '../screens/menus/RegrasVisualizar';
+import { RegulamentosVisualizar } from '../screens/menus/RegulamentosVisualizar';
+import { SobreVisualizar } from '../screens/menus/SobreVisualizar';
+import { TJDAtasListagem } from '../screens/menus/TJDAtasListagem';
+import { TJDAtasVisualizar } from '../screens/menus/TJDAtasVisualizar';
+import { TJDEditaisListagem } from '../screens/menus/TJDEditaisListagem';
+import { TJDEditaisVisualizar } from '../screens/menus/TJDEditaisVisualizar';
+import { TJDProcessosListagem } from '../screens/menus/TJDProcessosListagem';
+import { TJDProcessosVisualizar } from '../screens/menus/TJDProcessosVisualizar';
+import { TJDVisualizar } from '../screens/menus/TJDVisualizar';
+import { TermosfomentoVisualizar } from '../screens/menus/TermosfomentoVisualizar';
+import { TransparenciaListagem } from '../screens/menus/TransparenciaListagem';
+import { TransparenciaVisualizar } from '../screens/menus/TransparenciaVisualizar';
 import type { NomeRota, PropsTela } from './parametros';
 import type { SlotCabecalho } from './rotas';
 
@@ -80,6 +106,34 @@ export const telas: Registro = {
   BIDVisualizar: BIDVisualizar,
   CampeonatoClassificacaogeralVisualizar: CampeonatoClassificacaogeralVisualizar,
   CampeonatoVisualizar: CampeonatoVisualizar,
+  SobreVisualizar: SobreVisualizar,
+  PaginasVisualizar: PaginasVisualizar,
+  DivisoesVisualizar: DivisoesVisualizar,
+  DiretoriasVisualizar: DiretoriasVisualizar,
+  GinasiosVisualizar: GinasiosVisualizar,
+  CamposVisualizar: GinasiosVisualizar,
+  ArenasVisualizar: GinasiosVisualizar,
+  TJDVisualizar: TJDVisualizar,
+  TJDProcessosVisualizar: TJDProcessosVisualizar,
+  TJDAtasVisualizar: TJDAtasVisualizar,
+  TJDEditaisVisualizar: TJDEditaisVisualizar,
+  TransparenciaVisualizar: TransparenciaVisualizar,
+  FiliadosListagem: FiliadosListagem,
+  DivisoesListagem: DivisoesListagem,
+  DiretoriaListagem: DiretoriaListagem,
+  RegulamentosVisualizar: RegulamentosVisualizar,
+  DocumentosVisualizar: DocumentosVisualizar,
+  RegrasVisualizar: RegrasVisualizar,
+  GinasiosListagem: GinasiosListagem,
+  CamposListagem: CamposListagem,
+  ArenasListagem: ArenasListagem,
+  TJDProcessosListagem: TJDProcessosListagem,
+  TJDAtasListagem: TJDAtasListagem,
+  TJDEditaisListagem: TJDEditaisListagem,
+  ApoiadoresListagem: ApoiadoresListagem,
+  PatrocinadoresListagem: PatrocinadoresListagem,
+  TermosfomentoVisualizar: TermosfomentoVisualizar,
+  TransparenciaListagem: TransparenciaListagem,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

@@ -22,6 +22,7 @@ const general = Object.freeze({
   ...areas.jogos,
   ...areas.dialogo,
   ...areas.inscricoes,
+  ...areas.liga,
 });
 
 /** The theme index: five read-only tables, read as table plus key. */

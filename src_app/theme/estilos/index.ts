@@ -14,3 +14,4 @@ export { home } from './home';
 export { jogos } from './jogos';
 export { dialogo } from './dialogo';
 export { inscricoes } from './inscricoes';
+export { liga } from './liga';

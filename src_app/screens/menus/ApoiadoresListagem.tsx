@@ -1,0 +1,6 @@
+import { LigaListagem } from './LigaListagem';
+
+/** The league's supporters, searched by name; a card opens the supporter's site. */
+export function ApoiadoresListagem() {
+  return <LigaListagem membro="ApoiadoresListagem" />;
+}

@@ -1,0 +1,6 @@
+import { LigaListagem } from './LigaListagem';
+
+/** The league's board, searched by name; a row opens the member. */
+export function DiretoriaListagem() {
+  return <LigaListagem membro="DiretoriaListagem" />;
+}
