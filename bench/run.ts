@@ -10,7 +10,8 @@
 //     asset bytes it downloads (raw and gzip), with the largest packages of the
 //     bundle by its source map;
 //   - a long list: the news list fed 2,000 (and 200) items, the games tab fed
-//     2,000 (and 200) games and the top scorers 2,000 (and 200) athletes, time from the search
+//     2,000 (and 200) games, the top scorers 2,000 (and 200) athletes and the affiliates
+//     list 2,000 rows, time from the search
 //     button pressed to the list drawn again, the JS heap and the DOM after it;
 //   - re-render cost: renders of the home feed for one carousel move (the jest
 //     test src_app/screens/home/__tests__/renders.test.tsx, which guards it).
@@ -34,6 +35,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { umaNoticia } from '../fake-service/fixtures';
+import { ligaDe } from '../fake-service/assuntos/liga';
 import { midiasDe } from '../fake-service/assuntos/midias';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
 import { ARGS_CHROMIUM, CONTEXTO_CELULAR, achaChromium } from '../e2e/navegador';
@@ -357,6 +359,15 @@ async function metricas(contexto: BrowserContext, page: Page): Promise<Record<st
   return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
 }
 
+function muitosFiliados(quantos: number) {
+  return Array.from({ length: quantos }, (_, i) => ({
+    id: 10_000 + i,
+    nome: `Clube filiado ${i + 1} da liga`,
+    imagem: `{{ORIGEM}}/imagens/filiacao-${(i % 2) + 1}.png`,
+    dominio: `clube${i + 1}.example.com`,
+  }));
+}
+
 /** A long list to measure: how the stand-in is fed, how the list is opened, what a row is. */
 type CasoLista = {
   prepara: (servico: ServicoFalso, itens: number) => void;
@@ -401,6 +412,17 @@ const CASOS_LISTA = {
     },
     primeira: '[data-testid="artilharia-linha-0"]',
     linhas: '[data-testid^="artilharia-linha-"]',
+  },
+  filiados: {
+    prepara: (servico, itens) => {
+      ligaDe(servico.controle.estado).filiados = muitosFiliados(itens);
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
+      await page.click('[data-testid="menu-entrada-app_menu_filiados"]');
+    },
+    primeira: '[data-testid="liga-linha-0"]',
+    linhas: '[data-testid^="liga-linha-"]:not([data-testid$="-imagem"])',
   },
 } satisfies Record<string, CasoLista>;
 
@@ -590,6 +612,18 @@ async function principal() {
     };
     const artilharia200 = resumoArtilharia(200);
     const artilharia2000 = resumoArtilharia(2000);
+    passo(`lista de filiados: ${VEZES_LISTA} buscas com 2.000 linhas`);
+    const filiados: Lista[] = [];
+    for (let i = 0; i < VEZES_LISTA; i++)
+      filiados.push(await listaLonga(browser, app, 2000, CASOS_LISTA.filiados));
+    const filiados2000 = {
+      itens: 2000,
+      msMediana: mediana(filiados.map((x) => x.ms)),
+      heapMbMediana: mediana(filiados.map((x) => x.heapMb)),
+      linhasNoDom: mediana(filiados.map((x) => x.linhasNoDom)),
+      nosDom: mediana(filiados.map((x) => x.nosDom)),
+      execucoes: filiados,
+    };
 
     passo('custo de render da home (jest, Profiler)');
     const renders = rendersDaHome();
@@ -629,6 +663,7 @@ async function principal() {
       listaLonga: { '200': lista200, '2000': lista2000 },
       jogosPorData: { '200': jogos200, '2000': jogos2000 },
       artilharia: { '200': artilharia200, '2000': artilharia2000 },
+      filiados: { '2000': filiados2000 },
       rendersHome: renders,
     };
     writeFileSync(path.join(SAIDA, 'resultado.json'), JSON.stringify(resultado, null, 2));
@@ -688,6 +723,10 @@ async function principal() {
         `Artilharia com ${l.itens} atletas: busca → lista (mediana de ${VEZES_LISTA})`,
         `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
       ]),
+      [
+        `Lista de 2000 filiados: busca → lista (mediana de ${VEZES_LISTA})`,
+        `${ms(filiados2000.msMediana)}; heap ${filiados2000.heapMbMediana.toFixed(1)} MB; ${filiados2000.linhasNoDom} linhas e ${Math.round(filiados2000.nosDom)} nós no DOM`,
+      ],
       [
         'Renders da home por movimento do carrossel',
         'erro' in renders
