@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
@@ -52,12 +51,6 @@ function titulosDosCabecalhos(): string[] {
 }
 
 let abreUrl: jest.SpyInstance;
-
-beforeAll(async () => {
-  // the icon font loads once per file, after the first icon is drawn
-  render(<Ionicons name="time-outline" />);
-  await act(async () => {});
-});
 
 beforeEach(() => {
   abreUrl = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);

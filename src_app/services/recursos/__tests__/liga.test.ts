@@ -1,12 +1,5 @@
-import { servico } from '../../../../jest/servico';
-import { carregaConsulta } from '../../consulta';
 import {
   carregaDivisao,
-  carregaLocalJogo,
-  carregaMembroDiretoria,
-  carregaPagina,
-  carregaPasta,
-  carregaSobre,
   leDivisao,
   leLocalJogo,
   leMembroDiretoria,
@@ -16,57 +9,10 @@ import {
 } from '../liga';
 import { consultasListas, leLinhaLista, type FonteLista } from '../listasLiga';
 
-// The league-information requests against the stand-in, and the readers with damaged bodies.
-
-const ultimo = () => servico.controle.requisicoes().at(-1)!;
+// The league-information readers with damaged bodies.
 
 describe('requests', () => {
-  it.each([
-    ['carregaSobre', () => carregaSobre(), '/sobre/index'],
-    ['carregaPagina', () => carregaPagina(2), '/paginas/2/visualizar'],
-    ['carregaDivisao', () => carregaDivisao('3/4'), '/divisoes/3%2F4/visualizar'],
-    ['carregaMembroDiretoria', () => carregaMembroDiretoria(101), '/diretorias/101/visualizar'],
-    ['carregaLocalJogo', () => carregaLocalJogo(1), '/campos/1/visualizar'],
-    ['carregaPasta processos', () => carregaPasta('processos', 1), '/tjd/processos/1/visualizar'],
-    ['carregaPasta atas', () => carregaPasta('atas', 1), '/tjd/atas/1/visualizar'],
-    ['carregaPasta editais', () => carregaPasta('editais', 1), '/tjd/editais/1/visualizar'],
-    [
-      'carregaPasta transparencia',
-      () => carregaPasta('transparencia', '1 ?x'),
-      '/transparencia/1%20%3Fx/visualizar',
-    ],
-  ])('%s sends a public GET of %s', async (_nome, pedir, caminho) => {
-    await pedir().catch(() => undefined);
-    const pedido = ultimo();
-    expect([pedido.metodo, pedido.caminho, pedido.queryBruta]).toEqual(['GET', caminho, '']);
-    expect(pedido.headers.authorization).toBeUndefined();
-  });
-
-  it.each([
-    ['filiados', '/filiados/index'],
-    ['divisoes', '/divisoes/index'],
-    ['diretorias', '/diretorias/index'],
-    ['regras', '/regras/index'],
-    ['termosfomento', '/termosfomento/index'],
-    ['campos', '/campos/index'],
-    ['tjdProcessos', '/tjd/processos/index'],
-    ['tjdAtas', '/tjd/atas/index'],
-    ['tjdEditais', '/tjd/editais/index'],
-    ['transparencia', '/transparencia/index'],
-    ['apoiadores', '/apoiadores/index'],
-    ['patrocinadores', '/patrocinadores/index'],
-  ] as const)('the %s list sends GET %s?nome=<encoded>', async (fonte, caminho) => {
-    const lida = await carregaConsulta(consultasListas[fonte], { nome: 'Sé & 1' });
-    const pedido = ultimo();
-    expect([pedido.metodo, pedido.caminho, pedido.queryBruta]).toEqual([
-      'GET',
-      caminho,
-      'nome=S%C3%A9%20%26%201',
-    ]);
-    expect(pedido.headers.authorization).toBeUndefined();
-    expect(lida.itens).toEqual([]);
-  });
-
+  // every request of these modules is in the table of pedidos.test.ts
   it('an unknown id is refused by the stand-in with its message', async () => {
     await expect(carregaDivisao(999)).rejects.toThrow('Divisão não encontrada.');
   });

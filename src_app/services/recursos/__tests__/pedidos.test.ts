@@ -7,6 +7,15 @@ import { buscaEnderecoCep } from '../cep';
 import { carregaContato, CONTATO_VAZIO, enviaContato } from '../contato';
 import { carregaCurso, CURSO_VAZIO, enviaCurso } from '../curso';
 import { carregaHome } from '../home';
+import {
+  carregaDivisao,
+  carregaLocalJogo,
+  carregaMembroDiretoria,
+  carregaPagina,
+  carregaPasta,
+  carregaSobre,
+} from '../liga';
+import { consultasListas, type FonteLista } from '../listasLiga';
 import { carregaArtigo, consultasMidias, type MembroMidia } from '../midias';
 import {
   carregaCidades,
@@ -63,6 +72,43 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
     { metodo: 'GET', caminho: '/noticias/index', queryBruta: 'nome=' },
   ],
   ['transfer market', () => carregaTelaVaivem(), { metodo: 'GET', caminho: '/vaivem/index' }],
+  ['about', () => carregaSobre(), { metodo: 'GET', caminho: '/sobre/index' }],
+  ...(
+    [
+      ['custom page', carregaPagina, 'paginas'],
+      ['division', carregaDivisao, 'divisoes'],
+      ['board member', carregaMembroDiretoria, 'diretorias'],
+      ['venue', carregaLocalJogo, 'campos'],
+      ['court cases folder', (id: string) => carregaPasta('processos', id), 'tjd/processos'],
+      ['court minutes folder', (id: string) => carregaPasta('atas', id), 'tjd/atas'],
+      ['court notices folder', (id: string) => carregaPasta('editais', id), 'tjd/editais'],
+      ['transparency folder', (id: string) => carregaPasta('transparencia', id), 'transparencia'],
+    ] as const
+  ).map(([nome, carrega, recurso]): [string, () => Promise<unknown>, Pedido] => [
+    nome,
+    () => carrega(ID_ESTRANHO),
+    { metodo: 'GET', caminho: `/${recurso}/${ID_CODIFICADO}/visualizar` },
+  ]),
+  ...(
+    [
+      ['filiados', '/filiados/index'],
+      ['divisoes', '/divisoes/index'],
+      ['diretorias', '/diretorias/index'],
+      ['regras', '/regras/index'],
+      ['termosfomento', '/termosfomento/index'],
+      ['campos', '/campos/index'],
+      ['tjdProcessos', '/tjd/processos/index'],
+      ['tjdAtas', '/tjd/atas/index'],
+      ['tjdEditais', '/tjd/editais/index'],
+      ['transparencia', '/transparencia/index'],
+      ['apoiadores', '/apoiadores/index'],
+      ['patrocinadores', '/patrocinadores/index'],
+    ] as [FonteLista, string][]
+  ).map(([fonte, caminho]): [string, () => Promise<unknown>, Pedido] => [
+    `league list ${fonte}`,
+    () => carregaConsulta(consultasListas[fonte], { nome: NOME }),
+    { metodo: 'GET', caminho, queryBruta: NOME_CODIFICADO },
+  ]),
   [
     'vote for',
     () => votaVaivem(ID_ESTRANHO, 1),
