@@ -28,13 +28,22 @@ export type Config = {
   versaoIos: number;
   /** the app's identity in the stores: app.json's `ios.bundleIdentifier` and `android.package` */
   identificadorApp: string;
+  /** the league service's public web address, shown in the membership card's credit line */
+  enderecoPublico: string;
 };
 
+/** The host of an address ("https://liga.example/api/app/1" gives "liga.example"). */
+export function hostDe(url: string): string {
+  const achado = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#:]+)/i.exec(url);
+  return achado ? achado[1] : '';
+}
+
 const empresaId = 472;
+const url = process.env.EXPO_PUBLIC_API_URL || urlPadrao(empresaId);
 
 export const AppConfig: Readonly<Config> = Object.freeze({
   empresaId,
-  url: process.env.EXPO_PUBLIC_API_URL || urlPadrao(empresaId),
+  url,
   logo: require('../assets/logo.png'),
   logoCarregamento: require('../assets/logo-carregamento.png'),
   fundoPerfil: require('../assets/fundo-perfil.png'),
@@ -51,4 +60,5 @@ export const AppConfig: Readonly<Config> = Object.freeze({
   versaoAndroid: 1,
   versaoIos: 1,
   identificadorApp: 'br.com.kumbra.liga472',
+  enderecoPublico: process.env.EXPO_PUBLIC_ENDERECO_PUBLICO || hostDe(url),
 });

@@ -27,6 +27,8 @@ import { TimeCampeonatoVisualizar } from '../screens/jogos/TimeCampeonatoVisuali
 import { TimeVisualizar } from '../screens/jogos/TimeVisualizar';
 import { BIDListagem } from '../screens/menus/BIDListagem';
 import { BIDVisualizar } from '../screens/menus/BIDVisualizar';
+import { CarteirinhadigitalListagem } from '../screens/menus/CarteirinhadigitalListagem';
+import { CarteirinhadigitalVisualizar } from '../screens/menus/CarteirinhadigitalVisualizar';
 import { ContatoVisualizar } from '../screens/menus/ContatoVisualizar';
 import { CursoVisualizar } from '../screens/menus/CursoVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
@@ -134,6 +136,8 @@ export const telas: Registro = {
   PatrocinadoresListagem: PatrocinadoresListagem,
   TermosfomentoVisualizar: TermosfomentoVisualizar,
   TransparenciaListagem: TransparenciaListagem,
+  CarteirinhadigitalListagem: CarteirinhadigitalListagem,
+  CarteirinhadigitalVisualizar: CarteirinhadigitalVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

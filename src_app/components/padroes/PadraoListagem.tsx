@@ -35,6 +35,8 @@ export type PropsPadraoListagem<T> = {
   /** in place of the filter bar built from the declaration */
   barra?: ReactNode;
   chave?: (item: T, index: number) => string;
+  /** shown, as written, in place of everything below the band until the first search */
+  convite?: string | null;
   /** what a pull runs, when it is not the list's load (default `listagem.carrega`) */
   aoPuxar?: () => void;
   testID?: string;
@@ -64,6 +66,7 @@ export function PadraoListagem<T>({
   barra,
   chave = chavePadrao,
   aoPuxar,
+  convite,
   testID = 'padrao-listagem',
 }: PropsPadraoListagem<T>) {
   const itens = listagem.dados.itens;
@@ -78,40 +81,44 @@ export function PadraoListagem<T>({
           opcoes={listagem.dados.params}
         />
       )}
-      <EstadoCarga carga={listagem}>
-        {() =>
-          itens.length === 0 ? (
-            <ListaVazia text={traduz(vazio)} />
-          ) : (
-            <FlatList
-              data={itens}
-              style={[general.view, general.container, boxBg ? general.boxBg : null]}
-              contentContainerStyle={forma === 'cartoes' ? general.boxPagesPadding : undefined}
-              keyExtractor={chave}
-              renderItem={({ item, index }) =>
-                forma === 'cartoes' ? (
-                  <View style={{ width: metrics.widthBox }}>{renderItem(item, index)}</View>
-                ) : (
-                  renderItem(item, index)
-                )
-              }
-              ItemSeparatorComponent={forma === 'linhas' ? Separador : undefined}
-              ListHeaderComponent={
-                puxa.indicador ? (
-                  <>
-                    {puxa.indicador}
-                    {cabecalho}
-                  </>
-                ) : (
-                  cabecalho
-                )
-              }
-              testID={`${testID}-lista`}
-              {...puxa.props}
-            />
-          )
-        }
-      </EstadoCarga>
+      {convite != null ? (
+        <ListaVazia text={convite} testID="lista-convite" />
+      ) : (
+        <EstadoCarga carga={listagem}>
+          {() =>
+            itens.length === 0 ? (
+              <ListaVazia text={traduz(vazio)} />
+            ) : (
+              <FlatList
+                data={itens}
+                style={[general.view, general.container, boxBg ? general.boxBg : null]}
+                contentContainerStyle={forma === 'cartoes' ? general.boxPagesPadding : undefined}
+                keyExtractor={chave}
+                renderItem={({ item, index }) =>
+                  forma === 'cartoes' ? (
+                    <View style={{ width: metrics.widthBox }}>{renderItem(item, index)}</View>
+                  ) : (
+                    renderItem(item, index)
+                  )
+                }
+                ItemSeparatorComponent={forma === 'linhas' ? Separador : undefined}
+                ListHeaderComponent={
+                  puxa.indicador ? (
+                    <>
+                      {puxa.indicador}
+                      {cabecalho}
+                    </>
+                  ) : (
+                    cabecalho
+                  )
+                }
+                testID={`${testID}-lista`}
+                {...puxa.props}
+              />
+            )
+          }
+        </EstadoCarga>
+      )}
     </View>
   );
 }

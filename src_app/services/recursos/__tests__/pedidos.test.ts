@@ -3,6 +3,7 @@ import { entraComo } from '../../../testes/sessao';
 import { carregaConsulta } from '../../consulta';
 import { carregaBoletimTime, carregaCampeonatosBid, carregaInscricoesBid } from '../bid';
 import { carregaClassificacaoGeral, consultaCampeonatos } from '../campeonatos';
+import { carregaCarteirinha, consultaCarteirinhas } from '../carteirinha';
 import { buscaEnderecoCep } from '../cep';
 import { carregaContato, CONTATO_VAZIO, enviaContato } from '../contato';
 import { carregaCurso, CURSO_VAZIO, enviaCurso } from '../curso';
@@ -197,6 +198,16 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
       metodo: 'GET',
       caminho: `/bid/${ID_CODIFICADO}/campeonatotime/${ID_CODIFICADO}/visualizar`,
     },
+  ],
+  [
+    'card search',
+    () => carregaConsulta(consultaCarteirinhas, { nome: NOME }),
+    { metodo: 'GET', caminho: '/carteirinhadigital/index', queryBruta: NOME_CODIFICADO },
+  ],
+  [
+    'card',
+    () => carregaCarteirinha(ID_ESTRANHO),
+    { metodo: 'GET', caminho: `/carteirinhadigital/${ID_CODIFICADO}/visualizar` },
   ],
   ['course form', () => carregaCurso(), { metodo: 'GET', caminho: '/curso/index' }],
   ['course send', () => enviaCurso(CURSO_VAZIO), { metodo: 'POST', caminho: '/curso/store' }],

@@ -1,0 +1,33 @@
+import { expect, salvaTela, test } from './fixtures';
+
+// The digital membership card in the web build, on a small phone, against the stand-in.
+
+test.use({ viewport: { width: 320, height: 568 } });
+
+test('Carteirinha digital → busca → carteirinha, com o rodapé ao alcance', async ({
+  page,
+  servico,
+  abreApp,
+}) => {
+  await abreApp();
+  await page.getByTestId('aba-tabMenus').click();
+  await page.getByTestId('menu-entrada-app_menu_carterinha').click();
+  await expect(page.getByText('Use o campo acima para buscar um atleta pelo nome!')).toBeVisible();
+  expect(
+    servico.controle.requisicoes().filter((r) => r.caminho.startsWith('/carteirinhadigital/')),
+  ).toEqual([]);
+
+  await page.getByTestId('filtro-nome').fill('Mariana');
+  await page.getByTestId('filtros-buscar').click();
+  await expect(page.getByText('Mariana Cristina Duarte')).toBeVisible();
+  await salvaTela(page, 'carteirinha-busca');
+
+  await page.getByTestId('carteirinha-linha-0').click();
+  await expect(page.getByTestId('carteirinha-foto')).toBeVisible();
+  await salvaTela(page, 'carteirinha-topo');
+  const rodape = page.getByTestId('carteirinha-rodape');
+  await rodape.scrollIntoViewIfNeeded();
+  await expect(rodape.getByText('Consulta realizada em 10/03/2025 às 14:05')).toBeInViewport();
+  await expect(rodape.getByText(/^© 2025 Liga Kumbra de Esportes - /)).toBeInViewport();
+  await salvaTela(page, 'carteirinha-rodape');
+});
