@@ -12,8 +12,8 @@ async function esperaCabecalho(page: Page, titulo: string) {
   await expect(page.getByRole('heading', { name: titulo }).last()).toBeVisible();
 }
 
-test.describe('perfis', () => {
-  test('Home → ranking → time → competição → time no campeonato → atleta → time do empréstimo → voltar', async ({
+test.describe('profiles', () => {
+  test('Home → ranking → team → competition → team in championship → athlete → loan team → back', async ({
     page,
     abreApp,
   }) => {
@@ -58,10 +58,10 @@ test.describe('perfis', () => {
   });
 
   for (const [esporte, timeId, nome, contador] of [
-    ['vôlei', 9, 'Ipê Vôlei Uberaba', 'Saques'],
-    ['basquete', 11, 'Cajueiro Basquete Fortaleza', 'Rebotes'],
+    ['volleyball', 9, 'Ipê Vôlei Uberaba', 'Saques'],
+    ['basketball', 11, 'Cajueiro Basquete Fortaleza', 'Rebotes'],
   ] as const) {
-    test(`o perfil de um time de ${esporte}`, async ({ page, servico, abreApp }) => {
+    test(`the profile of a ${esporte} team`, async ({ page, servico, abreApp }) => {
       servico.controle.home({
         rankingTimes: { total: 1, itens: [umRankingTime(1, timeId)] },
       });
@@ -73,14 +73,14 @@ test.describe('perfis', () => {
       await expect(oficiais.getByText(contador)).toBeVisible();
       await expect(oficiais.getByText('Pontos')).toBeVisible();
       await expect(oficiais.getByText('Saldo de gols')).toBeVisible();
-      await salvaTela(page, `perfis-time-${esporte === 'vôlei' ? 'volei' : 'basquete'}`);
+      await salvaTela(page, `perfis-time-${esporte}`);
 
       await time.getByTestId('time-competicoes').getByText(/2025/).last().click();
       const inscricao = noTopo(page, 'time-campeonato-visualizar');
       const scout = inscricao.getByTestId('scout-competicao');
       await expect(scout.getByText('Derrotas')).toBeVisible();
       await expect(scout.getByText('Saldo de gols')).toHaveCount(0);
-      await salvaTela(page, `perfis-inscricao-${esporte === 'vôlei' ? 'volei' : 'basquete'}`);
+      await salvaTela(page, `perfis-inscricao-${esporte}`);
     });
   }
 });

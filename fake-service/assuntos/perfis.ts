@@ -3,8 +3,10 @@
 // row. Tests change the records through `perfisDe` (a reset builds them anew).
 import { defineAssunto, estadoDoAssunto } from '../assunto';
 import type { EstadoFalso } from '../estado';
-import { perfisDaLiga } from '../fixtures/perfis';
-import { ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
+import { imagem } from '../fixtures/fabricas';
+import { ATLETAS, TIMES } from '../fixtures/liga';
+import { DIVISOES, divisaoDoTime, perfisDaLiga } from '../fixtures/perfis';
+import { filtraPorNome, ok, recusa, semAcento, type PedidoFalso, type Resposta } from '../nucleo';
 import { jogosDe } from './jogos';
 
 /** A registration's games are the league's games of the team in that championship. */
@@ -31,6 +33,49 @@ function perfil(tabela: Tabela, chave: (p: PedidoFalso) => string, naoAchou: str
   };
 }
 
+/** The rows of the teams and athletes directories; tests may change them. */
+export const diretoriosDe = estadoDoAssunto(() => ({
+  times: TIMES.map((t) => {
+    const divisao = divisaoDoTime(t.id);
+    return {
+      id: t.id,
+      nome: t.nome,
+      imagem: imagem(`escudo-${t.id}`),
+      divisao: divisao?.nome ?? null,
+      divisaoId: divisao?.id ?? null,
+    };
+  }),
+  atletas: ATLETAS.map((a) => ({
+    id: a.id,
+    nome: a.nome,
+    imagem: imagem(`atleta-${a.id}`),
+    tipoposicao: a.posicao,
+  })),
+}));
+
+/** Teams by division and name, in groups by initial letter (as the service sends them). */
+function diretorioTimes(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
+  const divisao = pedido.query.divisao_id ?? '';
+  const times = filtraPorNome(diretoriosDe(estado).times, pedido.query.nome)
+    .filter((t) => divisao === '' || String(t.divisaoId) === divisao)
+    .sort((a, b) => a.nome.localeCompare(b.nome, 'pt-BR'));
+  const letras: { nome: string; times: unknown[] }[] = [];
+  for (const { divisaoId: _d, ...time } of times) {
+    const letra = semAcento(time.nome).charAt(0).toUpperCase();
+    if (letras.at(-1)?.nome !== letra) letras.push({ nome: letra, times: [] });
+    letras.at(-1)!.times.push(time);
+  }
+  return ok({
+    letras: { total: letras.length, itens: letras },
+    params: { divisoes: DIVISOES },
+  });
+}
+
+function diretorioAtletas(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
+  const atletas = filtraPorNome(diretoriosDe(estado).atletas, pedido.query.nome);
+  return ok({ atletas: { total: atletas.length, itens: atletas } });
+}
+
 export default defineAssunto({
   nome: 'perfis',
   exemplos: {
@@ -39,6 +84,8 @@ export default defineAssunto({
     TimeCampeonatoVisualizar: () => ({ id: 3, campeonatotimeId: 103 }),
   },
   rotas: [
+    { metodo: 'GET', caminho: '/times/index', responde: diretorioTimes },
+    { metodo: 'GET', caminho: '/atletas/index', responde: diretorioAtletas },
     {
       metodo: 'GET',
       caminho: '/times/:id/visualizar',

@@ -20,10 +20,16 @@ import { VideosListagem } from '../screens/home/VideosListagem';
 import { VideoVisualizar } from '../screens/home/VideoVisualizar';
 import { VaivemVisualizar } from '../screens/home/VaivemVisualizar';
 import { AmistososListagem } from '../screens/jogos/AmistososListagem';
+import { ArbitrosListagem } from '../screens/jogos/ArbitrosListagem';
+import { ArbitroVisualizar } from '../screens/jogos/ArbitroVisualizar';
+import { AtletasListagem } from '../screens/jogos/AtletasListagem';
 import { AtletaVisualizar } from '../screens/jogos/AtletaVisualizar';
+import { EscalaarbitragemVisualizar } from '../screens/jogos/EscalaarbitragemVisualizar';
 import { JogosScreen } from '../screens/jogos/jogosScreen';
 import { JogoVisualizar } from '../screens/jogos/JogoVisualizar';
+import { PunicoesVisualizar } from '../screens/jogos/PunicoesVisualizar';
 import { TimeCampeonatoVisualizar } from '../screens/jogos/TimeCampeonatoVisualizar';
+import { TimesListagem } from '../screens/jogos/TimesListagem';
 import { TimeVisualizar } from '../screens/jogos/TimeVisualizar';
 import { BIDListagem } from '../screens/menus/BIDListagem';
 import { BIDVisualizar } from '../screens/menus/BIDVisualizar';
@@ -138,6 +144,12 @@ export const telas: Registro = {
   TransparenciaListagem: TransparenciaListagem,
   CarteirinhadigitalListagem: CarteirinhadigitalListagem,
   CarteirinhadigitalVisualizar: CarteirinhadigitalVisualizar,
+  ArbitroVisualizar: ArbitroVisualizar,
+  TimesListagem: TimesListagem,
+  AtletasListagem: AtletasListagem,
+  ArbitrosListagem: ArbitrosListagem,
+  PunicoesVisualizar: PunicoesVisualizar,
+  EscalaarbitragemVisualizar: EscalaarbitragemVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

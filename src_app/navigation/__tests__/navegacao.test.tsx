@@ -91,7 +91,7 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
     expect(telasMontadas()).toEqual(['homeScreen']);
   });
 
-  it('o mesmo atleta: o time dele abre pela home e também pela aba de jogos, com o título "Times"', async () => {
+  it('the same athlete: his team opens from home and from the games tab too, titled "Times"', async () => {
     await abreApp();
     await toca('AtletaVisualizar', 'AtletaVisualizar');
     await toca('TimeVisualizar', 'TimeVisualizar');

@@ -1,5 +1,6 @@
 // The profiles of a team and an athlete, and a team's registration in one championship.
 import { caminho } from '../api';
+import { achataGrupos, leParamsFiltro, type Consulta, type LinhaGrupo } from '../consulta';
 import {
   campos,
   enderecoOuNulo,
@@ -386,3 +387,65 @@ export async function carregaTimeCampeonatoVisualizar(
   const resposta = await pedeGet(caminho`/times/${id}/campeonato/${campeonatotimeId}/visualizar`);
   return leTimeCampeonato(resposta.body);
 }
+
+// ---------------------------------------------------------------------------
+// Directories of teams and athletes
+
+/** A directory row: picture, the small line (none when null) and the name, and the id it opens. */
+export type LinhaDiretorio = {
+  id: Id | null;
+  imagem: string | null;
+  linha: string | null;
+  nome: string;
+};
+
+export type GrupoTimes = { nome: string; times: LinhaDiretorio[] };
+
+function leGrupoTimes(item: unknown): GrupoTimes {
+  const g = campos(item);
+  return {
+    nome: texto(g.nome),
+    times: leLista(g.times, (t) => {
+      const time = campos(t);
+      return {
+        id: idOuNulo(time.id),
+        imagem: enderecoOuNulo(time.imagem),
+        // only a null division leaves the small line out
+        linha: time.divisao === null ? null : texto(time.divisao),
+        nome: texto(time.nome),
+      };
+    }),
+  };
+}
+
+/** The teams directory: by division and name, in groups by initial letter. */
+export const consultaTimes: Consulta<LinhaGrupo<GrupoTimes, LinhaDiretorio>> = {
+  caminho: '/times/index',
+  chaves: ['nome', 'divisao_id'],
+  le: (body) => ({
+    itens: achataGrupos(leLista(campos(body).letras, leGrupoTimes), (g) => g.times),
+    params: leParamsFiltro(body),
+  }),
+};
+
+/** An athlete row of the directory; the screen decides whether the position shows. */
+export type AtletaDiretorio = LinhaDiretorio & { tipoposicao: string };
+
+/** The athletes directory, searched by name. */
+export const consultaAtletas: Consulta<AtletaDiretorio> = {
+  caminho: '/atletas/index',
+  chaves: ['nome'],
+  le: (body) => ({
+    itens: leLista(campos(body).atletas, (item) => {
+      const a = campos(item);
+      return {
+        id: idOuNulo(a.id),
+        imagem: enderecoOuNulo(a.imagem),
+        linha: null,
+        tipoposicao: texto(a.tipoposicao),
+        nome: texto(a.nome),
+      };
+    }),
+    params: leParamsFiltro(body),
+  }),
+};

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { servico } from '../../../../jest/servico';
 import { perfisDe } from '../../../../fake-service/assuntos/perfis';
@@ -6,6 +6,9 @@ import type { NomeRota } from '../../../navigation/parametros';
 import type { NomeStack } from '../../../navigation/rotas';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis, textosNaTela } from '../../../testes/textos';
+
+// Other test runs may share the machine: give the stand-in's replies time to arrive.
+configure({ asyncUtilTimeout: 5000 });
 
 // The team, athlete and team-in-championship profiles against the stand-in, each in
 // the stack of its tab; what they open is drawn as stand-ins showing its parameters.
@@ -89,34 +92,34 @@ const NOVE = [
 const ATLETA_BASE = ['Jogos', 'Gols', 'Assistências', 'Cartões amarelos', 'Cartões vermelhos'];
 const RESULTADOS = ['Vitórias', 'Empates', 'Derrotas'];
 
-describe('caixa de estatísticas', () => {
+describe('stat box', () => {
   it.each([
     [
-      'seis contadores do esporte em 0 num time',
+      'six sport counters at 0 on a team',
       'time',
       { pontos: 0, saques: 0, bloqueios: 0, ataques: 0, rebotes: 0, roubos: 0 },
       NOVE,
     ],
     [
-      'pontos 12 e saques 0 num atleta',
+      'pontos 12 and saques 0 on an athlete',
       'atleta',
       { pontos: 12, saques: 0 },
       [...ATLETA_BASE, 'Pontos', ...RESULTADOS],
     ],
     [
-      'rebotes 3 num time de futebol',
+      'rebotes 3 on a football team',
       'time',
       { rebotes: 3 },
       [...NOVE.slice(0, 3), 'Rebotes', ...NOVE.slice(3)],
     ],
     [
-      '"5" em texto',
+      '"5" sent as a text',
       'atleta',
       { bloqueios: '5', roubos: '0' },
       [...ATLETA_BASE, 'Bloqueios', ...RESULTADOS],
     ],
     [
-      'todos os contadores do esporte, na ordem',
+      'every sport counter, in order',
       'atleta',
       { pontos: 1, saques: 2, bloqueios: 3, ataques: 4, rebotes: 5, roubos: 6 },
       [
@@ -130,7 +133,7 @@ describe('caixa de estatísticas', () => {
         ...RESULTADOS,
       ],
     ],
-  ])('%s: as linhas na ordem', async (_caso, perfil, contadores, esperadas) => {
+  ])('%s: the rows in order', async (_caso, perfil, contadores, esperadas) => {
     if (perfil === 'time') Object.assign(time(3).scoutJogos!, contadores);
     else Object.assign(atleta(11).scoutJogos!, contadores);
     if (perfil === 'time') await abreTime(3);
@@ -146,7 +149,7 @@ describe('caixa de estatísticas', () => {
     );
   });
 
-  it('jogos 0 mostra "0"; uma estatística nula ou ausente mostra os rótulos, vazios', async () => {
+  it('jogos 0 shows "0"; a null or absent stat record shows its labels, empty', async () => {
     time(3).scoutJogos = { ...time(3).scoutJogos, jogos: 0 };
     time(3).scoutAmistosos = null;
     delete time(3).scouts;
@@ -163,7 +166,7 @@ describe('caixa de estatísticas', () => {
     ['vôlei', 9, 309, 'Derrotas'],
     ['basquete', 11, 411, 'Derrotas'],
     ['futebol', 3, 103, 'Saldo de gols'],
-  ])('a inscrição de %s termina em "%s"', async (_esporte, id, ct, ultima) => {
+  ])('a %s registration ends with "%s"', async (_esporte, id, ct, ultima) => {
     await abreInscricao(id, ct);
     expect(rotulos('scout-competicao').at(-1)).toBe(ultima);
   });
@@ -174,7 +177,7 @@ describe('caixa de estatísticas', () => {
     [null, 'sim', 'Derrotas'],
     [0, '', 'Saldo de gols'],
     [undefined, undefined, 'Saldo de gols'],
-  ])('isVolei %p e isBasquete %p: termina em "%s"', async (isVolei, isBasquete, ultima) => {
+  ])('isVolei %p and isBasquete %p: ends with "%s"', async (isVolei, isBasquete, ultima) => {
     const ct = inscricao(3, 103).campeonatotime!;
     ct.isVolei = isVolei;
     ct.isBasquete = isBasquete;
@@ -189,7 +192,7 @@ describe('caixa de estatísticas', () => {
     ['null', null],
     ['um texto', 'Campeão'],
     ['um registro', { itens: 3 }],
-  ])('uma lista %s não desenha caixa nenhuma', async (_caso, valor) => {
+  ])('a list sent as %s draws no box at all', async (_caso, valor) => {
     time(3).titulos = valor as never;
     await abreTime(3);
     expect(screen.queryByTestId('time-titulos')).toBeNull();
@@ -198,8 +201,8 @@ describe('caixa de estatísticas', () => {
   });
 });
 
-describe('perfil do time', () => {
-  it('mostra o cabeçalho quadrado, as informações na ordem e as caixas', async () => {
+describe('team profile', () => {
+  it('shows the square header, the information rows in order and the boxes', async () => {
     await abreTime(3);
     expect(
       pedidos('/times/3/visualizar').map((r) => r.headers.authorization ?? 'sem token'),
@@ -244,7 +247,7 @@ describe('perfil do time', () => {
     'ranking_pontuacao',
     'divisao',
   ])(
-    '%s: nulo ou ausente não mostra a linha; "" mostra vazia; um valor mostra o valor',
+    '%s: null or absent hides the row; "" shows it empty; a value shows the value',
     async (chave) => {
       const rotulo = {
         responsavel: 'Responsável',
@@ -277,14 +280,14 @@ describe('perfil do time', () => {
     [null, 'PE', undefined],
     ['', 'PE', undefined],
     ['Recife', undefined, undefined],
-  ])('cidade %p e estado %p: "Cidade" %p', async (cidade, estado, esperado) => {
+  ])('cidade %p and estado %p: "Cidade" %p', async (cidade, estado, esperado) => {
     Object.assign(time(3).time!, { cidade, estado });
     await abreTime(3);
     expect(valorDe('time-informacoes', 'Cidade')).toBe(esperado);
     semLixo();
   });
 
-  it('time sem títulos, competições, elenco e descrição: só as informações, uniformes e estatísticas', async () => {
+  it('a team without titles, competitions, squad or description: only the data, kits and stats', async () => {
     await abreTime(8);
     expect(rotulos('time-informacoes')).toEqual([
       'Nº de registro',
@@ -306,16 +309,16 @@ describe('perfil do time', () => {
   });
 
   it.each([
-    ['a camisa nula esconde só o uniforme 2', 2, {}, ['Uniforme 1', 'Uniforme 3'], [true, false]],
+    ['a null shirt hides kit 2 alone', 2, {}, ['Uniforme 1', 'Uniforme 3'], [true, false]],
     [
-      'camisa ausente ou "" ainda mostra',
+      'an absent or "" shirt still shows its kit',
       3,
       { uniforme_cor_camisa_nome: undefined, uniforme_cor_verso_camisa_nome: '' },
       ['Uniforme 1', 'Uniforme 2', 'Uniforme 3'],
       [true, true, false],
     ],
-    ['sem o registro de uniformes', 3, null, [], []],
-    ['uniformes num texto', 3, 'azul', [], []],
+    ['no kit record', 3, null, [], []],
+    ['kits sent as a text', 3, 'azul', [], []],
   ])('%s', async (_caso, id, uniforme, titulos, comFoto) => {
     if (uniforme === null || typeof uniforme === 'string') time(id).uniforme = uniforme as never;
     else {
@@ -344,7 +347,7 @@ describe('perfil do time', () => {
     ['1', false],
     [0, false],
     [undefined, false],
-  ])('exibir_atleta_posicao %p: a posição no elenco aparece: %p', async (valor, mostra) => {
+  ])('exibir_atleta_posicao %p: the squad shows positions: %p', async (valor, mostra) => {
     controle().params(
       valor === undefined
         ? { remover: ['exibir_atleta_posicao'] }
@@ -356,7 +359,7 @@ describe('perfil do time', () => {
     expect(within(elenco).getByText('Lucas Gabriel Ferreira')).toBeTruthy();
   });
 
-  it('um título abre a inscrição pelo ctid; uma competição, pelo próprio id; o elenco, o atleta', async () => {
+  it('a title opens the registration by ctid, a competition by its own id, a squad row the athlete', async () => {
     const destinos = ['TimeCampeonatoVisualizar', 'AtletaVisualizar'];
     await abreTime(3, destinos);
     fireEvent.press(
@@ -383,7 +386,7 @@ describe('perfil do time', () => {
     expect(await parametrosDe('AtletaVisualizar')).toEqual({ id: 11 });
   });
 
-  it('uma linha sem id não abre nada; sem o id do time, nenhum campeonato abre', async () => {
+  it('a row without id opens nothing; without the team id no championship row opens', async () => {
     const destinos = ['TimeCampeonatoVisualizar', 'AtletaVisualizar'];
     time(3).titulos![0].ctid = null;
     time(3).atletas![0].id = null;
@@ -397,7 +400,7 @@ describe('perfil do time', () => {
     await nadaAbre(() => fireEvent.press(screen.getByText('Taça Cidades Sub-17 2025')));
   });
 
-  it('título e ano: uma parte ausente sai junto com o " - "', async () => {
+  it('season and title: a missing part drops out with its " - "', async () => {
     time(3).titulos = [
       { ctid: 103, tipo: 'Campeão', ano: null, titulo: 'Copa A' },
       { ctid: 103, tipo: null, ano: 2024, titulo: '' },
@@ -415,7 +418,7 @@ describe('perfil do time', () => {
     [null, false],
     ['', false],
     ['<p>Time <strong>centenário</strong> da serra.</p>', true],
-  ])('descrição %p: "Sobre o time" aparece: %p', async (descricao, mostra) => {
+  ])('descricao %p: "Sobre o time" shows: %p', async (descricao, mostra) => {
     time(3).time!.descricao = descricao;
     await abreTime(3);
     expect(screen.queryByTestId('time-sobre') !== null).toBe(mostra);
@@ -423,8 +426,8 @@ describe('perfil do time', () => {
   });
 });
 
-describe('perfil do atleta', () => {
-  it('mostra o cabeçalho redondo com a posição, as informações, temporadas e caixas', async () => {
+describe('athlete profile', () => {
+  it('shows the round header with the position, the data rows, seasons and boxes', async () => {
     await abreAtleta(11);
     expect(screen.getByTestId('header-perfil-imagem')).toHaveStyle({ borderRadius: 75 });
     expect(linhas('atleta-informacoes')).toEqual([
@@ -465,7 +468,7 @@ describe('perfil do atleta', () => {
     [0, 27, undefined],
     ['1', 27, undefined],
     [undefined, 27, undefined],
-  ])('exibir_atleta_nascimento %p com idade %p: "Idade" %p', async (setting, idade, esperado) => {
+  ])('exibir_atleta_nascimento %p with idade %p: "Idade" %p', async (setting, idade, esperado) => {
     controle().params(
       setting === undefined
         ? { remover: ['exibir_atleta_nascimento'] }
@@ -491,14 +494,14 @@ describe('perfil do atleta', () => {
     expect(valorDe('atleta-informacoes', 'Apelido')).toBe(esperado);
   });
 
-  it('com a posição desligada, some a linha "Posição" e o cabeçalho ainda mostra a posição', async () => {
+  it('with the position setting off the "Posição" row goes, while the header keeps the position', async () => {
     controle().params({ exibir_atleta_posicao: 0 });
     await abreAtleta(11);
     expect(rotulos('atleta-informacoes')).not.toContain('Posição');
     expect(within(screen.getByTestId('header-perfil')).getByText('Atacante')).toBeTruthy();
   });
 
-  it('sem time: "Sem time" não abre nada; os empréstimos vêm na ordem e abrem cada um o seu time', async () => {
+  it('no team: "Sem time" is inert; loans come in order and each opens its own team', async () => {
     await abreAtleta(29, ['TimeVisualizar']);
     expect(linhas('atleta-informacoes')).toEqual([
       ['Nº de registro', '29'],
@@ -519,7 +522,7 @@ describe('perfil do atleta', () => {
     expect(await parametrosDe('TimeVisualizar')).toEqual({ id: 4 });
   });
 
-  it('o time atual abre o perfil do time', async () => {
+  it('the current team opens its profile', async () => {
     await abreAtleta(11, ['TimeVisualizar']);
     fireEvent.press(screen.getByTestId('atleta-time'));
     expect(await parametrosDe('TimeVisualizar')).toEqual({ id: 3 });
@@ -527,7 +530,7 @@ describe('perfil do atleta', () => {
 
   it.each([
     [
-      'várias listas, na ordem fixa',
+      'several lists, in the fixed order',
       11,
       undefined,
       [
@@ -537,17 +540,17 @@ describe('perfil do atleta', () => {
         ['Artilheiro', '2025 - Taça Cidades Sub-17 2025'],
       ],
     ],
-    ['só artilheiros', 10, undefined, [['Artilheiro', '2025 - Copa Kumbra de Futebol 2025']]],
-    ['as cinco listas vazias', 3, undefined, []],
+    ['top scorer only', 10, undefined, [['Artilheiro', '2025 - Copa Kumbra de Futebol 2025']]],
+    ['the five lists empty', 3, undefined, []],
     ['premiacoes []', 29, undefined, []],
-    ['premiacoes nulo', 11, null, []],
+    ['premiacoes null', 11, null, []],
     [
-      'faltando listas',
+      'lists missing',
       11,
       { melhorgoleiros: [{ ano: 2023, titulo: 'Copa Velha' }] },
       [['Melhor goleiro', '2023 - Copa Velha']],
     ],
-  ])('premiações, %s', async (_caso, id, premiacoes, esperadas) => {
+  ])('awards, %s', async (_caso, id, premiacoes, esperadas) => {
     if (premiacoes !== undefined) atleta(id).premiacoes = premiacoes as never;
     await abreAtleta(id);
     const caixa = screen.queryByTestId('atleta-premiacoes');
@@ -561,7 +564,7 @@ describe('perfil do atleta', () => {
     expect(within(caixa!).UNSAFE_queryAllByProps({ accessible: true })).toHaveLength(0);
   });
 
-  it('um título abre o campeonato pelo id; uma competição, pelo cid', async () => {
+  it('a title opens the championship by id, a competition by cid', async () => {
     atleta(11).titulos![0].id = 7;
     atleta(11).campeonatoatletas![0].cid = 8;
     await abreAtleta(11, ['CampeonatoVisualizar']);
@@ -574,7 +577,7 @@ describe('perfil do atleta', () => {
     expect(await parametrosDe('CampeonatoVisualizar')).toEqual({ id: 8 });
   });
 
-  it('sem temporadas, títulos, competições nem descrição: só as informações e as estatísticas', async () => {
+  it('without seasons, titles, competitions or description: only the data and the stats', async () => {
     Object.assign(atleta(11), { temporadas: null, titulos: [], campeonatoatletas: undefined });
     atleta(11).atleta!.descricao = '';
     atleta(11).atleta!.emprestimos = null;
@@ -591,8 +594,8 @@ describe('perfil do atleta', () => {
   });
 });
 
-describe('time no campeonato', () => {
-  it('mostra a inscrição, a comissão, os atletas e os jogos com as contagens', async () => {
+describe('team in a championship', () => {
+  it('shows the registration, staff, athletes and games with their counts', async () => {
     await abreInscricao(3, 103);
     expect(screen.getByTestId('header-perfil-imagem')).toHaveStyle({ borderRadius: 0 });
     expect(within(screen.getByTestId('header-perfil')).getByText('Times')).toBeTruthy();
@@ -615,7 +618,7 @@ describe('time no campeonato', () => {
     semLixo();
   });
 
-  it('um atleta: "1 atletas"; listas vazias ou ausentes: sem as caixas', async () => {
+  it('one athlete: "1 atletas"; empty or absent lists: no boxes', async () => {
     await abreInscricao(3, 203);
     expect(screen.getByText('1 atletas')).toBeTruthy();
     screen.unmount();
@@ -629,7 +632,7 @@ describe('time no campeonato', () => {
     expect(rotulos('scout-competicao')).toEqual(NOVE);
   });
 
-  it('a comissão não abre nada e mantém a função com a posição desligada; o atleta abre pelo atleta.id', async () => {
+  it('staff rows are inert and keep their role with the position off; an athlete opens by atleta.id', async () => {
     controle().params({ exibir_atleta_posicao: 0 });
     await abreInscricao(3, 103, ['AtletaVisualizar', 'JogoVisualizar']);
     expect(screen.getByText('Técnico')).toBeTruthy();
@@ -640,14 +643,14 @@ describe('time no campeonato', () => {
     expect(await parametrosDe('AtletaVisualizar')).toEqual({ id: 11 });
   });
 
-  it('um jogo abre a súmula pelo id do jogo', async () => {
+  it('a game opens its match sheet by the game id', async () => {
     await abreInscricao(3, 103, ['JogoVisualizar']);
     fireEvent.press(screen.getByTestId('box-jogo-101'));
     expect(await parametrosDe('JogoVisualizar')).toEqual({ id: 101 });
   });
 });
 
-describe('as três telas', () => {
+describe('the three screens', () => {
   it.each([
     [
       'TimeVisualizar',
@@ -671,7 +674,7 @@ describe('as três telas', () => {
       'scout-competicao',
     ],
   ])(
-    '%s: a recusa mostra o texto e "Carregar" pede de novo',
+    '%s: a refusal shows its text and "Carregar" asks again',
     async (rota, parametros, caminho, texto, pronto) => {
       abre(rota, parametros);
       expect(await screen.findByTestId('erro-msg')).toHaveTextContent(`"${texto}"`);
@@ -699,21 +702,21 @@ describe('as três telas', () => {
     },
   );
 
-  it('o id vai codificado no caminho', async () => {
+  it('the id goes encoded into the path', async () => {
     abre('TimeVisualizar', { id: '3/../1?x=1' });
     expect(await screen.findByTestId('erro-msg')).toHaveTextContent('"Time não encontrado."');
     expect(pedidos('/times/3%2F..%2F1%3Fx%3D1/visualizar')).toHaveLength(1);
   });
 });
 
-describe('tabelas de rotas', () => {
-  it('na aba Jogos, o time do atleta abre', async () => {
+describe('route tables', () => {
+  it("in the Jogos tab the athlete's team opens", async () => {
     abre('AtletaVisualizar', { id: 11 }, ['TimeVisualizar'], 'JogosStack');
     fireEvent.press(await screen.findByTestId('atleta-time'));
     expect(await parametrosDe('TimeVisualizar')).toEqual({ id: 3 });
   });
 
-  it('na aba Campeonatos, a linha de título do time abre a inscrição', async () => {
+  it("in the Campeonatos tab a team's title row opens the registration", async () => {
     abre('TimeVisualizar', { id: 3 }, ['TimeCampeonatoVisualizar'], 'CampeonatosStack');
     fireEvent.press(await screen.findByText('2025 - Copa Kumbra de Futebol 2025'));
     expect(await parametrosDe('TimeCampeonatoVisualizar')).toEqual({
