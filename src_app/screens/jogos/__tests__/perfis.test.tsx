@@ -297,7 +297,6 @@ describe('team profile', () => {
       'Formação',
       'Posição no ranking',
       'Pontuação do ranking',
-      'Divisão',
     ]);
     expect(valorDe('time-informacoes', 'Responsável')).toBe('');
     for (const caixa of ['time-titulos', 'time-competicoes', 'time-elenco', 'time-sobre']) {
