@@ -186,7 +186,7 @@ describe('directories', () => {
     )
       .filter((l) => l.tipo === 'grupo')
       .map((l) => l.grupo.nome);
-    expect(grupos).toEqual(['A', 'C', 'F', 'G', 'I', 'J', 'L', 'M', 'O', 'T']);
+    expect(grupos).toEqual(['A', 'B', 'C', 'F', 'G', 'I', 'J', 'L', 'M', 'O', 'P', 'S', 'T', 'V']);
 
     fireEvent.changeText(screen.getByTestId('filtro-nome'), 'tu');
     await busca();
