@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import { numero } from '../services/leitura';
 import type { ScoutLido } from '../services/recursos/perfis';
@@ -91,5 +92,37 @@ export function BoxScout({ titulo, scout, variante, comGols = true, testID }: Pr
         </Fragment>
       ))}
     </BoxDados>
+  );
+}
+
+/** The three stat boxes every profile shows: official games, friendlies and the overall figures. */
+export function ScoutsDoPerfil({
+  perfil,
+  variante,
+}: {
+  perfil: { scoutJogos: ScoutLido; scoutAmistosos: ScoutLido; scouts: ScoutLido };
+  variante: VarianteScout;
+}) {
+  return (
+    <>
+      <BoxScout
+        titulo={traduz('Jogos oficiais')}
+        scout={perfil.scoutJogos}
+        variante={variante}
+        testID="scout-oficiais"
+      />
+      <BoxScout
+        titulo={traduz('Jogos amistosos')}
+        scout={perfil.scoutAmistosos}
+        variante={variante}
+        testID="scout-amistosos"
+      />
+      <BoxScout
+        titulo={traduz('Scout geral')}
+        scout={perfil.scouts}
+        variante={variante}
+        testID="scout-geral"
+      />
+    </>
   );
 }

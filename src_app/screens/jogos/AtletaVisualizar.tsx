@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity } from 'react-native';
 
 import { BoxDados } from '../../components/BoxDados';
 import { BoxLista, LinhaColunas, LinhaIdentidade } from '../../components/BoxLista';
-import { BoxScout } from '../../components/BoxScout';
+import { ScoutsDoPerfil } from '../../components/BoxScout';
 import { HeaderPerfil } from '../../components/HeaderPerfil';
 import { LinhaDado } from '../../components/LinhaDado';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
@@ -139,24 +139,7 @@ export function AtletaVisualizar({ route }: PropsTela<'AtletaVisualizar'>) {
             testID="atleta-competicoes"
             linha={linhaCampeonato}
           />
-          <BoxScout
-            titulo={traduz('Jogos oficiais')}
-            scout={atleta.scoutJogos}
-            variante="atleta"
-            testID="scout-oficiais"
-          />
-          <BoxScout
-            titulo={traduz('Jogos amistosos')}
-            scout={atleta.scoutAmistosos}
-            variante="atleta"
-            testID="scout-amistosos"
-          />
-          <BoxScout
-            titulo={traduz('Scout geral')}
-            scout={atleta.scouts}
-            variante="atleta"
-            testID="scout-geral"
-          />
+          <ScoutsDoPerfil perfil={atleta} variante="atleta" />
           {atleta.descricao !== null && (
             <BoxDados
               titulo={traduz('Sobre o atleta')}

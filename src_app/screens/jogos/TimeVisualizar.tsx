@@ -1,6 +1,6 @@
 import { BoxDados } from '../../components/BoxDados';
 import { BoxLista, LinhaIdentidade } from '../../components/BoxLista';
-import { BoxScout } from '../../components/BoxScout';
+import { ScoutsDoPerfil } from '../../components/BoxScout';
 import { HeaderPerfil } from '../../components/HeaderPerfil';
 import { LinhaDado } from '../../components/LinhaDado';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
@@ -89,24 +89,7 @@ export function TimeVisualizar({ route }: PropsTela<'TimeVisualizar'>) {
                 />
               )}
             />
-            <BoxScout
-              titulo={traduz('Jogos oficiais')}
-              scout={time.scoutJogos}
-              variante="time"
-              testID="scout-oficiais"
-            />
-            <BoxScout
-              titulo={traduz('Jogos amistosos')}
-              scout={time.scoutAmistosos}
-              variante="time"
-              testID="scout-amistosos"
-            />
-            <BoxScout
-              titulo={traduz('Scout geral')}
-              scout={time.scouts}
-              variante="time"
-              testID="scout-geral"
-            />
+            <ScoutsDoPerfil perfil={time} variante="time" />
             <BoxLista
               titulo={traduz('Elenco atual')}
               colunas={['Atletas', 'Nº de registro']}
