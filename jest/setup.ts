@@ -24,6 +24,11 @@ process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:9/api/app/472';
   http.globalAgent = new AgenteAuditado({ keepAlive: false });
 }
 
+// React Native's preset makes performance.now a jest.fn, which keeps every call and every
+// time it returned; the scheduler asks it thousands of times a second, so a long test (the
+// damage sweep shows a screen hundreds of times in one test) runs out of memory. A plain clock.
+globalThis.performance.now = () => Date.now();
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -4,4 +4,4 @@ import { varreParte } from '../testes/varredura';
 // The debug log walks whole replies, which would read every key of them.
 jest.mock('../services/log', () => ({ logDebug: () => {} }));
 
-varreParte(8, 8);
+varreParte(8, 16);

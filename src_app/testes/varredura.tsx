@@ -123,8 +123,17 @@ const Pilha = createNativeStackNavigator<Rotas>();
 // Requests in flight, counted at the app's one client; while `gravando` is set,
 // each reply is also kept (by path) and handed to the app through a read tracker.
 let emCurso = 0;
-type Gravacao = { metodo: Metodo; caminho: string; envelope: unknown; lidos: Set<string> };
+type Gravacao = {
+  metodo: Metodo;
+  caminho: string;
+  envelope: unknown;
+  lidos: Set<string>;
+  /** the press (TOQUES) that first asked for it; absent when the screen asked on its own */
+  toque?: string;
+};
 let gravando: Map<string, Gravacao> | null = null;
+/** the press being settled while recording */
+let toqueAtual: string | undefined;
 
 function contaPedidos() {
   const { get, post } = ClienteApi;
@@ -135,11 +144,14 @@ function contaPedidos() {
       .then((resposta) => {
         if (!gravando || DE_FUNDO.test(semQuery)) return resposta;
         const { valor, lidos } = rastreiaLeituras(resposta);
-        gravando.set(`${metodo} ${semQuery}`, {
+        const chave = `${metodo} ${semQuery}`;
+        const toque = gravando.get(chave)?.toque ?? (gravando.has(chave) ? undefined : toqueAtual);
+        gravando.set(chave, {
           metodo,
           caminho: semQuery,
           envelope: JSON.parse(JSON.stringify(resposta)),
           lidos,
+          toque,
         });
         return valor;
       })
@@ -147,9 +159,15 @@ function contaPedidos() {
         emCurso -= 1;
       });
   };
-  jest.spyOn(ClienteApi, 'get').mockImplementation((c, o) => conta('GET', c, get(c, o)));
-  jest.spyOn(ClienteApi, 'post').mockImplementation((c, b, o) => conta('POST', c, post(c, b, o)));
+  espioes = [
+    jest.spyOn(ClienteApi, 'get').mockImplementation((c, o) => conta('GET', c, get(c, o))),
+    jest.spyOn(ClienteApi, 'post').mockImplementation((c, b, o) => conta('POST', c, post(c, b, o))),
+  ];
 }
+
+// A spy keeps every call and every reply it returned; over the hundreds of showings of a
+// tabbed screen that is gigabytes. Each showing forgets them once it is over.
+let espioes: { mockClear(): unknown }[] = [];
 
 type NoJson = {
   type: string;
@@ -232,8 +250,15 @@ export const TOQUES: Partial<Record<NomeRota, readonly string[]>> = {
   ],
 };
 
-/** Shows the screen in the app, with `prepara` setting the stand-in up; returns what it found. */
-export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
+/**
+ * Shows the screen in the app, with `prepara` setting the stand-in up; returns what it found.
+ * `toques` narrows the presses made once it settled (all of the route's by default).
+ */
+export async function mostra(
+  alvo: Alvo,
+  prepara: () => void,
+  toques: readonly string[] = TOQUES[alvo.rota.nome] ?? [],
+): Promise<Visita> {
   controle().reset();
   if (alvo.primeira) controle().cenario('abas', { abas: [alvo.aba.setting] });
   const parametros = exemploDaRota(alvo.rota.nome, controle().estado, alvo.rota.parametros);
@@ -283,9 +308,10 @@ export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
     };
     await assenta();
     visita.erros.push(...confereTela());
-    for (const toque of TOQUES[alvo.rota.nome] ?? []) {
+    for (const toque of toques) {
       const controleTela = screen.queryByTestId(toque);
       if (!controleTela || controleTela.props.accessibilityState?.disabled) continue;
+      if (gravando) toqueAtual = toque;
       fireEvent.press(controleTela);
       await assenta();
       for (const erro of confereTela()) {
@@ -298,8 +324,10 @@ export async function mostra(alvo: Alvo, prepara: () => void): Promise<Visita> {
     visita.erroNaTela =
       screen.queryAllByTestId('erro-screen', { includeHiddenElements: true }).length > 0;
   } finally {
+    toqueAtual = undefined;
     screen.unmount();
     desfaz.reverse().forEach((f) => f());
+    espioes.forEach((e) => e.mockClear());
   }
   for (const mensagem of consola.mensagens.splice(0)) {
     if (/The above error occurred in/.test(mensagem)) continue;
@@ -408,7 +436,7 @@ export function varreParte(parte: number, partes: number) {
         const falhas: string[] = [];
         let total = 0;
         const caminhos: string[] = [];
-        for (const { metodo, caminho, envelope, lidos } of respostas) {
+        for (const { metodo, caminho, envelope, lidos, toque } of respostas) {
           const {
             variantes,
             caminhos: todos,
@@ -420,8 +448,12 @@ export function varreParte(parte: number, partes: number) {
           });
           caminhos.push(`${amostrados}/${todos} chaves lidas`);
           for (const variante of variantes) {
-            const visita = await mostra(alvo, () =>
-              controle().transforma(metodo, caminho, variante.aplica),
+            // A reply a press asked for is damaged under that press alone; the screen's own
+            // replies under every press, as any tab may draw from them.
+            const visita = await mostra(
+              alvo,
+              () => controle().transforma(metodo, caminho, variante.aplica),
+              toque === undefined ? undefined : [toque],
             );
             total += 1;
             for (const erro of visita.erros) falhas.push(`${caminho} · ${variante.nome}: ${erro}`);
