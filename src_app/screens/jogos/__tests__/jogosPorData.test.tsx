@@ -56,7 +56,7 @@ function cria(rota: 'jogosScreen' | 'AmistososListagem') {
 
 async function abre(rota: 'jogosScreen' | 'AmistososListagem') {
   cria(rota);
-  await screen.findAllByTestId('faixa-grupo', {}, { timeout: 5000 });
+  await screen.findAllByTestId('faixa-grupo');
 }
 
 describe('dataFiltro: today plus calendar days, DD/MM/YYYY', () => {
@@ -164,7 +164,7 @@ describe('the first searches', () => {
     fireEvent.changeText(screen.getByTestId('filtro-datainicio'), '04/01/2026');
     fireEvent.changeText(screen.getByTestId('filtro-datafim'), '07/01/2026');
     fireEvent.press(botao());
-    await screen.findByTestId('box-jogo-109', {}, { timeout: 5000 });
+    await screen.findByTestId('box-jogo-109');
     expect(screen.getAllByTestId('faixa-grupo').map((f) => textosLegiveis(f).join(' '))).toEqual([
       'Domingo 4 de janeiro',
       'Quarta-feira 7 de janeiro',
@@ -219,7 +219,7 @@ describe('the filter bar', () => {
     fireEvent.press(botao());
     expect(screen.getByTestId('filtros-buscar-spinner')).toBeTruthy();
     expect(screen.getByTestId('filtro-datainicio').props.editable).toBe(false);
-    await screen.findAllByTestId('faixa-grupo', {}, { timeout: 5000 });
+    await screen.findAllByTestId('faixa-grupo');
     expect(pedidos('/jogos/index')).toHaveLength(2);
   });
 
@@ -231,7 +231,7 @@ describe('the filter bar', () => {
       1,
     );
     cria('jogosScreen');
-    expect(await screen.findByTestId('lista-vazia', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('lista-vazia')).toBeTruthy();
     expect(screen.getByText('Nenhum jogo encontrado!')).toBeTruthy();
 
     controle().transforma(
@@ -301,7 +301,7 @@ describe('the filter bar', () => {
       2,
     );
     fireEvent.press(botao());
-    await screen.findAllByTestId('faixa-grupo', {}, { timeout: 5000 });
+    await screen.findAllByTestId('faixa-grupo');
     expect(screen.getByTestId('filtro-campeonato_id-texto').props.value).toBe(
       'Liga Kumbra de Basquete 2025',
     );
