@@ -37,6 +37,14 @@ import { CarteirinhadigitalListagem } from '../screens/menus/CarteirinhadigitalL
 import { CarteirinhadigitalVisualizar } from '../screens/menus/CarteirinhadigitalVisualizar';
 import { ContatoVisualizar } from '../screens/menus/ContatoVisualizar';
 import { CursoVisualizar } from '../screens/menus/CursoVisualizar';
+import { AdminScreen } from '../screens/admin/AdminScreen';
+import { AprovacaofotoVisualizar } from '../screens/admin/AprovacaofotoVisualizar';
+import { BotaoSair } from '../screens/admin/BotaoSair';
+import {
+  ExtratoArbitrosVisualizar,
+  ExtratoCreditosVisualizar,
+  ExtratosVisualizar,
+} from '../screens/admin/ExtratoVisualizar';
 import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
 import { MenusScreen } from '../screens/menus/menusScreen';
 import { PreinscricaoVisualizar } from '../screens/menus/PreinscricaoVisualizar';
@@ -150,11 +158,17 @@ export const telas: Registro = {
   ArbitrosListagem: ArbitrosListagem,
   PunicoesVisualizar: PunicoesVisualizar,
   EscalaarbitragemVisualizar: EscalaarbitragemVisualizar,
+  AdminScreen: AdminScreen,
+  AprovacaofotoVisualizar: AprovacaofotoVisualizar,
+  ExtratosVisualizar: ExtratosVisualizar,
+  ExtratoCreditosVisualizar: ExtratoCreditosVisualizar,
+  ExtratoArbitrosVisualizar: ExtratoArbitrosVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */
 export const cabecalhos: Partial<Record<SlotCabecalho, ComponentType>> = {
   logosFiliacao: HeaderFiliacao,
+  botaoSair: BotaoSair,
 };
 
 export function telaDe<N extends NomeRota>(nome: N): Tela<N> | undefined {

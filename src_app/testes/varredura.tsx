@@ -16,6 +16,8 @@ import { registraTela, telaDe, telas, type Tela } from '../navigation/telas';
 import { ClienteApi } from '../services/api';
 import { estadoDaHome, ProvedorDeTeste } from './tela';
 import { MARCA_SCRIPT, rastreiaLeituras, variantesDe } from './danos';
+import { defineTokenDaSessao } from '../services/sessao';
+import * as SecureStore from 'expo-secure-store';
 
 // The robustness sweep: every screen registered in the route tables is opened
 // against the stand-in (the first screen of each stack in the whole app, behind
@@ -262,6 +264,12 @@ export async function mostra(
   controle().reset();
   if (alvo.primeira) controle().cenario('abas', { abas: [alvo.aba.setting] });
   const parametros = exemploDaRota(alvo.rota.nome, controle().estado, alvo.rota.parametros);
+  // The admin tab's screens are seen logged in, as the account with every role.
+  const logado = alvo.aba.stack === 'AdminStack';
+  const guardado = (SecureStore as unknown as { __dados: Map<string, string> }).__dados;
+  const token = logado ? controle().entra('todos') : null;
+  defineTokenDaSessao(token);
+  if (token && alvo.primeira) guardado.set('token', token);
   prepara();
 
   const visita: Visita = { erros: [], montada: false, erroNaTela: false };
@@ -280,7 +288,14 @@ export async function mostra(
     if (alvo.primeira) render(<AppRoot />);
     else {
       render(
-        <ProvedorDeTeste valor={estadoDaHome()}>
+        <ProvedorDeTeste
+          valor={{
+            ...estadoDaHome(),
+            ...(token
+              ? { token, isLogado: true, isAdmin: true, isRepresentante: true, isArbitro: true }
+              : {}),
+          }}
+        >
           <NavigationContainer>
             <Pilha.Navigator>
               <Pilha.Screen
@@ -326,6 +341,7 @@ export async function mostra(
   } finally {
     toqueAtual = undefined;
     screen.unmount();
+    guardado.delete('token');
     desfaz.reverse().forEach((f) => f());
     espioes.forEach((e) => e.mockClear());
   }

@@ -23,6 +23,7 @@ const general = Object.freeze({
   ...areas.dialogo,
   ...areas.inscricoes,
   ...areas.liga,
+  ...areas.painel,
 });
 
 /** The theme index: five read-only tables, read as table plus key. */

@@ -15,3 +15,4 @@ export { jogos } from './jogos';
 export { dialogo } from './dialogo';
 export { inscricoes } from './inscricoes';
 export { liga } from './liga';
+export { painel } from './painel';

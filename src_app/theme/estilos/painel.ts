@@ -1,0 +1,67 @@
+// The logged-in panels: role frames, tiles, list boxes, balances and statements.
+import { StyleSheet } from 'react-native';
+
+import { capitais, colors } from '../base';
+
+export const painel = StyleSheet.create({
+  painelBanda: {
+    backgroundColor: colors.cor1,
+    borderLeftWidth: 10,
+    borderLeftColor: colors.cor2,
+    paddingTop: 8,
+    paddingBottom: 8,
+    paddingLeft: 10,
+    paddingRight: 10,
+  },
+  painelSubtitulo: { fontSize: 8, fontWeight: 'bold', color: colors.cor2, ...capitais },
+  painelTitulo: { fontSize: 10, fontWeight: 'bold', color: colors.branco, ...capitais },
+  painelRolagem: { flex: 1, backgroundColor: colors.branco },
+  totalBox: {
+    height: 60,
+    borderWidth: 2,
+    borderColor: colors.cor2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 5,
+  },
+  totalTitulo: { fontSize: 8, fontWeight: '600', textAlign: 'center', ...capitais },
+  totalValor: { fontSize: 20, fontWeight: 'bold', color: colors.cor2, textAlign: 'center' },
+  painelCaixa: { borderWidth: 1, borderColor: colors.cinza, marginTop: 10 },
+  painelCaixaTitulo: {
+    backgroundColor: colors.cor1,
+    color: colors.branco,
+    fontWeight: 'bold',
+    fontSize: 12,
+    padding: 10,
+  },
+  painelLinha: { padding: 10, borderTopWidth: 1, borderTopColor: colors.cinza },
+  painelAviso: { padding: 10, marginTop: 10 },
+  painelAvisoTexto: { color: colors.danger },
+  saldoBox: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  saldoValor: { fontSize: 30, fontWeight: 'bold', color: colors.branco },
+  saldoBotao: {
+    borderWidth: 4,
+    borderColor: colors.branco,
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 15,
+    paddingRight: 15,
+    marginTop: 10,
+  },
+  saldoBotaoTexto: { color: colors.branco, fontWeight: 'bold', fontSize: 12 },
+  painelBotao: { height: 30, paddingTop: 0, paddingBottom: 0, paddingLeft: 5, paddingRight: 5 },
+  tabelaCabecalho: {
+    flexDirection: 'row',
+    backgroundColor: colors.cinza,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
+  tabelaCabecalhoTexto: { fontSize: 9, fontWeight: 'bold', ...capitais },
+  tabelaLinha: { flexDirection: 'row', paddingTop: 8, paddingBottom: 8 },
+  tabelaTexto: { fontSize: 10 },
+  tabelaColuna70: { width: 70, paddingLeft: 5, paddingRight: 5 },
+  tabelaColunaResto: { flex: 1, paddingLeft: 5, paddingRight: 5 },
+  fotoPreview: { width: 120, height: 120, borderWidth: 2, borderColor: colors.cinza2 },
+  fotoBotao: { width: 120, backgroundColor: colors.success, marginTop: 5 },
+  fotoBotaoTexto: { fontSize: 8, fontWeight: 'bold', color: colors.branco, ...capitais },
+});
