@@ -282,7 +282,7 @@ describe('availability dialog', () => {
 });
 
 /** Only the clock is faked: the stand-in's replies still need the real timers. */
-const FORA_DO_RELOGIO = [
+const FORA_DO_RELOGIO: import('@jest/types').Config.FakeableAPI[] = [
   'hrtime',
   'nextTick',
   'performance',
@@ -297,4 +297,4 @@ const FORA_DO_RELOGIO = [
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-] as const;
+];

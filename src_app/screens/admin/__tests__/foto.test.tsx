@@ -6,6 +6,7 @@ import { servico } from '../../../../jest/servico';
 import { TEXTO_FOTO_INVALIDA, adminDe } from '../../../../fake-service/assuntos/admin';
 import { aprovacoesDoRepresentante } from '../../../../fake-service/fixtures/admin';
 import { TEXTO_FOTO_SEM_CONTEUDO } from '../../../components/SelecionarFoto';
+import type { AprovacaoFoto } from '../../../services/tipos/admin';
 import { renderTela } from '../../../testes/tela';
 import { textosLegiveis } from '../../../testes/textos';
 import {
@@ -40,7 +41,7 @@ const foto = (base64: string | null, tipo = 'image/png') => ({
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-function abre(aprovacao: object = aprovacoesDoRepresentante()[0]) {
+function abre(aprovacao: AprovacaoFoto = aprovacoesDoRepresentante()[0]) {
   renderTela('AprovacaofotoVisualizar', { conta: 'representante', parametros: { aprovacao } });
 }
 const valor = (campo: string) => screen.getByTestId(`aprovacao-${campo}`).props.value;

@@ -12,7 +12,7 @@ import { abreApp, EstadoVisivel, registraTelas } from '../../../testes/telasDeTe
 import type { ComponentType } from 'react';
 
 import type { SlotCabecalho } from '../../../navigation/rotas';
-import { cabecalhos, telas } from '../../../navigation/telas';
+import { cabecalhos, telas, type Tela } from '../../../navigation/telas';
 import {
   auditaConsoleSemToken,
   carregaFonteDeIcones,
@@ -36,7 +36,7 @@ let desfaz: () => void;
 beforeEach(() => {
   guardado.clear();
   jest.clearAllMocks();
-  const AdminReal = telas.AdminScreen!;
+  const AdminReal = telas.AdminScreen as ComponentType;
   function AdminComEstado() {
     return (
       <>
@@ -46,7 +46,7 @@ beforeEach(() => {
     );
   }
   desfaz = registraTelas(
-    { ...telas, AdminScreen: AdminComEstado },
+    { ...(telas as Record<string, Tela>), AdminScreen: AdminComEstado as unknown as Tela },
     Object.entries(cabecalhos) as [SlotCabecalho, ComponentType][],
   );
 });
