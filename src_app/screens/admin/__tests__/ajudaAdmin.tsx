@@ -1,6 +1,5 @@
 // Helpers of the logged-in area's tests.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { servico } from '../../../../jest/servico';
 import { defineEnderecoServico } from '../../../services/api';
@@ -18,10 +17,8 @@ export function tokensEmitidos(): string[] {
 export function auditaConsoleSemToken() {
   const espioes: jest.SpyInstance[] = [];
   beforeEach(() => {
-    espioes.push(
-      jest.spyOn(console, 'warn').mockImplementation(() => {}),
-      jest.spyOn(console, 'error').mockImplementation(() => {}),
-    );
+    // read only: what they print still reaches the console guard of the jest setup
+    espioes.push(jest.spyOn(console, 'warn'), jest.spyOn(console, 'error'));
     (console.log as jest.Mock).mockClear?.();
   });
   afterEach(() => {
@@ -35,15 +32,6 @@ export function auditaConsoleSemToken() {
       const com = saidas.filter((s) => s.includes(token));
       expect(com).toEqual([]);
     }
-  });
-}
-
-/** The icon font loads once per file, after the first icon is drawn; let that happen first. */
-export function carregaFonteDeIcones() {
-  beforeAll(async () => {
-    render(<Ionicons name="log-out-outline" />);
-    await act(async () => {});
-    screen.unmount();
   });
 }
 

@@ -6,13 +6,7 @@ import { TEXTO_ESCALA_RECUSADA, adminDe } from '../../../../fake-service/assunto
 import { TEXTOS_FALHA } from '../../../services/api';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { Tema } from '../../../theme/Tema';
-import {
-  auditaConsoleSemToken,
-  carregaFonteDeIcones,
-  pedidosEm,
-  puxa,
-  semLixo,
-} from './ajudaAdmin';
+import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from './ajudaAdmin';
 
 // The referee's frame: balance, the four boxes, confirm and refuse, and the availability dialog.
 
@@ -20,7 +14,6 @@ const controle = () => servico.controle;
 const arbitragem = () => adminDe(controle().estado).arbitro.arbitragem!;
 const { colors } = Tema;
 
-carregaFonteDeIcones();
 auditaConsoleSemToken();
 
 let alertas: jest.SpyInstance;

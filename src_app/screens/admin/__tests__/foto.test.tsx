@@ -14,7 +14,7 @@ import {
   TEXTO_FOTO_ENVIADA,
   TEXTO_FOTO_OBRIGATORIA,
 } from '../AprovacaofotoVisualizar';
-import { auditaConsoleSemToken, carregaFonteDeIcones, pedidosEm, semLixo } from './ajudaAdmin';
+import { auditaConsoleSemToken, pedidosEm, semLixo } from './ajudaAdmin';
 
 // The rejected-photo resend and the photo picker it uses.
 
@@ -22,7 +22,6 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const escolhe = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const controle = () => servico.controle;
-carregaFonteDeIcones();
 auditaConsoleSemToken();
 
 let alertas: jest.SpyInstance;

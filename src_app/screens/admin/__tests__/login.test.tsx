@@ -13,13 +13,7 @@ import type { ComponentType } from 'react';
 
 import type { SlotCabecalho } from '../../../navigation/rotas';
 import { cabecalhos, telas, type Tela } from '../../../navigation/telas';
-import {
-  auditaConsoleSemToken,
-  carregaFonteDeIcones,
-  pedidosEm,
-  puxa,
-  semConexao,
-} from './ajudaAdmin';
+import { auditaConsoleSemToken, pedidosEm, puxa, semConexao } from './ajudaAdmin';
 
 // The login and the logout through the whole app: AppRoot keeps the token (store, context,
 // session), the admin tab switches between the form and the panel.
@@ -28,7 +22,6 @@ const controle = () => servico.controle;
 const guardado = (SecureStore as unknown as { __dados: Map<string, string> }).__dados;
 const gravacoes = SecureStore.setItemAsync as unknown as jest.Mock;
 
-carregaFonteDeIcones();
 auditaConsoleSemToken();
 
 // The app state drawn beside the admin tab's screen, to read roles and the token.

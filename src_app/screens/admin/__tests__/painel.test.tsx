@@ -11,14 +11,7 @@ import type { NomeRota } from '../../../navigation/parametros';
 import { sinalDoValor } from '../../../services/recursos/valores';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { Tema } from '../../../theme/Tema';
-import {
-  auditaConsoleSemToken,
-  carregaFonteDeIcones,
-  pedidosEm,
-  puxa,
-  semConexao,
-  semLixo,
-} from './ajudaAdmin';
+import { auditaConsoleSemToken, pedidosEm, puxa, semConexao, semLixo } from './ajudaAdmin';
 
 // The logged-in panel against the stand-in: the load, the frames by role, the user's and
 // the representative's frames and what their controls open.
@@ -29,7 +22,6 @@ const controle = () => servico.controle;
 const admin = () => adminDe(controle().estado);
 const { colors } = Tema;
 
-carregaFonteDeIcones();
 auditaConsoleSemToken();
 
 const DESTINOS: NomeRota[] = [
