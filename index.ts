@@ -1,6 +1,9 @@
 // First of all: the crash handlers, before any other code of the app is loaded
 // and before the root view is registered.
 import './src_app/services/instalaCrashReport';
+// Expo's runtime: among the rest, the loader of the bundle parts that screens opened on
+// demand arrive in (without it a dynamic import fails on the web).
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
