@@ -289,41 +289,82 @@ function pacoteDe(fonte: string): string {
 }
 
 /** Bytes of the minified bundle by package, from the map's segments. */
+/** The scripts the page loads at start (the first bundle), then every part of the build. */
+function arquivosDoBundle(pasta: string): { iniciais: string[]; todos: string[] } {
+  const html = readFileSync(path.join(pasta, 'index.html'), 'utf8');
+  const iniciais = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    path.join(pasta, m[1].replace(/^\//, '')),
+  );
+  const dir = path.join(pasta, '_expo', 'static', 'js', 'web');
+  const todos = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(dir, f));
+  return { iniciais, todos };
+}
+
+type Tamanho = { arquivos: number; bruto: number; gzip: number };
+
+function tamanhoDe(arquivos: string[]): Tamanho {
+  return arquivos.reduce(
+    (t, f) => {
+      const corpo = readFileSync(f);
+      return {
+        arquivos: t.arquivos + 1,
+        bruto: t.bruto + corpo.length,
+        gzip: t.gzip + gzipSync(corpo).length,
+      };
+    },
+    { arquivos: 0, bruto: 0, gzip: 0 },
+  );
+}
+
+/** The first bundle's bytes by package (from the source maps), its size and that of all parts. */
 function composicaoDoBundle(pasta: string): {
-  arquivo: string;
+  arquivos: string[];
   bytes: number;
+  inicial: Tamanho;
+  todas: Tamanho;
   pacotes: [string, number][];
 } {
-  const dir = path.join(pasta, '_expo', 'static', 'js', 'web');
-  const js = readdirSync(dir).find((f) => f.endsWith('.js'))!;
-  const codigo = readFileSync(path.join(dir, js), 'utf8');
-  const mapa = JSON.parse(readFileSync(path.join(dir, js + '.map'), 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
-  const linhas = codigo.split('\n');
+  const { iniciais, todos } = arquivosDoBundle(pasta);
   const porPacote = new Map<string, number>();
-  let fonte = 0;
-  mapa.mappings.split(';').forEach((linha, l) => {
-    let coluna = 0;
-    const segmentos = linha.split(',').filter(Boolean).map(decodificaVlq);
-    const pontos: { coluna: number; fonte: number | null }[] = [];
-    for (const s of segmentos) {
-      coluna += s[0];
-      if (s.length >= 4) {
-        fonte += s[1];
-        pontos.push({ coluna, fonte });
-      } else pontos.push({ coluna, fonte: null });
-    }
-    const tamanhoLinha = Buffer.byteLength(linhas[l] ?? '');
-    pontos.forEach((p, i) => {
-      const fim = i + 1 < pontos.length ? pontos[i + 1].coluna : tamanhoLinha;
-      const nome = p.fonte === null ? '(sem mapa)' : pacoteDe(mapa.sources[p.fonte]);
-      porPacote.set(nome, (porPacote.get(nome) ?? 0) + Math.max(0, fim - p.coluna));
+  for (const arquivo of iniciais) {
+    if (!existsSync(arquivo + '.map')) continue;
+    const codigo = readFileSync(arquivo, 'utf8');
+    const mapa = JSON.parse(readFileSync(arquivo + '.map', 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    const linhas = codigo.split('\n');
+    let fonte = 0;
+    mapa.mappings.split(';').forEach((linha, l) => {
+      let coluna = 0;
+      const segmentos = linha.split(',').filter(Boolean).map(decodificaVlq);
+      const pontos: { coluna: number; fonte: number | null }[] = [];
+      for (const s of segmentos) {
+        coluna += s[0];
+        if (s.length >= 4) {
+          fonte += s[1];
+          pontos.push({ coluna, fonte });
+        } else pontos.push({ coluna, fonte: null });
+      }
+      const tamanhoLinha = Buffer.byteLength(linhas[l] ?? '');
+      pontos.forEach((p, i) => {
+        const fim = i + 1 < pontos.length ? pontos[i + 1].coluna : tamanhoLinha;
+        const nome = p.fonte === null ? '(sem mapa)' : pacoteDe(mapa.sources[p.fonte]);
+        porPacote.set(nome, (porPacote.get(nome) ?? 0) + Math.max(0, fim - p.coluna));
+      });
     });
-  });
+  }
   const pacotes = [...porPacote].sort((a, b) => b[1] - a[1]);
-  return { arquivo: js, bytes: Buffer.byteLength(codigo), pacotes };
+  const inicial = tamanhoDe(iniciais);
+  return {
+    arquivos: iniciais.map((f) => path.basename(f)),
+    bytes: inicial.bruto,
+    inicial,
+    todas: tamanhoDe(todos),
+    pacotes,
+  };
 }
 
 // ---------------------------------------------------------------------------
@@ -656,8 +697,10 @@ async function principal() {
       ateOcioso: { total: tipica.recursosOcioso.length, porTipo: bytesOcioso, fontes },
       base: { porTipo: bytesBase, bundleBytes: bundleBase },
       bundle: {
-        arquivo: bundle.arquivo,
+        arquivos: bundle.arquivos,
         bytes: bundle.bytes,
+        inicial: bundle.inicial,
+        todas: bundle.todas,
         maiores: bundle.pacotes.slice(0, 15),
       },
       listaLonga: { '200': lista200, '2000': lista2000 },
@@ -703,6 +746,14 @@ async function principal() {
       [
         'Até a rede ociosa: pedidos, bytes (gzip)',
         `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fontes: ${fontes.join(', ') || 'nenhuma'}`,
+      ],
+      [
+        'Primeiro bundle (bruto / gzip)',
+        `${kb(bundle.inicial.bruto)} / ${kb(bundle.inicial.gzip)} em ${bundle.inicial.arquivos} arquivo(s)`,
+      ],
+      [
+        'Todas as partes (bruto / gzip)',
+        `${kb(bundle.todas.bruto)} / ${kb(bundle.todas.gzip)} em ${bundle.todas.arquivos} arquivos`,
       ],
       [
         'Maiores pacotes do bundle',

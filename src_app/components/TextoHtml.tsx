@@ -1,102 +1,22 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import RenderHTML, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type Element,
-  type MixedStyleRecord,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from 'react-native-render-html';
 
-import { abreLink, linkPermitido } from '../services/links';
-import { Tema } from '../theme/Tema';
 import { texto } from '../services/leitura';
+import { sobDemanda } from './sobDemanda';
 
-const { colors, general } = Tema;
-
-// The service's rich texts are drawn as native text and images: nothing of the
-// HTML is ever handed to a browser engine, so no script in it can run. On top
-// of that, tags that carry code or foreign documents are dropped with their
-// content, inline event handlers are stripped, and only web, mail and phone
-// links survive (opened through the app's link opener).
-
-/** Tags dropped whole, content included. */
-export const TAGS_REMOVIDAS = [
-  'script',
-  'noscript',
-  'style',
-  'template',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'link',
-  'meta',
-  'base',
-  'svg',
-  'math',
-];
-
-const ATRIBUTOS_REMOVIDOS = new Set(['srcdoc', 'formaction', 'action', 'xlink:href']);
-
-function imagemPermitida(src: string): string | null {
-  const limpo = src.trim();
-  if (/^data:image\//i.test(limpo)) return limpo;
-  if (limpo.startsWith('//')) return linkPermitido(`https:${limpo}`);
-  const link = linkPermitido(limpo);
-  return link !== null && /^https?:/.test(link) ? link : null;
-}
-
-/** Cleans one element of the service's HTML before it is drawn. */
-export function limpaElemento(elemento: Element): void {
-  const atributos = elemento.attribs ?? {};
-  for (const nome of Object.keys(atributos)) {
-    const minusculo = nome.toLowerCase();
-    if (minusculo.startsWith('on') || ATRIBUTOS_REMOVIDOS.has(minusculo)) delete atributos[nome];
-  }
-  if ('href' in atributos) {
-    const href = linkPermitido(atributos.href);
-    if (href === null) delete atributos.href;
-    else atributos.href = href;
-  }
-  if ('src' in atributos) {
-    const src = imagemPermitida(atributos.src);
-    if (src === null) delete atributos.src;
-    else atributos.src = src;
-  }
-}
-
-const domVisitors = { onElement: limpaElemento };
-
-const textoBase = { fontSize: 12, lineHeight: 12, whiteSpace: 'normal' } as const;
-
-const tagsStyles: MixedStyleRecord = {
-  body: { ...textoBase, color: colors.cor2 },
-  a: { ...textoBase, color: colors.cor2 },
-  p: { ...textoBase, color: colors.preto },
-  div: { ...textoBase, color: colors.preto },
-};
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_evento: unknown, href: string) => void abreLink(href) },
-};
-
-// Fixed objects, so the renderer never rebuilds its engine between renders.
-const htmlParserOptions = { decodeEntities: true };
-const nenhumEstilo: NonNullable<RenderHTMLProps['ignoredStyles']> = [];
-const nenhumaClasse = {};
-const nenhumModelo = {};
+// The HTML engine (its parser, entity tables and renderer: MotorHtml, which also cleans the
+// HTML) is a part of its own on the web, loaded with the first rich text drawn, so it stays
+// off the app's start. Until it arrives the text's place is empty.
+const MotorHtml = sobDemanda(
+  () => import('./MotorHtml').then((m) => m.MotorHtml),
+  () => null,
+);
 
 type Props = { htmlContent?: string | null; testID?: string };
 
 /** A rich text of the service, as wide as the space it is given. */
 export function TextoHtml({ htmlContent, testID = 'texto-html' }: Props) {
   const janela = useWindowDimensions();
-  const html = texto(htmlContent);
-  const fonte = useMemo(() => ({ html }), [html]);
   const [largura, setLargura] = useState<number | null>(null);
   const mede = useCallback((evento: LayoutChangeEvent) => {
     const w = Math.floor(evento.nativeEvent.layout.width);
@@ -105,26 +25,7 @@ export function TextoHtml({ htmlContent, testID = 'texto-html' }: Props) {
 
   return (
     <View onLayout={mede} testID={testID} style={{ alignSelf: 'stretch' }}>
-      <RenderHTML
-        source={fonte}
-        contentWidth={largura ?? janela.width}
-        baseStyle={general.text}
-        tagsStyles={tagsStyles}
-        ignoredDomTags={TAGS_REMOVIDAS}
-        domVisitors={domVisitors}
-        renderersProps={renderersProps}
-        // The library's own defaults, given here because React no longer applies
-        // defaultProps of function components.
-        htmlParserOptions={htmlParserOptions}
-        emSize={14}
-        ignoredStyles={nenhumEstilo}
-        classesStyles={nenhumaClasse}
-        enableUserAgentStyles
-        enableCSSInlineProcessing
-        systemFonts={defaultSystemFonts}
-        fallbackFonts={defaultFallbackFonts}
-        customHTMLElementModels={nenhumModelo}
-      />
+      <MotorHtml html={texto(htmlContent)} largura={largura ?? janela.width} />
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { Image, Linking } from 'react-native';
 import type { Element } from 'react-native-render-html';
 
 import { Tema } from '../../theme/Tema';
-import { limpaElemento, TextoHtml } from '../TextoHtml';
+import { limpaElemento } from '../MotorHtml';
+import { TextoHtml } from '../TextoHtml';
 
 // The test renderer's image loader answers by callback only; the renderer asks
 // for natural sizes through the promise form.
