@@ -38,6 +38,7 @@ import { CarteirinhadigitalVisualizar } from '../screens/menus/Carteirinhadigita
 import { ContatoVisualizar } from '../screens/menus/ContatoVisualizar';
 import { CursoVisualizar } from '../screens/menus/CursoVisualizar';
 import { AdminScreen } from '../screens/admin/AdminScreen';
+import { TimeCampeonatotimeVisualizar } from '../screens/admin/meutime/TimeCampeonatotimeVisualizar';
 import { AprovacaofotoVisualizar } from '../screens/admin/AprovacaofotoVisualizar';
 import { BotaoSair } from '../screens/admin/BotaoSair';
 import {
@@ -160,6 +161,7 @@ export const telas: Registro = {
   EscalaarbitragemVisualizar: EscalaarbitragemVisualizar,
   AdminScreen: AdminScreen,
   AprovacaofotoVisualizar: AprovacaofotoVisualizar,
+  TimeCampeonatotimeVisualizar: TimeCampeonatotimeVisualizar,
   ExtratosVisualizar: ExtratosVisualizar,
   ExtratoCreditosVisualizar: ExtratoCreditosVisualizar,
   ExtratoArbitrosVisualizar: ExtratoArbitrosVisualizar,

@@ -24,6 +24,7 @@ const general = Object.freeze({
   ...areas.inscricoes,
   ...areas.liga,
   ...areas.painel,
+  ...areas.meutime,
 });
 
 /** The theme index: five read-only tables, read as table plus key. */

@@ -15,17 +15,27 @@ export type BuscaCep = {
   busca: (cep: string) => void;
 };
 
+export type OpcoesBuscaCep = {
+  /** the caller's skip condition (the athlete and staff forms: a foreign person) */
+  pula?: boolean;
+};
+
 /**
  * The postcode lookup of a form (BuscaCep): each change that leaves the field
  * whole (9 characters) asks the service once for that postcode and hands the
  * address keys the reply carries to `aoAchar`; a failure shows its text in the
  * plain alert and fills nothing. Typing it digit by digit sends one lookup;
  * changing a digit of a whole postcode sends another. Only the last lookup
- * started fills the form, and a reply after the form has closed does nothing.
+ * started fills the form, and a reply after the form has closed does nothing. While
+ * `pula` holds, nothing is sent (the address is typed by hand).
  */
-export function useBuscaCep(aoAchar: (endereco: EnderecoCep) => void): BuscaCep {
+export function useBuscaCep(
+  aoAchar: (endereco: EnderecoCep) => void,
+  opcoes: OpcoesBuscaCep = {},
+): BuscaCep {
   const [buscando, setBuscando] = useState(false);
   const ultimoAoAchar = useUltimo(aoAchar);
+  const pula = useUltimo(opcoes.pula ?? false);
   // the postcode of the last lookup, until the field stops being whole
   const buscado = useRef<string | null>(null);
   const vez = useRef(0);
@@ -39,7 +49,7 @@ export function useBuscaCep(aoAchar: (endereco: EnderecoCep) => void): BuscaCep 
 
   const busca = useCallback(
     (cep: string) => {
-      if (typeof cep !== 'string' || cep.length < TAMANHO_CEP) {
+      if (typeof cep !== 'string' || cep.length < TAMANHO_CEP || pula.current) {
         buscado.current = null;
         return;
       }
@@ -61,7 +71,7 @@ export function useBuscaCep(aoAchar: (endereco: EnderecoCep) => void): BuscaCep 
         },
       );
     },
-    [ultimoAoAchar],
+    [ultimoAoAchar, pula],
   );
 
   return { buscando, trava: trava(buscando), busca };

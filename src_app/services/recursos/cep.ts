@@ -1,6 +1,6 @@
 // The postcode lookup of every form that carries an address: the service's address
 // directory answers a whole postcode with its state, city, district and street.
-import { caminho, FalhaApi } from '../api';
+import { caminho, FalhaApi, TEXTOS_FALHA } from '../api';
 import { campos, registro, texto } from '../leitura';
 import { pedeGet } from '../requisicao';
 
@@ -24,7 +24,7 @@ export type EnderecoCep = Partial<
 export const TAMANHO_CEP = 9;
 
 /** Shown when the service answers without an address. */
-export const TEXTO_CEP_SEM_ENDERECO = 'Não foi possível encontrar o endereço deste CEP.';
+export const TEXTO_CEP_SEM_ENDERECO = TEXTOS_FALHA.respostaInvalida;
 
 /** The reply's key of each address field. */
 const CHAVES_CEP: readonly [keyof EnderecoCep, string][] = [

@@ -16,3 +16,4 @@ export { dialogo } from './dialogo';
 export { inscricoes } from './inscricoes';
 export { liga } from './liga';
 export { painel } from './painel';
+export { meutime } from './meutime';
