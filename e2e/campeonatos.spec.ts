@@ -47,6 +47,33 @@ test.describe('campeonatos e rankings', () => {
       'status_id=3&oficial=1&ano=2024&nome=',
     ]);
     await salvaTela(page, 'campeonatos-finalizados-2024');
+
+    // the finished championship opens on its own screen, with the finished tabs
+    await finalizado.click();
+    const tela = page.getByTestId('campeonato-visualizar').last();
+    await expect(tela.getByTestId('campeonato-abas')).toBeVisible();
+    await expect(tela.getByText('Copa Kumbra de Futebol 2024').first()).toBeVisible();
+    await expect(tela.getByTestId('aba-campeonato-8')).toBeVisible();
+    await esperaCabecalho(page, 'Campeonatos');
+  });
+
+  test('Campeonatos → a copa → "Classificação geral"', async ({ page, servico, abreApp }) => {
+    await abreApp();
+    await page.getByTestId('aba-tabCampeonatos').click();
+    await page.getByTestId('lista-campeonatos').getByText('Copa Kumbra de Futebol 2025').click();
+    await page.getByTestId('campeonato-classificacao-geral').click();
+    const geral = page.getByTestId('classificacao-geral');
+    await expect(geral.getByText('Classificação geral', { exact: true })).toBeVisible();
+    await expect(geral.getByText('Copa Kumbra de Futebol 2025').first()).toBeVisible();
+    await expect(geral.getByTestId('faixa-totais')).toBeVisible();
+    await expect(geral.getByTestId('classificacao-time-0')).toBeVisible();
+    await expect(geral.getByTestId('classificacao-figuras-0')).toBeVisible();
+    await esperaCabecalho(page, 'Classificação geral');
+    const pedidos = servico.controle
+      .requisicoes()
+      .filter((r) => r.caminho.startsWith('/campeonatos/1/classificacao'));
+    expect(pedidos.map((r) => r.caminho)).toEqual(['/campeonatos/1/classificacao/geral']);
+    await salvaTela(page, 'campeonato-classificacao-geral');
   });
 
   test('Menus → Ranking → o detalhamento de um time', async ({ page, abreApp }) => {
