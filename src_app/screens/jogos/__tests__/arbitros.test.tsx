@@ -62,7 +62,7 @@ async function busca() {
   const antes = controle().requisicoes().length;
   fireEvent.press(screen.getByTestId('filtros-buscar'));
   await waitFor(() => expect(controle().requisicoes().length).toBe(antes + 1));
-  await waitFor(() => expect(screen.queryByTestId('carregando')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('carregando')).not.toBeOnTheScreen());
 }
 
 async function escolhe(chave: string, id: number) {
@@ -351,7 +351,7 @@ describe('directories', () => {
       fireEvent.press(screen.getByTestId('filtros-buscar'));
       fireEvent.press(screen.getByTestId('filtros-buscar'));
       expect(screen.getByTestId('filtros-buscar-spinner')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('carregando')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('carregando')).not.toBeOnTheScreen());
       expect(pedidos(caminho)).toHaveLength(2);
     },
   );
