@@ -1,82 +1,231 @@
 import type { ComponentType } from 'react';
 
-import { ArtilhariaListagem } from '../screens/campeonatos/ArtilhariaListagem';
-import { CampeonatoClassificacaogeralVisualizar } from '../screens/campeonatos/CampeonatoClassificacaogeralVisualizar';
-import { CampeonatosScreen } from '../screens/campeonatos/campeonatosScreen';
-import { HallfamaListagem } from '../screens/campeonatos/HallfamaListagem';
-import { RankingListagem } from '../screens/campeonatos/RankingListagem';
-import { RankingVisualizar } from '../screens/campeonatos/RankingVisualizar';
-import { CampeonatoVisualizar } from '../screens/campeonatos/CampeonatoVisualizar';
-import { DestaqueVisualizar } from '../screens/home/DestaqueVisualizar';
-import { EventosListagem } from '../screens/home/EventosListagem';
-import { EventoVisualizar } from '../screens/home/EventoVisualizar';
-import { GaleriasListagem } from '../screens/home/GaleriasListagem';
-import { GaleriaVisualizar } from '../screens/home/GaleriaVisualizar';
 import { HeaderFiliacao } from '../screens/home/HeaderFiliacao';
 import { HomeScreen } from '../screens/home/homeScreen';
-import { NoticiasListagem } from '../screens/home/NoticiasListagem';
-import { NoticiaVisualizar } from '../screens/home/NoticiaVisualizar';
-import { VideosListagem } from '../screens/home/VideosListagem';
-import { VideoVisualizar } from '../screens/home/VideoVisualizar';
-import { VaivemVisualizar } from '../screens/home/VaivemVisualizar';
-import { AmistososListagem } from '../screens/jogos/AmistososListagem';
-import { ArbitrosListagem } from '../screens/jogos/ArbitrosListagem';
-import { ArbitroVisualizar } from '../screens/jogos/ArbitroVisualizar';
-import { AtletasListagem } from '../screens/jogos/AtletasListagem';
-import { AtletaVisualizar } from '../screens/jogos/AtletaVisualizar';
-import { EscalaarbitragemVisualizar } from '../screens/jogos/EscalaarbitragemVisualizar';
-import { JogosScreen } from '../screens/jogos/jogosScreen';
-import { JogoVisualizar } from '../screens/jogos/JogoVisualizar';
-import { PunicoesVisualizar } from '../screens/jogos/PunicoesVisualizar';
-import { TimeCampeonatoVisualizar } from '../screens/jogos/TimeCampeonatoVisualizar';
-import { TimesListagem } from '../screens/jogos/TimesListagem';
-import { TimeVisualizar } from '../screens/jogos/TimeVisualizar';
-import { BIDListagem } from '../screens/menus/BIDListagem';
-import { BIDVisualizar } from '../screens/menus/BIDVisualizar';
-import { CarteirinhadigitalListagem } from '../screens/menus/CarteirinhadigitalListagem';
-import { CarteirinhadigitalVisualizar } from '../screens/menus/CarteirinhadigitalVisualizar';
-import { ContatoVisualizar } from '../screens/menus/ContatoVisualizar';
-import { CursoVisualizar } from '../screens/menus/CursoVisualizar';
-import { AdminScreen } from '../screens/admin/AdminScreen';
-import { TimeCampeonatotimeVisualizar } from '../screens/admin/meutime/TimeCampeonatotimeVisualizar';
-import { AprovacaofotoVisualizar } from '../screens/admin/AprovacaofotoVisualizar';
 import { BotaoSair } from '../screens/admin/BotaoSair';
-import {
-  ExtratoArbitrosVisualizar,
-  ExtratoCreditosVisualizar,
-  ExtratosVisualizar,
-} from '../screens/admin/ExtratoVisualizar';
-import { EnqueteListagem } from '../screens/menus/EnqueteListagem';
-import { MenusScreen } from '../screens/menus/menusScreen';
-import { PreinscricaoVisualizar } from '../screens/menus/PreinscricaoVisualizar';
-import { ApoiadoresListagem } from '../screens/menus/ApoiadoresListagem';
-import { ArenasListagem } from '../screens/menus/ArenasListagem';
-import { CamposListagem } from '../screens/menus/CamposListagem';
-import { DiretoriaListagem } from '../screens/menus/DiretoriaListagem';
-import { DiretoriasVisualizar } from '../screens/menus/DiretoriasVisualizar';
-import { DivisoesListagem } from '../screens/menus/DivisoesListagem';
-import { DivisoesVisualizar } from '../screens/menus/DivisoesVisualizar';
-import { DocumentosVisualizar } from '../screens/menus/DocumentosVisualizar';
-import { FiliadosListagem } from '../screens/menus/FiliadosListagem';
-import { GinasiosListagem } from '../screens/menus/GinasiosListagem';
-import { GinasiosVisualizar } from '../screens/menus/GinasiosVisualizar';
-import { PaginasVisualizar } from '../screens/menus/PaginasVisualizar';
-import { PatrocinadoresListagem } from '../screens/menus/PatrocinadoresListagem';
-import { RegrasVisualizar } from '../screens/menus/RegrasVisualizar';
-import { RegulamentosVisualizar } from '../screens/menus/RegulamentosVisualizar';
-import { SobreVisualizar } from '../screens/menus/SobreVisualizar';
-import { TJDAtasListagem } from '../screens/menus/TJDAtasListagem';
-import { TJDAtasVisualizar } from '../screens/menus/TJDAtasVisualizar';
-import { TJDEditaisListagem } from '../screens/menus/TJDEditaisListagem';
-import { TJDEditaisVisualizar } from '../screens/menus/TJDEditaisVisualizar';
-import { TJDProcessosListagem } from '../screens/menus/TJDProcessosListagem';
-import { TJDProcessosVisualizar } from '../screens/menus/TJDProcessosVisualizar';
-import { TJDVisualizar } from '../screens/menus/TJDVisualizar';
-import { TermosfomentoVisualizar } from '../screens/menus/TermosfomentoVisualizar';
-import { TransparenciaListagem } from '../screens/menus/TransparenciaListagem';
-import { TransparenciaVisualizar } from '../screens/menus/TransparenciaVisualizar';
 import type { NomeRota, PropsTela } from './parametros';
 import type { SlotCabecalho } from './rotas';
+import { sobDemanda } from './sobDemanda';
+
+// Every screen but the home feed's loads on demand: on the web its code is a bundle part of
+// its own, which arrives when the screen is first opened (the header slots stay in the first
+// bundle). A new screen is one more line of this form:
+//   const X = sobDemanda(() => import('../screens/<area>/X').then((m) => m.X));
+const extrato = () => import('../screens/admin/ExtratoVisualizar');
+const ExtratosVisualizar = sobDemanda(() => extrato().then((m) => m.ExtratosVisualizar));
+const ExtratoCreditosVisualizar = sobDemanda(() =>
+  extrato().then((m) => m.ExtratoCreditosVisualizar),
+);
+const ExtratoArbitrosVisualizar = sobDemanda(() =>
+  extrato().then((m) => m.ExtratoArbitrosVisualizar),
+);
+const ArtilhariaListagem = sobDemanda(() =>
+  import('../screens/campeonatos/ArtilhariaListagem').then((m) => m.ArtilhariaListagem),
+);
+const CampeonatoClassificacaogeralVisualizar = sobDemanda(() =>
+  import('../screens/campeonatos/CampeonatoClassificacaogeralVisualizar').then(
+    (m) => m.CampeonatoClassificacaogeralVisualizar,
+  ),
+);
+const CampeonatosScreen = sobDemanda(() =>
+  import('../screens/campeonatos/campeonatosScreen').then((m) => m.CampeonatosScreen),
+);
+const HallfamaListagem = sobDemanda(() =>
+  import('../screens/campeonatos/HallfamaListagem').then((m) => m.HallfamaListagem),
+);
+const RankingListagem = sobDemanda(() =>
+  import('../screens/campeonatos/RankingListagem').then((m) => m.RankingListagem),
+);
+const RankingVisualizar = sobDemanda(() =>
+  import('../screens/campeonatos/RankingVisualizar').then((m) => m.RankingVisualizar),
+);
+const CampeonatoVisualizar = sobDemanda(() =>
+  import('../screens/campeonatos/CampeonatoVisualizar').then((m) => m.CampeonatoVisualizar),
+);
+const DestaqueVisualizar = sobDemanda(() =>
+  import('../screens/home/DestaqueVisualizar').then((m) => m.DestaqueVisualizar),
+);
+const EventosListagem = sobDemanda(() =>
+  import('../screens/home/EventosListagem').then((m) => m.EventosListagem),
+);
+const EventoVisualizar = sobDemanda(() =>
+  import('../screens/home/EventoVisualizar').then((m) => m.EventoVisualizar),
+);
+const GaleriasListagem = sobDemanda(() =>
+  import('../screens/home/GaleriasListagem').then((m) => m.GaleriasListagem),
+);
+const GaleriaVisualizar = sobDemanda(() =>
+  import('../screens/home/GaleriaVisualizar').then((m) => m.GaleriaVisualizar),
+);
+const NoticiasListagem = sobDemanda(() =>
+  import('../screens/home/NoticiasListagem').then((m) => m.NoticiasListagem),
+);
+const NoticiaVisualizar = sobDemanda(() =>
+  import('../screens/home/NoticiaVisualizar').then((m) => m.NoticiaVisualizar),
+);
+const VideosListagem = sobDemanda(() =>
+  import('../screens/home/VideosListagem').then((m) => m.VideosListagem),
+);
+const VideoVisualizar = sobDemanda(() =>
+  import('../screens/home/VideoVisualizar').then((m) => m.VideoVisualizar),
+);
+const VaivemVisualizar = sobDemanda(() =>
+  import('../screens/home/VaivemVisualizar').then((m) => m.VaivemVisualizar),
+);
+const AmistososListagem = sobDemanda(() =>
+  import('../screens/jogos/AmistososListagem').then((m) => m.AmistososListagem),
+);
+const ArbitrosListagem = sobDemanda(() =>
+  import('../screens/jogos/ArbitrosListagem').then((m) => m.ArbitrosListagem),
+);
+const ArbitroVisualizar = sobDemanda(() =>
+  import('../screens/jogos/ArbitroVisualizar').then((m) => m.ArbitroVisualizar),
+);
+const AtletasListagem = sobDemanda(() =>
+  import('../screens/jogos/AtletasListagem').then((m) => m.AtletasListagem),
+);
+const AtletaVisualizar = sobDemanda(() =>
+  import('../screens/jogos/AtletaVisualizar').then((m) => m.AtletaVisualizar),
+);
+const EscalaarbitragemVisualizar = sobDemanda(() =>
+  import('../screens/jogos/EscalaarbitragemVisualizar').then((m) => m.EscalaarbitragemVisualizar),
+);
+const JogosScreen = sobDemanda(() =>
+  import('../screens/jogos/jogosScreen').then((m) => m.JogosScreen),
+);
+const JogoVisualizar = sobDemanda(() =>
+  import('../screens/jogos/JogoVisualizar').then((m) => m.JogoVisualizar),
+);
+const PunicoesVisualizar = sobDemanda(() =>
+  import('../screens/jogos/PunicoesVisualizar').then((m) => m.PunicoesVisualizar),
+);
+const TimeCampeonatoVisualizar = sobDemanda(() =>
+  import('../screens/jogos/TimeCampeonatoVisualizar').then((m) => m.TimeCampeonatoVisualizar),
+);
+const TimesListagem = sobDemanda(() =>
+  import('../screens/jogos/TimesListagem').then((m) => m.TimesListagem),
+);
+const TimeVisualizar = sobDemanda(() =>
+  import('../screens/jogos/TimeVisualizar').then((m) => m.TimeVisualizar),
+);
+const BIDListagem = sobDemanda(() =>
+  import('../screens/menus/BIDListagem').then((m) => m.BIDListagem),
+);
+const BIDVisualizar = sobDemanda(() =>
+  import('../screens/menus/BIDVisualizar').then((m) => m.BIDVisualizar),
+);
+const CarteirinhadigitalListagem = sobDemanda(() =>
+  import('../screens/menus/CarteirinhadigitalListagem').then((m) => m.CarteirinhadigitalListagem),
+);
+const CarteirinhadigitalVisualizar = sobDemanda(() =>
+  import('../screens/menus/CarteirinhadigitalVisualizar').then(
+    (m) => m.CarteirinhadigitalVisualizar,
+  ),
+);
+const ContatoVisualizar = sobDemanda(() =>
+  import('../screens/menus/ContatoVisualizar').then((m) => m.ContatoVisualizar),
+);
+const CursoVisualizar = sobDemanda(() =>
+  import('../screens/menus/CursoVisualizar').then((m) => m.CursoVisualizar),
+);
+const AdminScreen = sobDemanda(() =>
+  import('../screens/admin/AdminScreen').then((m) => m.AdminScreen),
+);
+const TimeCampeonatotimeVisualizar = sobDemanda(() =>
+  import('../screens/admin/meutime/TimeCampeonatotimeVisualizar').then(
+    (m) => m.TimeCampeonatotimeVisualizar,
+  ),
+);
+const AprovacaofotoVisualizar = sobDemanda(() =>
+  import('../screens/admin/AprovacaofotoVisualizar').then((m) => m.AprovacaofotoVisualizar),
+);
+const EnqueteListagem = sobDemanda(() =>
+  import('../screens/menus/EnqueteListagem').then((m) => m.EnqueteListagem),
+);
+const MenusScreen = sobDemanda(() =>
+  import('../screens/menus/menusScreen').then((m) => m.MenusScreen),
+);
+const PreinscricaoVisualizar = sobDemanda(() =>
+  import('../screens/menus/PreinscricaoVisualizar').then((m) => m.PreinscricaoVisualizar),
+);
+const ApoiadoresListagem = sobDemanda(() =>
+  import('../screens/menus/ApoiadoresListagem').then((m) => m.ApoiadoresListagem),
+);
+const ArenasListagem = sobDemanda(() =>
+  import('../screens/menus/ArenasListagem').then((m) => m.ArenasListagem),
+);
+const CamposListagem = sobDemanda(() =>
+  import('../screens/menus/CamposListagem').then((m) => m.CamposListagem),
+);
+const DiretoriaListagem = sobDemanda(() =>
+  import('../screens/menus/DiretoriaListagem').then((m) => m.DiretoriaListagem),
+);
+const DiretoriasVisualizar = sobDemanda(() =>
+  import('../screens/menus/DiretoriasVisualizar').then((m) => m.DiretoriasVisualizar),
+);
+const DivisoesListagem = sobDemanda(() =>
+  import('../screens/menus/DivisoesListagem').then((m) => m.DivisoesListagem),
+);
+const DivisoesVisualizar = sobDemanda(() =>
+  import('../screens/menus/DivisoesVisualizar').then((m) => m.DivisoesVisualizar),
+);
+const DocumentosVisualizar = sobDemanda(() =>
+  import('../screens/menus/DocumentosVisualizar').then((m) => m.DocumentosVisualizar),
+);
+const FiliadosListagem = sobDemanda(() =>
+  import('../screens/menus/FiliadosListagem').then((m) => m.FiliadosListagem),
+);
+const GinasiosListagem = sobDemanda(() =>
+  import('../screens/menus/GinasiosListagem').then((m) => m.GinasiosListagem),
+);
+const GinasiosVisualizar = sobDemanda(() =>
+  import('../screens/menus/GinasiosVisualizar').then((m) => m.GinasiosVisualizar),
+);
+const PaginasVisualizar = sobDemanda(() =>
+  import('../screens/menus/PaginasVisualizar').then((m) => m.PaginasVisualizar),
+);
+const PatrocinadoresListagem = sobDemanda(() =>
+  import('../screens/menus/PatrocinadoresListagem').then((m) => m.PatrocinadoresListagem),
+);
+const RegrasVisualizar = sobDemanda(() =>
+  import('../screens/menus/RegrasVisualizar').then((m) => m.RegrasVisualizar),
+);
+const RegulamentosVisualizar = sobDemanda(() =>
+  import('../screens/menus/RegulamentosVisualizar').then((m) => m.RegulamentosVisualizar),
+);
+const SobreVisualizar = sobDemanda(() =>
+  import('../screens/menus/SobreVisualizar').then((m) => m.SobreVisualizar),
+);
+const TJDAtasListagem = sobDemanda(() =>
+  import('../screens/menus/TJDAtasListagem').then((m) => m.TJDAtasListagem),
+);
+const TJDAtasVisualizar = sobDemanda(() =>
+  import('../screens/menus/TJDAtasVisualizar').then((m) => m.TJDAtasVisualizar),
+);
+const TJDEditaisListagem = sobDemanda(() =>
+  import('../screens/menus/TJDEditaisListagem').then((m) => m.TJDEditaisListagem),
+);
+const TJDEditaisVisualizar = sobDemanda(() =>
+  import('../screens/menus/TJDEditaisVisualizar').then((m) => m.TJDEditaisVisualizar),
+);
+const TJDProcessosListagem = sobDemanda(() =>
+  import('../screens/menus/TJDProcessosListagem').then((m) => m.TJDProcessosListagem),
+);
+const TJDProcessosVisualizar = sobDemanda(() =>
+  import('../screens/menus/TJDProcessosVisualizar').then((m) => m.TJDProcessosVisualizar),
+);
+const TJDVisualizar = sobDemanda(() =>
+  import('../screens/menus/TJDVisualizar').then((m) => m.TJDVisualizar),
+);
+const TermosfomentoVisualizar = sobDemanda(() =>
+  import('../screens/menus/TermosfomentoVisualizar').then((m) => m.TermosfomentoVisualizar),
+);
+const TransparenciaListagem = sobDemanda(() =>
+  import('../screens/menus/TransparenciaListagem').then((m) => m.TransparenciaListagem),
+);
+const TransparenciaVisualizar = sobDemanda(() =>
+  import('../screens/menus/TransparenciaVisualizar').then((m) => m.TransparenciaVisualizar),
+);
 
 // Which screen each route name shows. A route of rotas.ts is registered in its
 // stack only when its screen is here, and a tab shows only once its stack's first
