@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type ViewProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import { SEM_LEITOR } from './acessivel';
 import { texto } from '../services/leitura';
 
 const { general } = Tema;
@@ -22,6 +23,7 @@ export function BoxAviso({ error, errorMsg, ...resto }: Props) {
           testID="box-aviso"
         >
           <Ionicons
+            {...SEM_LEITOR}
             name="information-circle-outline"
             size={20}
             color={general.formErrorTextColor}

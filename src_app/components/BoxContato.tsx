@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import { SEM_LEITOR } from './acessivel';
 import { texto as textoDe } from '../services/leitura';
 
 const { general, colors } = Tema;
@@ -29,6 +30,7 @@ export function BoxContato({ itens }: { itens?: readonly ItemContato[] | null })
             testID={`box-contato-item-${i}`}
           >
             <Ionicons
+              {...SEM_LEITOR}
               name={(textoDe(item.icone) || 'information-circle-outline') as NomeIcone}
               size={20}
               color={colors.cor2}

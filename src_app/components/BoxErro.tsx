@@ -3,6 +3,7 @@ import { Text, View, type ViewProps } from 'react-native';
 
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
+import { SEM_LEITOR } from './acessivel';
 import { texto as textoDe } from '../services/leitura';
 
 const { general } = Tema;
@@ -19,6 +20,7 @@ export function BoxErro({ error, errorMsg, ...resto }: PropsBoxErro) {
           testID="box-erro"
         >
           <Ionicons
+            {...SEM_LEITOR}
             name="information-circle-outline"
             size={40}
             color={general.formErrorTextColor}

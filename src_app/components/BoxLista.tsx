@@ -115,7 +115,7 @@ export function LinhaIdentidade({
     { alignItems: 'center' as const, backgroundColor: '#fff' },
   ];
   return onPress ? (
-    <TouchableOpacity style={estilo} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={estilo} onPress={onPress} testID={testID}>
       {conteudo}
     </TouchableOpacity>
   ) : (

@@ -8,6 +8,7 @@ import { Tema } from '../theme/Tema';
 import { LinhaData } from './LinhaData';
 import { PlayerVideo } from './PlayerVideo';
 import { TextoHtml } from './TextoHtml';
+import { nomeOuLugar } from './acessivel';
 import { fonteImagem } from './util';
 
 const { general, colors, metrics } = Tema;
@@ -158,7 +159,7 @@ function EscudoQueAbre({
     <TouchableOpacity
       onPress={id === null ? undefined : () => aoAbrir(id)}
       accessibilityRole="button"
-      accessibilityLabel={time.nome ?? `Time ${indice + 1}`}
+      accessibilityLabel={nomeOuLugar(time.nome, 'Time', indice)}
       testID={`midia-time-botao-${indice}`}
     >
       <Escudo time={time} indice={indice} />

@@ -5,6 +5,7 @@ import { Tema } from '../theme/Tema';
 import type { Id } from '../services/tipos/kit';
 import { Imagem } from './Imagem';
 import { PessoaBolinha } from './PessoaBolinha';
+import { nomeOuLugar } from './acessivel';
 import { fonteImagem } from './util';
 
 const { general } = Tema;
@@ -80,7 +81,7 @@ export function Campinho({
             <TouchableOpacity
               key={`${marcador.id ?? 'atleta'}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={marcador.nome ?? ''}
+              accessibilityLabel={nomeOuLugar(marcador.nome, 'Atleta', i)}
               activeOpacity={0.8}
               disabled={marcador.id === null}
               onPress={() => {

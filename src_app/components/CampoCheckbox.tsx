@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-
 
 import { Tema } from '../theme/Tema';
 import { texto as textoDe } from '../services/leitura';
+import { useNomeDoCampo } from './acessivel';
 
 const { general, colors } = Tema;
 
@@ -42,11 +43,14 @@ export function CampoCheckbox({
   ...resto
 }: PropsCampoCheckbox) {
   const bloqueado = disabled ?? carregando;
+  const nome = useNomeDoCampo(textoDe(titulo));
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: bloqueado }}
-      accessibilityLabel={titulo ?? undefined}
+      aria-checked={checked}
+      aria-disabled={bloqueado}
+      accessibilityLabel={nome}
       {...resto}
       testID={testID}
       disabled={bloqueado}

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tema } from '../theme/Tema';
 import { CampoLabel } from './CampoLabel';
+import { NomeDoCampo, nomeDoCampo } from './acessivel';
 
 const { general } = Tema;
 
@@ -16,7 +17,7 @@ export type PropsCampoForm = {
   testID?: string;
 };
 
-/** A field with its label above it. */
+/** A field with its label above it; the label, with its mark, is the field's spoken name. */
 export function CampoForm({
   label,
   obrigatorio = true,
@@ -29,7 +30,9 @@ export function CampoForm({
   return (
     <View style={[general.formLabel, { marginTop }, style]} testID={testID}>
       <CampoLabel label={label} obrigatorio={obrigatorio} opcional={opcional} />
-      {children}
+      <NomeDoCampo.Provider value={nomeDoCampo(label, obrigatorio, opcional)}>
+        {children}
+      </NomeDoCampo.Provider>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
+import { useNomeDoCampo } from './acessivel';
 import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
 
 export type PropsCampoMascarado = Omit<TextInputProps, 'onChangeText'> &
@@ -27,9 +28,11 @@ export function CampoMascarado({
   onChangeText,
   value,
   style,
+  accessibilityLabel,
   ...outras
 }: PropsCampoMascarado & { mascara: Mask }) {
   const [medidas, resto] = separaMedidas(outras);
+  const nome = useNomeDoCampo(accessibilityLabel);
   const tamanho = Array.isArray(mascara) ? mascara.length : undefined;
   return (
     <MaskInput
@@ -37,6 +40,7 @@ export function CampoMascarado({
       placeholderTextColor={corPlaceholder}
       maxLength={tamanho}
       {...resto}
+      accessibilityLabel={nome}
       mask={mascara}
       value={typeof value === 'string' ? value : ''}
       onChangeText={(mascarado) => onChangeText?.(mascarado)}

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-
 import { Tema } from '../theme/Tema';
 import { estiloTitulo } from './CampoCheckbox';
 import { texto as textoDe } from '../services/leitura';
+import { useNomeDoCampo } from './acessivel';
 
 const { general, colors } = Tema;
 
@@ -49,11 +50,14 @@ export function CampoRadio({
   ...resto
 }: PropsCampoRadio) {
   const marcado = radioMarcado(value, selected);
+  const nome = useNomeDoCampo(textoDe(titulo));
   return (
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: marcado, disabled: Boolean(disabled) }}
-      accessibilityLabel={titulo ?? undefined}
+      aria-checked={marcado}
+      aria-disabled={Boolean(disabled)}
+      accessibilityLabel={nome}
       {...resto}
       testID={testID}
       disabled={disabled}

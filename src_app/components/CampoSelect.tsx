@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +18,7 @@ import { Tema } from '../theme/Tema';
 import type { Opcao } from './Opcao';
 import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
 import { texto as textoDe } from '../services/leitura';
+import { useNomeDoCampo } from './acessivel';
 
 const { general, colors } = Tema;
 
@@ -92,6 +94,9 @@ export function CampoSelect<O extends Opcao = Opcao>({
   const escolhida = chaveOpcao(initValue);
   const bloqueado = carregando || Boolean(disabled);
   const texto = textoDe(name);
+  // Spoken as its label and what it shows: "Estado (obrigatório), Minas Gerais".
+  const rotulo = useNomeDoCampo(accessibilityLabel);
+  const mostrado = texto || traduz('Selecione uma opção');
 
   const fecha = () => {
     setAberto(false);
@@ -100,17 +105,12 @@ export function CampoSelect<O extends Opcao = Opcao>({
 
   return (
     <>
-      <TouchableOpacity
-        onPress={() => setAberto(true)}
-        disabled={bloqueado}
-        style={style}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (texto || traduz('Selecione uma opção'))}
-        accessibilityState={{ disabled: bloqueado }}
-      >
-        <View style={estilos.semToque}>
+      <View style={style}>
+        {/* drawn only: the button laid over it is what a screen reader and the keyboard meet */}
+        <View style={estilos.semToque} {...SO_DESENHO}>
           <TextInput
+            accessible={false}
+            focusable={false}
             value={texto}
             placeholder={traduz('Selecione uma opção')}
             placeholderTextColor={corPlaceholder}
@@ -119,7 +119,17 @@ export function CampoSelect<O extends Opcao = Opcao>({
             testID={`${testID}-texto`}
           />
         </View>
-      </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => setAberto(true)}
+          disabled={bloqueado}
+          style={StyleSheet.absoluteFill}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={rotulo ? `${rotulo}, ${mostrado}` : mostrado}
+          accessibilityState={{ disabled: bloqueado }}
+          aria-disabled={bloqueado}
+        />
+      </View>
       {/* Slides in, closes at once: the screen is usable again right after a choice. */}
       <Modal
         visible={aberto}
@@ -162,6 +172,7 @@ export function CampoSelect<O extends Opcao = Opcao>({
                     testID={`${testID}-opcao-${chave ?? 'x'}`}
                     accessibilityRole="button"
                     accessibilityState={{ selected: marcada }}
+                    aria-selected={marcada}
                   >
                     <Text style={[general.text, estilos.opcaoTexto, marcada && general.textBold]}>
                       {textoDe(item[itemNome])}
@@ -185,6 +196,10 @@ export function CampoSelect<O extends Opcao = Opcao>({
     </>
   );
 }
+
+// In the browser the drawn field leaves the accessibility tree (a text box inside or beside
+// the button would be announced twice); the phones already skip a field that is not accessible.
+const SO_DESENHO = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 function Separador() {
   return <View style={general.borderBottomCinza1} />;

@@ -1,6 +1,7 @@
 import type { DimensionValue, TextInputProps } from 'react-native';
 import { TextInput } from 'react-native';
 
+import { useNomeDoCampo } from './acessivel';
 import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
 
 export type PropsCampoTexto = TextInputProps &
@@ -24,13 +25,16 @@ export function CampoTexto({
   editable,
   multiline,
   style,
+  accessibilityLabel,
   ...outras
 }: PropsCampoTexto) {
   const [medidas, resto] = separaMedidas(outras);
+  const nome = useNomeDoCampo(accessibilityLabel);
   return (
     <TextInput
       placeholderTextColor={corPlaceholder}
       {...resto}
+      accessibilityLabel={nome}
       multiline={multiline}
       editable={disabled ? false : editable}
       secureTextEntry={isSenha}

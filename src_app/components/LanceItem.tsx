@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { traduz } from '../i18n/traduz';
 import { abreLink } from '../services/links';
 import type { LanceLido } from '../services/recursos/jogos';
 import { Tema } from '../theme/Tema';
@@ -43,6 +44,7 @@ export function LanceItem({ lance, index }: { lance: LanceLido; index?: number }
             onPress={() => void abreLink(lance.imagem)}
             style={general.mt10}
             accessibilityRole="imagebutton"
+            accessibilityLabel={traduz('Imagem do lance')}
             testID="lance-imagem"
           >
             <Image

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import { SEM_LEITOR } from './acessivel';
 
 const { general, colors } = Tema;
 
@@ -55,7 +56,13 @@ export function LinhaMenu({
       ]}
     >
       {icone && (
-        <Ionicons name={icone} size={tamanhoIcone} color={corIcone} style={{ width: 28 }} />
+        <Ionicons
+          {...SEM_LEITOR}
+          name={icone}
+          size={tamanhoIcone}
+          color={corIcone}
+          style={{ width: 28 }}
+        />
       )}
       <Text
         style={[general.flexFlex, { fontSize: 13, fontWeight: '500', color: colors.preto }]}
@@ -65,7 +72,12 @@ export function LinhaMenu({
         {nome}
       </Text>
       {onPress && (
-        <Ionicons name="chevron-forward-outline" size={tamanhoSeta} color={colors.cor2} />
+        <Ionicons
+          {...SEM_LEITOR}
+          name="chevron-forward-outline"
+          size={tamanhoSeta}
+          color={colors.cor2}
+        />
       )}
     </TouchableOpacity>
   );

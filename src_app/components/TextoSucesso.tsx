@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import { SEM_LEITOR } from './acessivel';
 import { texto } from '../services/leitura';
 
 const { general, colors } = Tema;
@@ -13,6 +14,7 @@ export function TextoSucesso({ text, testID = 'texto-sucesso' }: Props) {
   return (
     <View style={[general.flexFlex, general.flexRow, general.mt5]} testID={testID}>
       <Ionicons
+        {...SEM_LEITOR}
         name="chevron-down-circle-outline"
         size={15}
         color={colors.success}
