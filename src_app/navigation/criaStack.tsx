@@ -8,12 +8,14 @@ import { LimiteDaTela } from '../components/LimiteDaTela';
 import { useSessao } from '../context/AppContext';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
+import { opcoesVoltar } from './botaoVoltar';
 import type { NomeRota } from './parametros';
 import { resolveTexto, type EstadoCabecalho, type Rota } from './rotas';
 import { cabecalhoDe, telaDe } from './telas';
 
-/** The frame every stack gives its screens: a header in the build's first colour, white title and back. */
+/** The frame every stack gives its screens: a header in the build's first colour, white title and back ("Voltar"). */
 export const opcoesCabecalho: NativeStackNavigationOptions = {
+  ...opcoesVoltar,
   headerShown: true,
   headerStyle: { backgroundColor: Tema.tab.fundo },
   headerTintColor: Tema.tab.color,

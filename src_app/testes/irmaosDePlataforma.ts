@@ -14,6 +14,8 @@ import type * as UrlPadrao from '../config/urlPadrao';
 import type * as UrlPadraoWeb from '../config/urlPadrao.web';
 import type * as RaizGestos from '../context/RaizGestos';
 import type * as RaizGestosWeb from '../context/RaizGestos.web';
+import type * as BotaoVoltar from '../navigation/botaoVoltar';
+import type * as BotaoVoltarWeb from '../navigation/botaoVoltar.web';
 import type * as CarrosselAnuncios from '../screens/home/secoes/CarrosselAnuncios';
 import type * as CarrosselAnunciosWeb from '../screens/home/secoes/CarrosselAnuncios.web';
 import type * as Alerta from '../services/alerta';
@@ -44,6 +46,7 @@ export type IrmaosConferidos = [
   Confere<Iguais<typeof RaizGestos, typeof RaizGestosWeb>>,
   Confere<Iguais<typeof Rolagem, typeof RolagemWeb>>,
   Confere<Iguais<typeof CarrosselAnuncios, typeof CarrosselAnunciosWeb>>,
+  Confere<Iguais<typeof BotaoVoltar, typeof BotaoVoltarWeb>>,
   Confere<Iguais<typeof Alerta, typeof AlertaWeb>>,
   Confere<Iguais<typeof CrashReport, typeof CrashReportWeb>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoNative>>,
