@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { nomeOuLugar } from '../../components/acessivel';
 import { fonteImagem } from '../../components/util';
 import { registro } from '../../services/leitura';
 import { useHome } from '../../context/AppContext';
@@ -10,10 +11,12 @@ import { Tema } from '../../theme/Tema';
 
 const { general } = Tema;
 
-function Logo({ filiacao, testID }: { filiacao: Filiacao; testID: string }) {
+function Logo({ filiacao, lugar, testID }: { filiacao: Filiacao; lugar: number; testID: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
+      // the record carries no name: the logo is told by its place
+      accessibilityLabel={nomeOuLugar(null, traduz('Filiação'), lugar)}
       onPress={() => void abreEnderecoWeb(filiacao.dominio)}
       style={general.mr5}
       testID={testID}
@@ -37,8 +40,8 @@ export function HeaderFiliacao() {
     <View style={[general.flexRow, { alignItems: 'center' }]} testID="header-filiacao">
       <Text style={general.topoFiliadoTitulo}>{traduz('Filiado')}</Text>
       <View style={[general.flexRow, general.ml10, { alignItems: 'center' }]}>
-        {filiacao1 && <Logo filiacao={filiacao1} testID="filiacao-1" />}
-        {filiacao2 && <Logo filiacao={filiacao2} testID="filiacao-2" />}
+        {filiacao1 && <Logo filiacao={filiacao1} lugar={0} testID="filiacao-1" />}
+        {filiacao2 && <Logo filiacao={filiacao2} lugar={1} testID="filiacao-2" />}
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Imagem } from '../../../components/Imagem';
 
+import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
 import { lista, registro, temTexto } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
@@ -48,7 +49,11 @@ export function BandaAnuncios({ faixa, chave }: Props) {
             renderItem={(item, index) => (
               <TouchableOpacity
                 accessibilityRole="link"
-                accessibilityLabel={registro<AnuncioItem>(itens[index])?.nome ?? undefined}
+                accessibilityLabel={nomeOuLugar(
+                  registro<AnuncioItem>(itens[index])?.nome,
+                  'Anúncio',
+                  index,
+                )}
                 activeOpacity={0.9}
                 onPress={() => abre(index)}
                 testID={`anuncio-${chave}-${index}`}

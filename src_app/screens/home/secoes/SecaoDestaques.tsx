@@ -2,6 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Imagem } from '../../../components/Imagem';
 
+import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
 import { itensDe } from '../../../services/leitura';
 import { useAbreRota } from '../../../navigation/useAbreRota';
@@ -22,7 +23,7 @@ export function SecaoDestaques({ home }: { home: Home }) {
         <TouchableOpacity
           key={`${destaque.id}-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={destaque.nome ?? undefined}
+          accessibilityLabel={nomeOuLugar(destaque.nome, 'Destaque', i)}
           activeOpacity={0.85}
           onPress={() => abre('DestaqueVisualizar', { id: destaque.id })}
           style={general.mt10}

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Imagem } from '../../../components/Imagem';
 
+import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
 import { itensDe, temTexto } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
@@ -16,11 +17,13 @@ type Props = {
   chave: string;
   /** shown as written */
   titulo: string;
+  /** one picture of the section, for the name of a partner without one ("Patrocinador 2") */
+  lugar: string;
   lista: Lista<Parceiro> | null | undefined;
 };
 
 /** Sponsors or supporters in the footer band: each picture opens the partner's page outside the app. */
-export function SecaoParceiros({ chave, titulo, lista }: Props) {
+export function SecaoParceiros({ chave, titulo, lugar, lista }: Props) {
   const itens = itensDe<Parceiro>(lista).filter((p) => p != null);
   return (
     <View testID={`secao-${chave}`}>
@@ -31,7 +34,7 @@ export function SecaoParceiros({ chave, titulo, lista }: Props) {
         <TouchableOpacity
           key={`${parceiro.id ?? 'parceiro'}-${i}`}
           accessibilityRole="link"
-          accessibilityLabel={parceiro.nome ?? undefined}
+          accessibilityLabel={nomeOuLugar(parceiro.nome, lugar, i)}
           activeOpacity={0.85}
           onPress={() => {
             if (temTexto(parceiro.link)) void abreLink(parceiro.link);

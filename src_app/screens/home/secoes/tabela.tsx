@@ -190,7 +190,12 @@ export const SECOES_RODAPE: readonly Secao[] = [
     setting: 'app_home_exibir_patrocinadores',
     lista: (h) => h.patrocinadores,
     render: (home) => (
-      <SecaoParceiros chave="patrocinadores" titulo="Patrocinadores" lista={home.patrocinadores} />
+      <SecaoParceiros
+        chave="patrocinadores"
+        titulo="Patrocinadores"
+        lugar="Patrocinador"
+        lista={home.patrocinadores}
+      />
     ),
   },
   {
@@ -198,7 +203,12 @@ export const SECOES_RODAPE: readonly Secao[] = [
     setting: 'app_home_exibir_apoiadores',
     lista: (h) => h.apoiadores,
     render: (home) => (
-      <SecaoParceiros chave="apoiadores" titulo="Apoiadores" lista={home.apoiadores} />
+      <SecaoParceiros
+        chave="apoiadores"
+        titulo="Apoiadores"
+        lugar="Apoiador"
+        lista={home.apoiadores}
+      />
     ),
   },
 ];
