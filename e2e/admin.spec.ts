@@ -62,7 +62,7 @@ test.describe('admin', () => {
     await page.getByTestId('saldo-representante-extrato').click();
     await expect(page.getByTestId('extrato-linha-1')).toContainText('Vinícius Barbosa Lima');
     await salvaTela(page, 'admin-extrato');
-    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).click();
     await expect(page.getByTestId('frame-representante')).toBeVisible();
 
     await page.getByTestId('botao-sair').click();

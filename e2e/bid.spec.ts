@@ -33,9 +33,9 @@ test('BID → campeonato pela busca do select → time → atleta → voltar, me
   await expect(page.getByRole('heading', { name: 'Atletas' }).last()).toBeVisible();
   await salvaTela(page, 'bid-atleta');
 
-  await page.getByRole('link', { name: /back/i }).last().click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
   await expect(boletim).toBeVisible();
-  await page.getByRole('link', { name: /back/i }).last().click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
   await expect(lista.getByText('Ipê Vôlei Uberaba')).toBeVisible();
   const pedidos = servico.controle
     .requisicoes()

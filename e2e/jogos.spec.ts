@@ -35,7 +35,7 @@ async function esperaPlacar(page: Page, placar: string) {
 }
 
 async function volta(page: Page) {
-  await page.getByRole('link', { name: /back/i }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
 }
 
 test.describe('games', () => {

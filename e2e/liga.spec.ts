@@ -13,7 +13,8 @@ async function abreMenu(page: Page, entrada: string) {
   await page.getByTestId(`menu-entrada-${entrada}`).click();
 }
 
-const voltar = (page: Page) => page.getByRole('link', { name: /back/i }).last().click();
+const voltar = (page: Page) =>
+  page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
 
 test.describe('league information', () => {
   test('Menus → Divisões → search "série" → division → back: the same list, no new request', async ({

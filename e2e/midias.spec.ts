@@ -30,7 +30,7 @@ test.describe('media', () => {
     await esperaCabecalho(page, 'Notícias');
     await salvaTela(page, 'midias-noticia-da-home');
 
-    await page.getByRole('link', { name: /back/i }).click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).click();
     await expect(artigo).toBeHidden();
     await expect(page.getByText(MANCHETE).first()).toBeVisible();
   });

@@ -51,7 +51,7 @@ test.describe('profiles', () => {
     ).toBeVisible();
     await salvaTela(page, 'perfis-time-do-emprestimo');
 
-    await page.getByRole('link', { name: /back/i }).last().click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
     await expect(
       noTopo(page, 'atleta-visualizar').getByText('Igor Monteiro Dias').first(),
     ).toBeVisible();
