@@ -1,9 +1,6 @@
 // First of all: the crash handlers, before any other code of the app is loaded
 // and before the root view is registered.
 import './src_app/services/instalaCrashReport';
-// Expo's runtime: among the rest, the loader of the bundle parts that screens opened on
-// demand arrive in (without it a dynamic import fails on the web).
-import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
@@ -14,6 +11,11 @@ import { iniciaCargaHome } from './src_app/services/recursos/home';
 // The home load leaves now, before the rest of the app's code is evaluated, the fonts,
 // the token read and the first render; the root's first load takes this request over.
 iniciaCargaHome();
+
+// Then Expo's runtime: among the rest, the loader of the bundle parts that screens opened on
+// demand arrive in (without it a dynamic import fails on the web).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo');
 
 /** The root, evaluated only when the platform first draws it (after the request left). */
 function raiz(): typeof TipoAppRoot {
