@@ -10,7 +10,16 @@ import { fonteImagem } from './util';
 
 const { general } = Tema;
 
+// A marker's pressable area holds its disc and the name plate under it: the plate hangs
+// outside the disc (theme key `pessoaBolinhaAtleta`), and a touch outside a pressable's own
+// box never reaches it on the phones.
 const TAMANHO_BOLINHA = 60;
+const placa = general.pessoaBolinhaAtleta;
+/** how far the plate reaches left of the disc */
+const PLACA_ESQUERDA = -Number(placa.left);
+/** the pressable box, from the plate's left edge to its right one and down to its foot */
+const LARGURA_MARCADOR = Math.max(Number(placa.width), PLACA_ESQUERDA + TAMANHO_BOLINHA);
+const ALTURA_MARCADOR = TAMANHO_BOLINHA - Number(placa.bottom);
 
 /** A person on the pitch, as the callers map it from their records. */
 export type MarcadorCampinho = {
@@ -42,8 +51,8 @@ type Props = {
 
 /**
  * A team on its pitch picture: the green area (10 at the sides, 20 above and below), the
- * picture, the coach at (-15, -15), not pressable, and each athlete at his (x, y), pressable;
- * later markers lie over earlier ones.
+ * picture, the coach at (-15, -15), not pressable, and each athlete's disc at his (x, y),
+ * pressable with its name plate; later markers lie over earlier ones.
  */
 export function Campinho({
   fundo,
@@ -89,15 +98,15 @@ export function Campinho({
               }}
               style={{
                 position: 'absolute',
-                left: marcador.x,
+                left: marcador.x - PLACA_ESQUERDA,
                 top: marcador.y,
-                width: TAMANHO_BOLINHA,
-                height: TAMANHO_BOLINHA,
+                width: LARGURA_MARCADOR,
+                height: ALTURA_MARCADOR,
               }}
               testID={`${prefixo}-atleta-${i}`}
             >
               <PessoaBolinha
-                X={0}
+                X={PLACA_ESQUERDA}
                 Y={0}
                 imagem={marcador.imagem}
                 escudo={marcador.escudo}

@@ -29,6 +29,14 @@ async function abreAba(id: number, aba: number) {
   fireEvent.press(await screen.findByTestId(`aba-campeonato-${aba}`));
 }
 
+/** Where a pitch marker's disc sits on the pitch: the pressable's corner plus the disc's place in it. */
+function cantoDoDisco(marcador: ReturnType<typeof screen.getByTestId>): [number, number] {
+  const disco = within(marcador).getByTestId('pessoa-bolinha');
+  const m = StyleSheet.flatten(marcador.props.style);
+  const d = StyleSheet.flatten(disco.props.style);
+  return [Number(m.left) + Number(d.left), Number(m.top) + Number(d.top)];
+}
+
 const botao = (n: number) => screen.getByTestId(`aba-campeonato-${n}`);
 
 async function abriu(rota: string, parametros: unknown) {
@@ -196,7 +204,7 @@ describe('finished championship tabs', () => {
   it('the selection: markers at their x, y, the coach at (-15, -15) and inert', async () => {
     await abreAba(7, 10);
     const marcador = await screen.findByTestId('selecao-atleta-9');
-    expect(StyleSheet.flatten(marcador.props.style)).toMatchObject({ left: 180, top: 20 });
+    expect(cantoDoDisco(marcador)).toEqual([180, 20]);
     expect(screen.getAllByTestId(/^selecao-atleta-/)).toHaveLength(11);
     const tecnico = screen.getByTestId('selecao-tecnico');
     expect(StyleSheet.flatten(tecnico.props.style)).toMatchObject({ left: -15, top: -15 });
@@ -219,7 +227,7 @@ describe('finished championship tabs', () => {
     selecao.campeonatoatletas[0].y = null;
     await abreAba(9, 10);
     const marcador = await screen.findByTestId('selecao-atleta-0');
-    expect(StyleSheet.flatten(marcador.props.style)).toMatchObject({ left: 0, top: 0 });
+    expect(cantoDoDisco(marcador)).toEqual([0, 0]);
     expect(screen.queryByTestId('selecao-tecnico')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AvisoLiga, RodadaAtleta } from '../../../services/tipos/home';
 import {
@@ -135,6 +136,14 @@ describe('notices band', () => {
   }
 });
 
+/** Where a pitch marker's disc sits on the pitch: the pressable's corner plus the disc's place in it. */
+function cantoDoDisco(botao: ReturnType<typeof porId>): [number, number] {
+  const disco = within(botao).getByTestId('pessoa-bolinha', { includeHiddenElements: true });
+  const b = StyleSheet.flatten(botao.props.style as ViewStyle);
+  const d = StyleSheet.flatten(disco.props.style as ViewStyle);
+  return [Number(b.left) + Number(d.left), Number(b.top) + Number(d.top)];
+}
+
 describe('team of the matchday', () => {
   let desfaz: () => void;
   beforeEach(() => {
@@ -148,11 +157,8 @@ describe('team of the matchday', () => {
     expect(tecnico.props.style).toEqual(expect.arrayContaining([{ left: -15, top: -15 }]));
     const posicao = corpoHome().rodadaescalacoes!.itens![0].atletas![3];
     const jogador = porId('escalacao-atleta-3');
-    expect(jogador.props.style).toMatchObject({
-      position: 'absolute',
-      left: posicao.x,
-      top: posicao.y,
-    });
+    expect(jogador.props.style).toMatchObject({ position: 'absolute' });
+    expect(cantoDoDisco(jogador)).toEqual([posicao.x, posicao.y]);
 
     fireEvent.press(tecnico);
     await new Promise((r) => setImmediate(r));
