@@ -86,7 +86,7 @@ test.describe('campeonatos e rankings', () => {
 
     await lista.getByText('Guarás de Campo Belo').click();
     const detalhe = page.getByTestId('ranking-visualizar');
-    await expect(detalhe.getByText('2º colocado')).toBeVisible();
+    await expect(detalhe.getByText('3º colocado')).toBeVisible();
     await expect(detalhe.getByText('Pontuação por títulos conquistados')).toBeVisible();
     await expect(detalhe.getByText('Terceiro lugar na Copa Kumbra de Futebol 2024')).toBeVisible();
     await expect(detalhe.getByText('2 empates')).toBeVisible();

@@ -106,7 +106,7 @@ describe('RankingListagem', () => {
     await screen.findByText('Leões de Teresópolis');
     expect(pedidos('/ranking/index').map((p) => p.queryBruta)).toEqual(['categoria_id=&ano=']);
     const linhas = screen.getAllByTestId(/^ranking-linha-/);
-    expect(linhas.slice(0, 4).map((l) => textosLegiveis(l)[0])).toEqual(['1º', '2º', '2º', '4º']);
+    expect(linhas.slice(0, 4).map((l) => textosLegiveis(l)[0])).toEqual(['1º', '2º', '3º', '4º']);
     expect(screen.getByText('Times')).toBeTruthy();
     expect(screen.getByText('Pontos')).toBeTruthy();
     screen.unmount();
@@ -115,12 +115,15 @@ describe('RankingListagem', () => {
       params,
       rankingTimes: [
         { posicao: 2, total: 50, time: { id: 2, nome: 'Guarás' } },
-        { posicao: 3, total: 40, time: { id: 3, nome: 'Leões' } },
+        { posicao: 2, total: 50, time: { id: 4, nome: 'Carcarás' } },
+        { posicao: 4, total: 40, time: { id: 3, nome: 'Leões' } },
       ],
     });
     renderTela('RankingListagem');
     await screen.findByText('Guarás');
-    const [primeira, segunda] = screen.getAllByTestId(/^ranking-linha-/);
+    const tabela = screen.getAllByTestId(/^ranking-linha-/);
+    expect(tabela.map((l) => textosLegiveis(l)[0])).toEqual(['2º', '2º', '4º']);
+    const [primeira, segunda] = tabela;
     for (const id of ['colocacao-posicao', 'colocacao-nome', 'colocacao-total']) {
       expect(corDe(within(primeira).getByTestId(id))).toBe(colors.cor2);
       expect(corDe(within(segunda).getByTestId(id))).toBe(colors.preto);

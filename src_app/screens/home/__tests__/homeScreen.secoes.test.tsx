@@ -251,6 +251,22 @@ describe('video', () => {
 });
 
 describe('ranking', () => {
+  it("the stand-in's table reads as one: positions one after another, totals going down", async () => {
+    await abreHome();
+    const linhas = corpoHome().rankingTimes!.itens!.map((_, i) => ({
+      posicao: Number(
+        dentro(`ranking-${i}-posicao`).getByText(/^\d+$/, { includeHiddenElements: true }).props
+          .children,
+      ),
+      total: Number(porId(`ranking-${i}-total`).props.children),
+    }));
+    expect(linhas.length).toBeGreaterThan(2);
+    expect(linhas.map((l) => l.posicao)).toEqual(linhas.map((_, i) => i + 1));
+    const totais = linhas.map((l) => l.total);
+    expect(totais).toEqual([...totais].sort((a, b) => b - a));
+    expect(new Set(totais).size).toBe(totais.length);
+  });
+
   it('marks the first row of the list whatever its position number', async () => {
     const linhas = corpoHome().rankingTimes!.itens!;
     linhas[0].posicao = 3;
