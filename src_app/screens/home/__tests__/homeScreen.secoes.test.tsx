@@ -71,6 +71,61 @@ describe('settings of the sections', () => {
   });
 });
 
+/** The feed from top to bottom, each band with the sections it holds. */
+const ORDEM: [string, string[]][] = [
+  ['home-header', ['home-logo', 'banner-0', 'banner-1', 'banner-2']],
+  ['secao-avisos', []],
+  ['anuncios-topo', []],
+  [
+    'home-conteudo',
+    [
+      'secao-video',
+      'secao-vaivem',
+      'secao-noticias',
+      'secao-fotos',
+      'secao-eventos',
+      'secao-videos',
+      'secao-rodadacraques',
+      'secao-rodadaartilheiros',
+      'secao-rodadaparedoes',
+      'secao-rodadatecnicos',
+      'secao-rodadaescalacoes',
+      'secao-ranking',
+      'secao-destaques',
+    ],
+  ],
+  ['anuncios-rodape', []],
+  ['home-rodape', ['secao-patrocinadores', 'secao-apoiadores']],
+];
+
+type NoDaArvore = { props: { testID?: unknown }; children: (NoDaArvore | string)[] };
+
+/** The testIDs of a subtree in drawing order (each once, where it first appears). */
+function idsEmOrdem(raiz: NoDaArvore, procurados: Set<string>): string[] {
+  const achados: string[] = [];
+  const visita = (no: NoDaArvore | string) => {
+    if (typeof no === 'string') return;
+    const id = no.props.testID;
+    if (typeof id === 'string' && procurados.has(id) && !achados.includes(id)) achados.push(id);
+    no.children.forEach(visita);
+  };
+  visita(raiz);
+  return achados;
+}
+
+describe('order of the sections', () => {
+  it('draws every band and section in the feed order, each inside its band', async () => {
+    await abreHome();
+    const todos = ORDEM.flatMap(([faixa, dentroDela]) => [faixa, ...dentroDela]);
+    const rolagem = porId('home-scroll') as unknown as NoDaArvore;
+    expect(idsEmOrdem(rolagem, new Set(todos))).toEqual(todos);
+    for (const [faixa, dentroDela] of ORDEM) {
+      const faixaNo = porId(faixa) as unknown as NoDaArvore;
+      expect([faixa, idsEmOrdem(faixaNo, new Set(dentroDela))]).toEqual([faixa, dentroDela]);
+    }
+  });
+});
+
 describe('lists', () => {
   const LISTAS: [string, string][] = [
     ['ligaavisos', 'secao-avisos'],
