@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+// The company id lives in a JSON file of its own: the build configuration (app.config.ts) reads it too.
+import empresa from './empresa.json';
 import { urlPadrao } from './urlPadrao';
 
 /**
@@ -38,7 +40,7 @@ export function hostDe(url: string): string {
   return achado ? achado[1] : '';
 }
 
-const empresaId = 472;
+const empresaId = empresa.empresaId;
 const url = process.env.EXPO_PUBLIC_API_URL || urlPadrao(empresaId);
 
 export const AppConfig: Readonly<Config> = Object.freeze({
