@@ -11,6 +11,8 @@ export type PropsModalForm = {
   content?: ReactNode;
   footer?: ReactNode;
   padding?: number;
+  /** false: the content gets the free height without a scroll view (it scrolls itself: a list) */
+  rolagem?: boolean;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function ModalForm({
   content,
   footer,
   padding = 10,
+  rolagem = true,
   testID = 'modal-form',
 }: PropsModalForm) {
   return (
@@ -52,13 +55,17 @@ export function ModalForm({
               titulo
             )}
           </View>
-          <ScrollView
-            style={general.modalViewCenter}
-            contentContainerStyle={{ padding }}
-            keyboardShouldPersistTaps="always"
-          >
-            {content}
-          </ScrollView>
+          {rolagem ? (
+            <ScrollView
+              style={general.modalViewCenter}
+              contentContainerStyle={{ padding }}
+              keyboardShouldPersistTaps="always"
+            >
+              {content}
+            </ScrollView>
+          ) : (
+            <View style={[general.modalViewCenter, { padding }]}>{content}</View>
+          )}
           <View style={[general.modalViewItemBottom, general.p10, general.bgCinza]}>{footer}</View>
         </View>
       </View>

@@ -507,3 +507,95 @@ export const CHAVES_ENDERECO: readonly (keyof Endereco)[] = [
   'endereco_numero',
   'endereco_complemento',
 ];
+
+// ---------------------------------------------------------------------------
+// The athlete form's values and body
+
+/** The choices of the athlete form. */
+export type EscolhasAtleta = 'pais' | 'tipoposicao' | 'federado' | 'sexo';
+
+/** What the athlete form holds: one text per field, the four choices and the acceptance. */
+export type ValoresAtleta = {
+  textos: Record<TextoAtleta, string>;
+  escolhas: Record<EscolhasAtleta, EscolhaAtleta>;
+  aceite: unknown;
+};
+
+/** The nine new photos of a form, by upload key (null while none was picked). */
+export type FotosNovas = Record<FotoAtleta['envio'], string | null>;
+
+/** A text field's value on opening: 0 stays "0"; absent, null, false and "" become empty. */
+export function textoDoCampo(valor: string | number | boolean | null): string {
+  if (valor === null || typeof valor === 'boolean') return '';
+  return texto(valor);
+}
+
+/** A choice on opening: an id of 0 (or none) is no choice. */
+function escolhaDoCampo(e: EscolhaAtleta): EscolhaAtleta {
+  const semEscolha = e.id === null || Number(e.id) === 0;
+  return semEscolha ? { id: null, nome: '' } : e;
+}
+
+export function valoresDoAtleta(r: CampeonatoAtleta): ValoresAtleta {
+  const textos = {} as Record<TextoAtleta, string>;
+  for (const chave of TEXTOS_ATLETA) textos[chave] = textoDoCampo(r.textos[chave]);
+  return {
+    textos,
+    escolhas: {
+      pais: escolhaDoCampo(r.pais),
+      tipoposicao: escolhaDoCampo(r.tipoposicao),
+      federado: escolhaDoCampo(r.federado),
+      sexo: escolhaDoCampo(r.sexo),
+    },
+    aceite: r.aceite_pratica_esportiva,
+  };
+}
+
+export function semFotosNovas(): FotosNovas {
+  return Object.fromEntries(FOTOS_ATLETA.map((f) => [f.envio, null])) as FotosNovas;
+}
+
+/** The acceptance counts as given: true, a non-zero number, a non-empty text. */
+export function aceiteDado(valor: unknown): boolean {
+  return Boolean(valor);
+}
+
+/** The athlete form's body: the 39 keys in the service's order, hidden fields included. */
+export function corpoAtleta(v: ValoresAtleta, fotos: FotosNovas): CorpoAtleta {
+  const t = v.textos;
+  const id = (e: EscolhaAtleta) => (e.id === null ? '' : e.id);
+  return {
+    id_pais: id(v.escolhas.pais),
+    id_tipoposicao: id(v.escolhas.tipoposicao),
+    id_sexo: id(v.escolhas.sexo),
+    cpf: t.cpf,
+    rg: t.rg,
+    rg_orgao: t.rg_orgao,
+    nome: t.nome,
+    apelido: t.apelido,
+    historico: t.descricao,
+    peso: t.peso,
+    altura: t.altura,
+    nascimento: t.nascimento,
+    whatsapp: t.whatsapp,
+    email: t.email,
+    nomemae: t.nomemae,
+    nomepai: t.nomepai,
+    nacionalidade: t.nacionalidade,
+    naturalidade: t.naturalidade,
+    tiposanguineo: t.tiposanguineo,
+    numero: t.numero,
+    instagram: t.instagram,
+    endereco_cep: t.endereco_cep,
+    endereco_uf: t.endereco_uf,
+    endereco_cidade: t.endereco_cidade,
+    endereco_bairro: t.endereco_bairro,
+    endereco_logradouro: t.endereco_logradouro,
+    endereco_numero: t.endereco_numero,
+    endereco_complemento: t.endereco_complemento,
+    // an absent acceptance goes as null, so the key is always sent
+    aceite_pratica_esportiva: v.aceite === undefined ? null : v.aceite,
+    federado: id(v.escolhas.federado),
+    ...Object.fromEntries(FOTOS_ATLETA.map((f) => [f.envio, fotos[f.envio]])),
+  };
+}

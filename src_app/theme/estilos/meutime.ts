@@ -67,8 +67,15 @@ export const meutime = StyleSheet.create({
   inscricaoCartaoBotaoTexto: { fontSize: 8, fontWeight: 'bold', color: colors.branco, ...capitais },
   inscricaoResumo: { flexDirection: 'row' },
 
-  // the athlete form's photo fields
-  inscricaoFotoEnviada: { marginTop: 5 },
+  // the footer of the tab's dialogs
+  inscricaoRodapeBotao: {
+    height: 30,
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
+  inscricaoRodapeTexto: { fontSize: 10 },
 
   // the batch dialog
   loteAguarde: { textAlign: 'center', padding: 20, fontSize: 12, color: '#000' },

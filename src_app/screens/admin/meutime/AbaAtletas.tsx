@@ -1,13 +1,21 @@
+import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { CartaoInscricao, type BotaoCartao } from '../../../components/inscricao/CartaoInscricao';
 import { DialogoDemissao, useDemissao } from '../../../components/inscricao/DialogoDemissao';
+import {
+  EntradaDocumento,
+  rotuloDocumento,
+  type PaisEntrada,
+} from '../../../components/inscricao/EntradaDocumento';
 import { LegendaInscricoes } from '../../../components/inscricao/LegendaInscricoes';
+import { useValidaDocumento } from '../../../components/padroes/useValidaDocumento';
 import { ListaVazia } from '../../../components/ListaVazia';
 import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtualizar';
 import { traduz } from '../../../i18n/traduz';
 import {
   demiteAtleta,
+  leCampeonatoAtleta,
   type CampeonatoAtleta,
   type CampeonatoTime,
   type Configuracoes,
@@ -15,8 +23,12 @@ import {
 import type { Opcao } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
 import type { MudaLista } from './abasInscricao';
+import { FormAtleta, type AberturaForm } from './FormAtleta';
+import { LoteAtletas, useLote } from './LoteAtletas';
 
-const { general } = Tema;
+const { general, colors } = Tema;
+
+const SEM_PAIS: PaisEntrada = { id: null, nome: null };
 
 export type PropsAbaAtletas = {
   campeonatotime: CampeonatoTime;
@@ -48,11 +60,32 @@ export function podeDemitir(
 export function AbaAtletas({
   campeonatotime,
   campeonatoatletas,
+  paises,
+  posicoes,
+  sexos,
   configuracoes,
   setCampeonatoatletas,
   carrega,
 }: PropsAbaAtletas) {
   const puxa = usePuxaParaAtualizar(carrega);
+  const [documento, setDocumento] = useState<string | null>(null);
+  const [pais, setPais] = useState<PaisEntrada>(SEM_PAIS);
+  const [abertura, setAbertura] = useState<AberturaForm | null>(null);
+  const check = useValidaDocumento({
+    chamador: 'atleta',
+    id: campeonatotime.id,
+    le: leCampeonatoAtleta,
+    aoValidar: (registro) => setAbertura({ registro, posicao: null }),
+  });
+  const lote = useLote(campeonatotime.id, setCampeonatoatletas);
+  const estrangeiro = configuracoes.inscricao_estrangeiro_atleta;
+  const continua = () => check.valida({ documento, id_pais: estrangeiro ? pais.id : null });
+  // after a save the entry is empty, without a country (the next check sends id_pais null)
+  const esvaziaEntrada = useCallback(() => {
+    setDocumento('');
+    setPais(SEM_PAIS);
+  }, []);
+  const fechaForm = useCallback(() => setAbertura(null), []);
   const demissao = useDemissao<CampeonatoAtleta>({
     enviar: (r, motivo) => demiteAtleta(campeonatotime.id, r.id, motivo),
     // by id: a late batch reply may have replaced the list meanwhile
@@ -62,6 +95,14 @@ export function AbaAtletas({
 
   const botoes = (registro: CampeonatoAtleta, i: number): BotaoCartao[] => {
     const lista: BotaoCartao[] = [];
+    if (configuracoes.inscricao_editar) {
+      lista.push({
+        texto: 'Editar',
+        cor: colors.success,
+        onPress: () => setAbertura({ registro, posicao: i }),
+        testID: `atleta-${i}-editar`,
+      });
+    }
     if (demite) {
       lista.push({
         texto: 'Demitir',
@@ -85,6 +126,22 @@ export function AbaAtletas({
               totais={campeonatotime.totais.atletas}
               comDemitidos={configuracoes.inscricao_demitir_atleta}
             />
+            <EntradaDocumento
+              comPais={estrangeiro}
+              paises={paises}
+              pais={pais}
+              onPais={(o) => setPais({ id: o.id ?? null, nome: o.nome ?? null })}
+              rotulo={rotuloDocumento(
+                estrangeiro,
+                pais.id,
+                configuracoes.flagtipo_validacao_documento_label,
+              )}
+              documento={documento}
+              onDocumento={setDocumento}
+              validando={check.validando}
+              onContinuar={continua}
+              onLote={lote.abre}
+            />
           </View>
         }
         ListEmptyComponent={
@@ -107,6 +164,21 @@ export function AbaAtletas({
         {...puxa.props}
       />
       <DialogoDemissao demissao={demissao} />
+      {abertura ? (
+        <FormAtleta
+          abertura={abertura}
+          idInscricao={campeonatotime.id}
+          configuracoes={configuracoes}
+          paises={paises}
+          posicoes={posicoes}
+          sexos={sexos}
+          validando={check.validando}
+          setCampeonatoatletas={setCampeonatoatletas}
+          aoSalvar={esvaziaEntrada}
+          fecha={fechaForm}
+        />
+      ) : null}
+      <LoteAtletas lote={lote} disponivel={campeonatotime.totais.atletas.disponivel} />
     </View>
   );
 }

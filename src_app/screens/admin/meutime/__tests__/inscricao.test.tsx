@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
 import { renderTela } from '../../../../testes/tela';
+import { ABAS_INSCRICAO, type AbaInscricao } from '../abasInscricao';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 
@@ -16,6 +17,13 @@ const raiz = (id: number) => `/admin/representante/campeonato/time/${id}`;
 const DEMITIR = '/admin/representante/campeonato/time/:id/atleta/:atleta/demitir/update';
 
 auditaConsoleSemToken();
+
+/**
+ * The tab's list draws its rows on a 50 ms timer of its own after it changes; let it run
+ * inside act before the renderer's cleanup and the console check (a hook of each describe:
+ * those run before the file's and the setup's).
+ */
+const assentaLista = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
 
 let espiaAlerta: jest.SpyInstance;
 beforeEach(() => {
@@ -30,6 +38,8 @@ async function abre(id = 101) {
 }
 
 describe('the registration screen', () => {
+  afterEach(assentaLista);
+
   it('loads the registration once and shows the band, the tabs and "Atletas"', async () => {
     await abre();
     expect(screen.getByText('Copa Kumbra de Futebol 2025')).toBeTruthy();
@@ -73,6 +83,8 @@ describe('the registration screen', () => {
 });
 
 describe('the athletes tab', () => {
+  afterEach(assentaLista);
+
   it.each([
     ['with dismissals on', 101, ['#0d6efd', '#42b72a', '#ff6600', '#ff0000', '#999']],
     ['with dismissals off', 103, ['#0d6efd', '#42b72a', '#ff6600', '#999']],
@@ -177,5 +189,37 @@ describe('the athletes tab', () => {
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(screen.getByText(String(alvo.nome))).toBeTruthy();
     expect(alertas()).toEqual([]);
+  });
+});
+
+describe('switching tabs', () => {
+  afterEach(assentaLista);
+
+  // a stand-in second tab while the table holds only its own (a real one replaces it)
+  const abas = ABAS_INSCRICAO as AbaInscricao[];
+  const original = [...abas];
+  beforeEach(() => {
+    if (!abas.some((a) => a.numero === 3)) {
+      abas.push({ numero: 3, legenda: 'Jogos', desenha: () => <Text>aba de jogos</Text> });
+    }
+  });
+  afterEach(() => abas.splice(0, abas.length, ...original));
+
+  it('a list change survives a switch to another tab and back, the counters unchanged', async () => {
+    await abre();
+    const legenda = () =>
+      within(screen.getByTestId('legenda-inscricoes-pendentes')).getByText(/^\d+$/).props.children;
+    const pendentes = legenda();
+    fireEvent.press(screen.getByTestId('atleta-0-demitir'));
+    fireEvent.press(screen.getByTestId('dialogo-demissao-enviar'));
+    await waitFor(() => expect(screen.queryByTestId('dialogo-demissao') === null).toBe(true));
+    const restantes = inscricao(101).campeonatoatletas.map((a) => String(a.nome));
+    fireEvent.press(screen.getByTestId('inscricao-aba-3'));
+    expect(screen.getByText('aba de jogos')).toBeTruthy();
+    expect(screen.queryByTestId('aba-atletas')).toBeNull();
+    fireEvent.press(screen.getByTestId('inscricao-aba-1'));
+    for (const nome of restantes) expect(screen.getByText(nome)).toBeTruthy();
+    expect(screen.getAllByTestId(/^atleta-\d+$/)).toHaveLength(restantes.length);
+    expect(legenda()).toBe(pendentes);
   });
 });

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { BotaoForm } from '../../../components/BotaoForm';
+import { CampoCheckbox } from '../../../components/CampoCheckbox';
+import { Imagem } from '../../../components/Imagem';
+import { ListaVazia } from '../../../components/ListaVazia';
+import { ModalForm } from '../../../components/ModalForm';
+import { fonteImagem } from '../../../components/util';
+import { traduz } from '../../../i18n/traduz';
+import { textoFalha } from '../../../services/api';
+import { alerta } from '../../../services/alerta';
+import {
+  carregaLoteAtletas,
+  salvaLoteAtletas,
+  type AtletaLote,
+  type CampeonatoAtleta,
+} from '../../../services/recursos/inscricao';
+import type { Id } from '../../../services/tipos/kit';
+import { Tema } from '../../../theme/Tema';
+import type { MudaLista } from './abasInscricao';
+
+const { general, colors } = Tema;
+
+type Selecionado = { id: Id | null };
+
+// eslint-disable-next-line eqeqeq -- the ids may come as 7 or "7"
+const mesmoId = (a: Id | null, b: Id | null) => a !== null && b !== null && a == b;
+
+/** A tick: removes the athlete from the selection (the others keep their order), else appends him. */
+export function alternaSelecao(selecao: readonly Selecionado[], id: Id | null): Selecionado[] {
+  return selecao.some((s) => mesmoId(s.id, id))
+    ? selecao.filter((s) => !mesmoId(s.id, id))
+    : [...selecao, { id }];
+}
+
+export type Lote = {
+  aberto: boolean;
+  carregando: boolean;
+  salvando: boolean;
+  atletas: AtletaLote[];
+  selecao: Selecionado[];
+  abre: () => void;
+  fecha: () => void;
+  alterna: (id: Id | null) => void;
+  salva: () => void;
+};
+
+/**
+ * The batch registration's state, kept by the tab: the list is fetched at every opening;
+ * "Cancelar" closes at once, and a save still running then still hands its list over
+ * (or shows its failure).
+ */
+export function useLote(
+  idInscricao: Id | null,
+  setCampeonatoatletas: MudaLista<CampeonatoAtleta>,
+): Lote {
+  const [aberto, setAberto] = useState(false);
+  const [carregando, setCarregando] = useState(false);
+  const [salvando, setSalvando] = useState(false);
+  const [atletas, setAtletas] = useState<AtletaLote[]>([]);
+  const [selecao, setSelecao] = useState<Selecionado[]>([]);
+  // each opening is a new one: a list that arrives for an earlier opening is dropped
+  const vez = useRef(0);
+  const emCurso = useRef(false);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const fecha = useCallback(() => {
+    vez.current += 1;
+    setAberto(false);
+    setCarregando(false);
+    setSalvando(false);
+    setAtletas([]);
+    setSelecao([]);
+  }, []);
+
+  const abre = useCallback(() => {
+    const minha = ++vez.current;
+    setAberto(true);
+    setCarregando(true);
+    setAtletas([]);
+    setSelecao([]);
+    carregaLoteAtletas(idInscricao).then(
+      (lista) => {
+        if (!montado.current || minha !== vez.current) return;
+        setAtletas(lista);
+        setCarregando(false);
+      },
+      (erro: unknown) => {
+        if (!montado.current || minha !== vez.current) return;
+        setCarregando(false);
+        void alerta(textoFalha(erro));
+      },
+    );
+  }, [idInscricao]);
+
+  const atual = useRef(selecao);
+  useEffect(() => {
+    atual.current = selecao;
+  }, [selecao]);
+
+  const alterna = useCallback((id: Id | null) => {
+    setSelecao((s) => {
+      const nova = alternaSelecao(s, id);
+      atual.current = nova;
+      return nova;
+    });
+  }, []);
+
+  const salva = useCallback(() => {
+    if (emCurso.current) return;
+    emCurso.current = true;
+    const minha = vez.current;
+    setSalvando(true);
+    salvaLoteAtletas(idInscricao, atual.current).then(
+      (lista) => {
+        emCurso.current = false;
+        setCampeonatoatletas(lista);
+        if (!montado.current) return;
+        if (minha === vez.current) fecha();
+      },
+      (erro: unknown) => {
+        emCurso.current = false;
+        if (!montado.current) return;
+        if (minha === vez.current) setSalvando(false);
+        void alerta(textoFalha(erro));
+      },
+    );
+  }, [idInscricao, setCampeonatoatletas, fecha]);
+
+  return { aberto, carregando, salvando, atletas, selecao, abre, fecha, alterna, salva };
+}
+
+function LinhaLote({
+  item,
+  primeira,
+  marcado,
+  lote,
+}: {
+  item: AtletaLote;
+  primeira: boolean;
+  marcado: boolean;
+  lote: Lote;
+}) {
+  const { atleta, is_inscrito: inscrito } = item;
+  const cor = inscrito ? general.loteInscrito : null;
+  return (
+    <View style={[general.loteLinha, primeira ? null : general.loteLinhaSeguinte]}>
+      <CampoCheckbox
+        checked={marcado}
+        carregando={lote.carregando}
+        disabled={lote.carregando || lote.salvando || inscrito}
+        onPress={() => lote.alterna(atleta.id)}
+        testID={`lote-atleta-${String(atleta.id)}`}
+      />
+      <Imagem source={fonteImagem(atleta.imagem)} style={general.loteFoto} />
+      <View style={general.flexFlex}>
+        <Text style={[general.loteNome, inscrito ? general.loteNomeInscrito : null]}>
+          {atleta.nome}
+        </Text>
+        <Text style={[general.loteDado, cor]}>
+          {traduz('Nº de registro') + ': ' + String(atleta.id ?? '')}
+        </Text>
+        <Text style={[general.loteDado, cor]}>{traduz('CPF') + ': ' + (atleta.cpf ?? '-')}</Text>
+        <Text style={[general.loteDado, cor]}>{traduz('RG') + ': ' + (atleta.rg ?? '-')}</Text>
+        <Text style={[general.loteDado, cor]}>{traduz('Posição') + ': ' + atleta.posicao}</Text>
+        {inscrito ? (
+          <Text style={general.loteAviso}>{traduz('Atleta já está inscrito!')}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The batch registration dialog: free places, the team's athletes to tick, "Salvar". */
+export function LoteAtletas({ lote, disponivel }: { lote: Lote; disponivel: number }) {
+  if (!lote.aberto) return null;
+  const marcados = new Set(lote.selecao.map((s) => String(s.id)));
+  return (
+    <ModalForm
+      isVisible
+      titulo={traduz('Inscrição de atletas em lote')}
+      padding={0}
+      rolagem={false}
+      testID="lote-atletas"
+      content={
+        lote.carregando ? (
+          <Text style={general.loteAguarde}>{traduz('Aguarde, carregando atletas...')}</Text>
+        ) : (
+          <View style={general.view}>
+            <View style={general.loteVagas} testID="lote-vagas">
+              <Text style={general.loteVagasNumero}>
+                {String(disponivel - lote.selecao.length)}
+              </Text>
+              <Text style={general.loteVagasTexto}>{traduz('vagas disponíveis')}</Text>
+            </View>
+            <FlatList
+              data={lote.atletas}
+              style={general.view}
+              contentContainerStyle={general.p10}
+              keyExtractor={(item, i) => `${String(item.atleta.id)}-${i}`}
+              ListEmptyComponent={<ListaVazia text={traduz('Nenhum atleta encontrado!')} />}
+              renderItem={({ item, index }) => (
+                <LinhaLote
+                  item={item}
+                  primeira={index === 0}
+                  marcado={item.atleta.id !== null && marcados.has(String(item.atleta.id))}
+                  lote={lote}
+                />
+              )}
+              testID="lote-lista"
+            />
+          </View>
+        )
+      }
+      footer={
+        <View style={general.flexRow}>
+          <BotaoForm
+            carregando={lote.salvando}
+            disabled={lote.salvando}
+            onPress={lote.salva}
+            styles={[general.inscricaoRodapeBotao, { flex: 1, backgroundColor: colors.success }]}
+            textStyles={general.inscricaoRodapeTexto}
+            testID="lote-salvar"
+          />
+          <BotaoForm
+            texto="Cancelar"
+            onPress={lote.fecha}
+            styles={[general.inscricaoRodapeBotao, general.ml5, { backgroundColor: '#be0c0c' }]}
+            textStyles={general.inscricaoRodapeTexto}
+            testID="lote-cancelar"
+          />
+        </View>
+      }
+    />
+  );
+}
