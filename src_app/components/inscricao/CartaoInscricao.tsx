@@ -28,7 +28,9 @@ export function ResumoInscricao({ registro }: { registro: ResumoRegistro }) {
       <Imagem source={fonteImagem(registro.imagem_thumb)} style={general.inscricaoRetrato} />
       <View style={general.inscricaoCartaoCorpo}>
         <Text style={[general.inscricaoStatus, { color: cor }]}>{registro.status_nome}</Text>
-        <Text style={general.inscricaoNome}>{registro.nome}</Text>
+        <Text style={general.inscricaoNome} testID="resumo-inscricao-nome">
+          {registro.nome}
+        </Text>
         <Text style={general.inscricaoDado}>
           {traduz('Nº da inscrição') + ': ' + String(registro.id ?? '')}
         </Text>

@@ -435,7 +435,7 @@ export function FormAtleta({
       testID="form-atleta"
       content={conteudo}
       footer={
-        <View style={general.flexRow}>
+        <View style={[general.flexRow, general.flexFlex]}>
           <BotaoForm
             carregando={salvando}
             disabled={salvando}

@@ -220,7 +220,7 @@ export function LoteAtletas({ lote, disponivel }: { lote: Lote; disponivel: numb
         )
       }
       footer={
-        <View style={general.flexRow}>
+        <View style={[general.flexRow, general.flexFlex]}>
           <BotaoForm
             carregando={lote.salvando}
             disabled={lote.salvando}
