@@ -13,6 +13,8 @@
 //     2,000 (and 200) games, the top scorers 2,000 (and 200) athletes and the affiliates
 //     list 2,000 rows, time from the search
 //     button pressed to the list drawn again, the JS heap and the DOM after it;
+//   - a registration's athletes tab with 300 (and 30) registrations and its batch dialog with
+//     500 (and 50) athletes: panel row -> first card, "Em lote" -> first row;
 //   - re-render cost: renders of the home feed for one carousel move (the jest
 //     test src_app/screens/home/__tests__/renders.test.tsx, which guards it).
 // It prints one table and writes everything to bench/out/resultado.json.
@@ -37,6 +39,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { umaNoticia } from '../fake-service/fixtures';
 import { ligaDe } from '../fake-service/assuntos/liga';
 import { midiasDe } from '../fake-service/assuntos/midias';
+import { CONTAS } from '../fake-service/fixtures/contas';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
 import { ARGS_CHROMIUM, CONTEXTO_CELULAR, achaChromium } from '../e2e/navegador';
 
@@ -510,6 +513,54 @@ async function listaLonga(
 }
 
 // ---------------------------------------------------------------------------
+// A registration's athletes tab and its batch dialog, fed long lists
+
+type Inscricao = {
+  registrados: number;
+  oferecidos: number;
+  msAba: number;
+  msLote: number;
+  nosDom: number;
+};
+
+/** Logs the representative in, then times the panel row → first card, and "Em lote" → first row. */
+async function inscricaoLonga(
+  browser: Browser,
+  servico: ServicoFalso,
+  registrados: number,
+  oferecidos: number,
+): Promise<Inscricao> {
+  servico.controle.reset();
+  servico.controle.cenario('inscricao-longa', { registrados, oferecidos });
+  const contexto = await browser.newContext(CONTEXTO_CELULAR);
+  try {
+    const page = await contexto.newPage();
+    await page.goto(servico.origem + '/');
+    await page.click('[data-testid="aba-tabAdmin"]', { timeout: 60_000 });
+    await page.fill('[data-testid="login-email"]', CONTAS.representante.email);
+    await page.fill('[data-testid="login-senha"]', CONTAS.representante.senha);
+    await page.click('[data-testid="form-login-enviar"]');
+    await page.waitForSelector('[data-testid="inscricao-0"]', { timeout: 60_000 });
+    const cronometra = async (clique: string, alvo: string) => {
+      const inicio = Date.now();
+      await page.click(clique);
+      await page.waitForSelector(alvo, { timeout: 60_000 });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      return Date.now() - inicio;
+    };
+    const msAba = await cronometra('[data-testid="inscricao-0"]', '[data-testid="atleta-0"]');
+    const msLote = await cronometra(
+      '[data-testid="entrada-documento-lote"]',
+      '[data-testid="lote-lista"] [data-testid^="lote-atleta-"]',
+    );
+    const m = await metricas(contexto, page);
+    return { registrados, oferecidos, msAba, msLote, nosDom: m.Nodes };
+  } finally {
+    await contexto.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
 // Re-render cost, from the jest test that guards it
 
 type Renders = { renders: number; fases: string[]; msReal: number; msArvoreInteira: number };
@@ -666,6 +717,26 @@ async function principal() {
       execucoes: filiados,
     };
 
+    passo(`inscrição: ${VEZES_LISTA} aberturas com 300/500 e com 30/50 atletas`);
+    const inscricoes: Record<string, Inscricao[]> = { '30': [], '300': [] };
+    for (let i = 0; i < VEZES_LISTA; i++) {
+      for (const n of [30, 300])
+        inscricoes[String(n)].push(await inscricaoLonga(browser, app, n, Math.round((n * 5) / 3)));
+    }
+    const resumoInscricao = (n: number) => {
+      const l = inscricoes[String(n)];
+      return {
+        registrados: n,
+        oferecidos: l[0]?.oferecidos ?? 0,
+        msAbaMediana: mediana(l.map((x) => x.msAba)),
+        msLoteMediana: mediana(l.map((x) => x.msLote)),
+        nosDom: mediana(l.map((x) => x.nosDom)),
+        execucoes: l,
+      };
+    };
+    const inscricao30 = resumoInscricao(30);
+    const inscricao300 = resumoInscricao(300);
+
     passo('custo de render da home (jest, Profiler)');
     const renders = rendersDaHome();
 
@@ -707,6 +778,7 @@ async function principal() {
       jogosPorData: { '200': jogos200, '2000': jogos2000 },
       artilharia: { '200': artilharia200, '2000': artilharia2000 },
       filiados: { '2000': filiados2000 },
+      inscricao: { '30': inscricao30, '300': inscricao300 },
       rendersHome: renders,
     };
     writeFileSync(path.join(SAIDA, 'resultado.json'), JSON.stringify(resultado, null, 2));
@@ -778,6 +850,10 @@ async function principal() {
         `Lista de 2000 filiados: busca → lista (mediana de ${VEZES_LISTA})`,
         `${ms(filiados2000.msMediana)}; heap ${filiados2000.heapMbMediana.toFixed(1)} MB; ${filiados2000.linhasNoDom} linhas e ${Math.round(filiados2000.nosDom)} nós no DOM`,
       ],
+      ...[inscricao30, inscricao300].map((l): [string, string] => [
+        `Inscrição com ${l.registrados} atletas / lote de ${l.oferecidos} (mediana de ${VEZES_LISTA})`,
+        `painel → aba ${ms(l.msAbaMediana)}; "Em lote" → linhas ${ms(l.msLoteMediana)}; ${Math.round(l.nosDom)} nós no DOM`,
+      ]),
       [
         'Renders da home por movimento do carrossel',
         'erro' in renders
