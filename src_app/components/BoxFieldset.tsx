@@ -9,6 +9,8 @@ const { general, colors } = Tema;
 export type PropsBoxFieldset = ViewProps & {
   titulo?: string | null;
   boxPadding?: number;
+  /** no bottom border: the rows drawn after it (a list's) continue and close the group */
+  aberto?: boolean;
   children?: ReactNode;
 };
 
@@ -16,12 +18,19 @@ export type PropsBoxFieldset = ViewProps & {
 export function BoxFieldset({
   titulo = '',
   boxPadding = 20,
+  aberto = false,
   children,
   ...resto
 }: PropsBoxFieldset) {
   return (
     <View {...resto}>
-      <View style={[general.fieldset, { flex: 1, padding: 0 }]}>
+      <View
+        style={[
+          general.fieldset,
+          { flex: 1, padding: 0 },
+          aberto ? { borderBottomWidth: 0 } : null,
+        ]}
+      >
         <View style={[general.bgCor2, general.p10]}>
           <Text
             style={[

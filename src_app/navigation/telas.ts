@@ -136,6 +136,9 @@ const TimeCampeonatotimeVisualizar = sobDemanda(() =>
     (m) => m.TimeCampeonatotimeVisualizar,
   ),
 );
+const TimeRifaVisualizar = sobDemanda(() =>
+  import('../screens/admin/meutime/TimeRifaVisualizar').then((m) => m.TimeRifaVisualizar),
+);
 const AprovacaofotoVisualizar = sobDemanda(() =>
   import('../screens/admin/AprovacaofotoVisualizar').then((m) => m.AprovacaofotoVisualizar),
 );
@@ -314,6 +317,7 @@ export const telas: Registro = {
   ExtratosVisualizar: ExtratosVisualizar,
   ExtratoCreditosVisualizar: ExtratoCreditosVisualizar,
   ExtratoArbitrosVisualizar: ExtratoArbitrosVisualizar,
+  TimeRifaVisualizar: TimeRifaVisualizar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

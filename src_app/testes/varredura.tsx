@@ -250,6 +250,8 @@ export const TOQUES: Partial<Record<NomeRota, readonly string[]>> = {
     'fase-anterior',
     ...Array.from({ length: 17 }, (_, i) => `aba-campeonato-${i + 2}`),
   ],
+  // an order search, then an order's dialog and its save
+  TimeRifaVisualizar: ['filtros-buscar', 'pedido-0', 'dialogo-pedido-enviar'],
 };
 
 /**

@@ -25,6 +25,7 @@ const general = Object.freeze({
   ...areas.liga,
   ...areas.painel,
   ...areas.meutime,
+  ...areas.rifa,
 });
 
 /** The theme index: five read-only tables, read as table plus key. */

@@ -23,6 +23,10 @@ export type PropsBarraFiltros = {
   botao?: boolean;
   /** called after each change of a value, with its key and new value */
   aoMudar?: (chave: string, valor: ValorFiltro) => void;
+  /** the filters' keys row by row (default: one row with every filter, in order) */
+  linhas?: readonly (readonly string[])[];
+  /** draws the clear button after the search button; it runs this (and loads nothing) */
+  aoLimpar?: () => void;
 };
 
 const compacto = { paddingTop: 1, paddingBottom: 1, borderWidth: 0 } as const;
@@ -31,6 +35,8 @@ const compacto = { paddingTop: 1, paddingBottom: 1, borderWidth: 0 } as const;
  * The filter band at the top of a list screen: one column per filter, the
  * search button at the right of the last one. Typing and choosing send
  * nothing; only the button (and the screen's "Carregar" and pull) load.
+ * With `linhas` the columns stand in several rows (the buttons at the end of
+ * the last); with `aoLimpar` a clear button follows the search button.
  */
 export function BarraFiltros({
   filtros,
@@ -39,51 +45,104 @@ export function BarraFiltros({
   opcoes,
   botao = true,
   aoMudar,
+  linhas,
+  aoLimpar,
 }: PropsBarraFiltros) {
   const { declaracao, valores, muda } = filtros;
   if (declaracao.length === 0) return null;
-  return (
-    <View style={[general.filtrosPesquisa, general.flexRow]} testID="barra-filtros">
-      {declaracao.map((filtro, i) => {
-        const ultimo = botao && i === declaracao.length - 1;
-        return (
-          <View key={filtro.chave} style={[general.p5, { flex: 1 }]}>
-            <Text style={[general.text, general.filtrosPesquisaLabel]}>{filtro.label}</Text>
-            <View style={general.flexRow}>
-              <View style={{ flex: 1 }}>
-                <Controle
-                  filtro={filtro}
-                  valor={valores[filtro.chave]}
-                  carregando={carregando}
-                  opcoes={opcoes}
-                  muda={(v) => {
-                    muda(filtro.chave, v);
-                    aoMudar?.(filtro.chave, v);
-                  }}
-                />
-              </View>
-              {ultimo ? (
-                <TouchableOpacity
-                  style={general.filtrosTouchableOpacity}
-                  onPress={onBusca}
-                  disabled={carregando}
-                  testID="filtros-buscar"
-                  accessibilityRole="button"
-                  accessibilityLabel="Pesquisar"
-                  accessibilityState={{ disabled: carregando, busy: carregando }}
-                >
-                  {carregando ? (
-                    <ActivityIndicator size={14} color="#FFF" testID="filtros-buscar-spinner" />
-                  ) : (
-                    <Ionicons name="search-outline" size={15} color="#FFF" />
-                  )}
-                </TouchableOpacity>
-              ) : null}
-            </View>
-          </View>
-        );
-      })}
+  const ultima = declaracao[declaracao.length - 1].chave;
+  const coluna = (filtro: Filtro) => (
+    <View key={filtro.chave} style={[general.p5, { flex: 1 }]}>
+      <Text style={[general.text, general.filtrosPesquisaLabel]}>{filtro.label}</Text>
+      <View style={general.flexRow}>
+        <View style={{ flex: 1 }}>
+          <Controle
+            filtro={filtro}
+            valor={valores[filtro.chave]}
+            carregando={carregando}
+            opcoes={opcoes}
+            muda={(v) => {
+              muda(filtro.chave, v);
+              aoMudar?.(filtro.chave, v);
+            }}
+          />
+        </View>
+        {filtro.chave === ultima ? (
+          <Botoes
+            carregando={carregando}
+            onBusca={botao ? onBusca : undefined}
+            aoLimpar={aoLimpar}
+          />
+        ) : null}
+      </View>
     </View>
+  );
+  if (!linhas) {
+    return (
+      <View style={[general.filtrosPesquisa, general.flexRow]} testID="barra-filtros">
+        {declaracao.map(coluna)}
+      </View>
+    );
+  }
+  // Each row names its filters by key; the last filter of the declaration holds the buttons.
+  const porChave = new Map(declaracao.map((f) => [f.chave, f]));
+  return (
+    <View style={general.filtrosPesquisa} testID="barra-filtros">
+      {linhas.map((chaves, i) => (
+        <View key={i} style={general.flexRow} testID={`barra-filtros-linha-${i}`}>
+          {chaves.flatMap((chave) => {
+            const filtro = porChave.get(chave);
+            return filtro ? [coluna(filtro)] : [];
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The search button (spinner while loading) and, when asked for, the clear button. */
+function Botoes({
+  carregando,
+  onBusca,
+  aoLimpar,
+}: {
+  carregando: boolean;
+  onBusca?: () => void;
+  aoLimpar?: () => void;
+}) {
+  return (
+    <>
+      {onBusca ? (
+        <TouchableOpacity
+          style={general.filtrosTouchableOpacity}
+          onPress={onBusca}
+          disabled={carregando}
+          testID="filtros-buscar"
+          accessibilityRole="button"
+          accessibilityLabel="Pesquisar"
+          accessibilityState={{ disabled: carregando, busy: carregando }}
+        >
+          {carregando ? (
+            <ActivityIndicator size={14} color="#FFF" testID="filtros-buscar-spinner" />
+          ) : (
+            <Ionicons name="search-outline" size={15} color="#FFF" />
+          )}
+        </TouchableOpacity>
+      ) : null}
+      {aoLimpar ? (
+        <TouchableOpacity
+          style={[general.filtrosTouchableOpacity, general.filtrosLimpar]}
+          onPress={aoLimpar}
+          disabled={carregando}
+          testID="filtros-limpar"
+          accessibilityRole="button"
+          accessibilityLabel="Limpar"
+          accessibilityState={{ disabled: carregando }}
+        >
+          <Ionicons name="close-outline" size={15} color="#FFF" />
+        </TouchableOpacity>
+      ) : null}
+    </>
   );
 }
 
@@ -132,6 +191,7 @@ function Controle({
       {...compacto}
       value={typeof valor === 'string' ? valor : ''}
       onChangeText={(texto: string) => muda(texto)}
+      keyboardType={filtro.tipo === 'texto' && filtro.teclado ? filtro.teclado : undefined}
       carregando={carregando}
       editable={!carregando}
       testID={testID}

@@ -9,7 +9,14 @@ type Padrao<V> = V | (() => V);
 
 /** One column of a filter bar. The label is shown as written. */
 export type Filtro =
-  | { tipo: 'texto'; label: string; chave: string; padrao?: Padrao<string> }
+  | {
+      tipo: 'texto';
+      label: string;
+      chave: string;
+      padrao?: Padrao<string>;
+      /** the keypad the field offers (default the plain one) */
+      teclado?: 'numeric';
+    }
   | { tipo: 'data'; label: string; chave: string; padrao?: Padrao<string> }
   | {
       tipo: 'select';
@@ -32,6 +39,8 @@ export type EstadoFiltros = {
   pares: (ordem?: readonly string[]) => [string, unknown][];
   /** what each filter sends now, by key (a select its option's id) */
   enviados: () => Record<string, unknown>;
+  /** every value becomes empty (no option chosen, no text), whatever its default; nothing is loaded */
+  limpa: () => void;
 };
 
 const VAZIA: Escolha = { id: null, nome: '' };
@@ -79,7 +88,13 @@ export function useFiltros(declaracao: readonly Filtro[]): EstadoFiltros {
       ),
     [],
   );
-  return { declaracao, valores, muda, pares, enviados };
+  const limpa = useCallback(() => {
+    atuais.current = Object.fromEntries(
+      declaracao.map((f) => [f.chave, f.tipo === 'select' ? VAZIA : '']),
+    );
+    setValores(atuais.current);
+  }, [declaracao]);
+  return { declaracao, valores, muda, pares, enviados, limpa };
 }
 
 /** Today plus `dias` calendar days as "DD/MM/YYYY", on the phone's clock and time zone. */

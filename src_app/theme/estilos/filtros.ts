@@ -15,4 +15,6 @@ export const filtros = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 10,
   },
+  // the clear button beside the search button
+  filtrosLimpar: { backgroundColor: colors.cor2, marginLeft: 2 },
 });

@@ -17,3 +17,4 @@ export { inscricoes } from './inscricoes';
 export { liga } from './liga';
 export { painel } from './painel';
 export { meutime } from './meutime';
+export { rifa } from './rifa';

@@ -5,8 +5,9 @@ import { servico } from '../../../../jest/servico';
 import { leParamsFiltro, type Consulta } from '../../../services/consulta';
 import { campos, leLista, texto } from '../../../services/leitura';
 import { renderKit } from '../../../testes/kit';
+import { BarraFiltros } from '../BarraFiltros';
 import { PadraoListagem } from '../PadraoListagem';
-import type { Filtro } from '../useFiltros';
+import { useFiltros, type Filtro } from '../useFiltros';
 import { useListagem } from '../useListagem';
 
 // A list screen as a real one is declared: route, filters, keys, texts, rows.
@@ -136,4 +137,49 @@ it('a failed first load leaves the selects empty and the search button usable', 
   fireEvent.press(botao());
   await screen.findAllByTestId('linha');
   expect(pedidos()).toHaveLength(2);
+});
+
+describe('a band in rows with a clear button', () => {
+  const ROWS = [['campo_id', 'inicio'], ['nome']] as const;
+
+  function BandaEmLinhas({ aoBuscar }: { aoBuscar: () => void }) {
+    const filtros = useFiltros(FILTROS);
+    return (
+      <BarraFiltros
+        filtros={filtros}
+        carregando={false}
+        onBusca={aoBuscar}
+        opcoes={{ campos: [{ id: 7, nome: 'Arena Norte' }] }}
+        linhas={ROWS}
+        aoLimpar={filtros.limpa}
+      />
+    );
+  }
+
+  it('draws each row with its filters, the buttons after the last; clear empties every value, defaults too, and loads nothing', () => {
+    const aoBuscar = jest.fn();
+    renderKit(<BandaEmLinhas aoBuscar={aoBuscar} />);
+    const [primeira, segunda] = [0, 1].map((i) =>
+      within(screen.getByTestId(`barra-filtros-linha-${i}`)),
+    );
+    expect(primeira.getByTestId('filtro-campo_id')).toBeTruthy();
+    expect(primeira.getByTestId('filtro-inicio')).toBeTruthy();
+    expect(primeira.queryByTestId('filtros-buscar')).toBeNull();
+    expect(segunda.getByTestId('filtro-nome')).toBeTruthy();
+    expect(segunda.getByTestId('filtros-buscar')).toBeTruthy();
+    expect(segunda.getByTestId('filtros-limpar')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('filtro-campo_id'));
+    fireEvent.press(screen.getByTestId('filtro-campo_id-opcao-7'));
+    fireEvent.changeText(screen.getByTestId('filtro-nome'), 'onça');
+    expect(screen.getByTestId('filtro-inicio').props.value).toBe('01/02/2024');
+
+    fireEvent.press(screen.getByTestId('filtros-limpar'));
+    expect(screen.getByTestId('filtro-campo_id-texto').props.value).toBe('');
+    expect(screen.getByTestId('filtro-inicio').props.value).toBe('');
+    expect(screen.getByTestId('filtro-nome').props.value).toBe('');
+    expect(aoBuscar).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('filtros-buscar'));
+    expect(aoBuscar).toHaveBeenCalledTimes(1);
+  });
 });

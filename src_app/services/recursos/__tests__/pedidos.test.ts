@@ -25,6 +25,7 @@ import {
   PREINSCRICAO_VAZIA,
 } from '../preinscricao';
 import { carregaHallFama, consultaArtilharia, consultaRanking } from '../rankings';
+import { buscaPedidosRifa, carregaRifa, enviaPedidoRifa } from '../rifa';
 import { carregaTelaVaivem, votaVaivem } from '../vaivem';
 
 // Every request of the resource modules, as it reaches the stand-in: method, path (ids
@@ -211,6 +212,35 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
   ],
   ['course form', () => carregaCurso(), { metodo: 'GET', caminho: '/curso/index' }],
   ['course send', () => enviaCurso(CURSO_VAZIO), { metodo: 'POST', caminho: '/curso/store' }],
+  [
+    'raffle load, nothing filtered',
+    () => carregaRifa(ID_ESTRANHO, { id_statuspagamento: null, nome: '', numero: '' }),
+    {
+      metodo: 'GET',
+      caminho: `/admin/representante/rifa/${ID_CODIFICADO}/index`,
+      queryBruta: 'id_statuspagamento=&nome=&numero=',
+      autenticado: true,
+    },
+  ],
+  [
+    'raffle order search',
+    () => buscaPedidosRifa(ID_ESTRANHO, { numero: '1&2', nome: NOME, id_statuspagamento: 2 }),
+    {
+      metodo: 'GET',
+      caminho: `/admin/representante/rifa/${ID_CODIFICADO}/index`,
+      queryBruta: `id_statuspagamento=2&${NOME_CODIFICADO}&numero=1%262`,
+      autenticado: true,
+    },
+  ],
+  [
+    'raffle order update',
+    () => enviaPedidoRifa(ID_ESTRANHO, ID_ESTRANHO, { status: 1, observacoes: '' }),
+    {
+      metodo: 'POST',
+      caminho: `/admin/representante/rifa/${ID_CODIFICADO}/pedido/${ID_CODIFICADO}/update`,
+      autenticado: true,
+    },
+  ],
 ];
 
 describe.each([
