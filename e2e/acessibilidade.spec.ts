@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { CONTAS } from '../fake-service/fixtures/contas';
 import { esperaAcessivel } from './acessibilidade';
 import { expect, test } from './fixtures';
 
-// Six screens of the web build as a screen reader meets them: axe-core finds no critical or
+// Screens of the web build as a screen reader meets them: axe-core finds no critical or
 // serious fault outside the theme's own contrast pairs.
 
 async function abreMenu(page: Page, entrada: string) {
@@ -41,11 +42,48 @@ test.describe('accessibility', () => {
     await esperaAcessivel(page, 'NoticiaVisualizar');
   });
 
+  test('a gallery with its photo grid', async ({ page, abreApp }) => {
+    await abreApp();
+    await abreMenu(page, 'app_menu_fotos');
+    await page
+      .getByTestId('lista-fotos')
+      .getByText('A final da Copa Kumbra 2024 em imagens')
+      .click();
+    await expect(page.getByTestId('midia-fotos')).toBeVisible();
+    await esperaAcessivel(page, 'GaleriaVisualizar');
+  });
+
   test('a form', async ({ page, abreApp }) => {
     await abreApp();
     await abreMenu(page, 'app_menu_preinscricao');
     await expect(page.getByTestId('preinscricao-time')).toBeVisible();
     await esperaAcessivel(page, 'PreinscricaoVisualizar');
+  });
+
+  test('the login form', async ({ page, abreApp }) => {
+    await abreApp();
+    await page.getByTestId('aba-tabAdmin').click();
+    await expect(page.getByTestId('form-login')).toBeVisible();
+    await esperaAcessivel(page, 'AdminScreen');
+  });
+
+  test("a representative's panel", async ({ page, abreApp }) => {
+    await abreApp();
+    await page.getByTestId('aba-tabAdmin').click();
+    await page.getByTestId('login-email').fill(CONTAS.representante.email);
+    await page.getByTestId('login-senha').fill('kumbra123');
+    await page.getByTestId('form-login-enviar').click();
+    await expect(page.getByTestId('frame-representante')).toBeVisible();
+    await esperaAcessivel(page, 'AdminScreen (logged in)');
+  });
+
+  test('a championship with its standings', async ({ page, abreApp }) => {
+    await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
+    await abreApp();
+    await page.getByTestId('aba-tabCampeonatos').click();
+    await page.getByTestId('lista-campeonatos').getByText('Copa Kumbra de Futebol 2025').click();
+    await expect(page.getByTestId('classificacao-figuras').first()).toBeVisible();
+    await esperaAcessivel(page, 'CampeonatoVisualizar');
   });
 
   test('a profile', async ({ page, abreApp }) => {

@@ -18,4 +18,16 @@ export const CONTRASTES_DO_TEMA: readonly ContrasteDoTema[] = [
     fundo: '#041e2b',
     onde: 'red subtitles, dates and captions on the header band and the dark sections',
   },
+  {
+    chave: { frente: 'branco', fundo: 'success' },
+    frente: '#ffffff',
+    fundo: '#42b72a',
+    onde: 'the text of the green action button (formButton, formButtonText)',
+  },
+  {
+    chave: { frente: 'branco', fundo: 'extratoPositivo' },
+    frente: '#ffffff',
+    fundo: '#1bd273',
+    onde: "the logged-in panel's balance tile on a positive balance",
+  },
 ];

@@ -96,7 +96,7 @@ export function BoxMidiaVisualizar({
               key={i}
               style={{ height: 100, minWidth: 100, flexGrow: 1, margin: 1 }}
               onPress={() => void abreLink(foto.imagem)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="link"
               accessibilityLabel={`Foto ${i + 1}`}
               testID={`midia-foto-${i}`}
             >

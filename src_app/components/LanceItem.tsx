@@ -43,7 +43,7 @@ export function LanceItem({ lance, index }: { lance: LanceLido; index?: number }
           <TouchableOpacity
             onPress={() => void abreLink(lance.imagem)}
             style={general.mt10}
-            accessibilityRole="imagebutton"
+            accessibilityRole="link"
             accessibilityLabel={traduz('Imagem do lance')}
             testID="lance-imagem"
           >

@@ -142,6 +142,8 @@ export function TabelaClassificacao({ nome, times = [], isVolei, isBasquete }: P
         horizontal
         style={estilos.metade}
         showsHorizontalScrollIndicator={false}
+        // the keyboard reaches the figures that scroll sideways (the browser's arrow keys)
+        tabIndex={0}
         testID="classificacao-figuras"
       >
         <View>

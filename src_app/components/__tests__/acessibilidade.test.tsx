@@ -129,9 +129,9 @@ describe('pressables: role, name and state', () => {
       {},
     ],
     [
-      'a gallery thumbnail is told by its place',
+      'a gallery thumbnail, a link out of the app, is told by its place',
       () => <BoxMidiaVisualizar fotos={[{ imagem: 'https://x.example/1.jpg', miniatura: null }]} />,
-      'imagebutton',
+      'link',
       'Foto 1',
       {},
     ],

@@ -142,7 +142,7 @@ describe('articles', () => {
   it('a gallery shows the grid of its photos; an empty or null list shows no grid', async () => {
     abreTela('GaleriaVisualizar', { id: 1 });
     expect(await screen.findByTestId('midia-fotos')).toBeTruthy();
-    expect(within(screen.getByTestId('midia-fotos')).getAllByRole('imagebutton')).toHaveLength(6);
+    expect(within(screen.getByTestId('midia-fotos')).getAllByRole('link')).toHaveLength(6);
     screen.unmount();
 
     midias().fotos[0].fotos = [];
