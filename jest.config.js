@@ -10,6 +10,7 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
     '^react-native-onesignal$': '<rootDir>/jest/mocks/onesignal.ts',
     '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
+    '^react-native-pell-rich-editor$': '<rootDir>/jest/mocks/pellRichEditor.tsx',
   },
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: [

@@ -139,6 +139,9 @@ const TimeCampeonatotimeVisualizar = sobDemanda(() =>
 const TimeRifaVisualizar = sobDemanda(() =>
   import('../screens/admin/meutime/TimeRifaVisualizar').then((m) => m.TimeRifaVisualizar),
 );
+const MeutimeEditar = sobDemanda(() =>
+  import('../screens/admin/meutime/MeutimeEditar').then((m) => m.MeutimeEditar),
+);
 const AprovacaofotoVisualizar = sobDemanda(() =>
   import('../screens/admin/AprovacaofotoVisualizar').then((m) => m.AprovacaofotoVisualizar),
 );
@@ -318,6 +321,7 @@ export const telas: Registro = {
   ExtratoCreditosVisualizar: ExtratoCreditosVisualizar,
   ExtratoArbitrosVisualizar: ExtratoArbitrosVisualizar,
   TimeRifaVisualizar: TimeRifaVisualizar,
+  MeutimeEditar: MeutimeEditar,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

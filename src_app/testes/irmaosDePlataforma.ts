@@ -4,6 +4,8 @@
 // the same names as its default file, each one usable where the default's is, or tsc fails here.
 // A test (irmaosDePlataforma.test.ts) fails when a sibling on disk is missing from this list.
 /* eslint-disable import/no-duplicates -- lint resolves a default and its web sibling to one file */
+import type * as CampoEditor from '../components/CampoEditor';
+import type * as CampoEditorWeb from '../components/CampoEditor.web';
 import type * as Imagem from '../components/Imagem';
 import type * as ImagemWeb from '../components/Imagem.web';
 import type * as PlayerVideo from '../components/PlayerVideo';
@@ -40,6 +42,7 @@ type Iguais<Padrao, Irmao> = [keyof Padrao] extends [keyof Irmao]
 type Confere<T extends true> = T;
 
 export type IrmaosConferidos = [
+  Confere<Iguais<typeof CampoEditor, typeof CampoEditorWeb>>,
   Confere<Iguais<typeof Imagem, typeof ImagemWeb>>,
   Confere<Iguais<typeof PlayerVideo, typeof PlayerVideoWeb>>,
   Confere<Iguais<typeof UrlPadrao, typeof UrlPadraoWeb>>,

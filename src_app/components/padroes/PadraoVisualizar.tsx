@@ -14,6 +14,8 @@ export type PropsPadraoVisualizar<T> = {
   children: (dados: NonNullable<T>) => ReactNode;
   /** a band kept above every state (a `BarraFiltros`, for example) */
   barra?: ReactNode;
+  /** a band under the content, outside its scroll view (a form's save bar), once data is in */
+  rodape?: (dados: NonNullable<T>) => ReactNode;
   /** white background of the scroll view (default true) */
   boxBg?: boolean;
   /** false: the content stands without scroll view and pull-to-refresh */
@@ -32,6 +34,7 @@ export function PadraoVisualizar<T>({
   carga,
   children,
   barra,
+  rodape,
   boxBg = true,
   rolagem = true,
   estiloConteudo,
@@ -44,7 +47,9 @@ export function PadraoVisualizar<T>({
       <EstadoCarga carga={carga}>
         {() => {
           const conteudo = carga.dados != null ? children(carga.dados as NonNullable<T>) : null;
-          return rolagem ? (
+          const baixo =
+            carga.dados != null && rodape ? rodape(carga.dados as NonNullable<T>) : null;
+          const corpo = rolagem ? (
             <ScrollView
               style={[general.view, general.container, boxBg ? general.boxBg : null]}
               contentContainerStyle={estiloConteudo}
@@ -65,6 +70,14 @@ export function PadraoVisualizar<T>({
             >
               {conteudo}
             </View>
+          );
+          return baixo ? (
+            <>
+              {corpo}
+              {baixo}
+            </>
+          ) : (
+            corpo
           );
         }}
       </EstadoCarga>

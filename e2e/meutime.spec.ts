@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { CONTAS } from '../fake-service/fixtures/contas';
+import { expect, salvaTela, test } from './fixtures';
+
+// The representative's team profile in the web build: from the panel's pencil to a save
+// with a postcode lookup and a formatted history; and a stored history that tries to run
+// scripts runs nothing in the editor.
+
+async function abrePerfil(page: Page, abreApp: () => Promise<void>) {
+  await abreApp();
+  await page.getByTestId('aba-tabAdmin').click();
+  await page.getByTestId('login-email').fill(CONTAS.representante.email);
+  await page.getByTestId('login-senha').fill(CONTAS.representante.senha);
+  await page.getByTestId('form-login-enviar').click();
+  await page.getByTestId('meu-time-0-editar').click();
+  await expect(page.getByTestId('meutime-sigla')).toHaveValue('CAR');
+}
+
+const botaoEditor = (page: Page, titulo: string) =>
+  page.locator(`[data-testid="meutime-descricao-pell"] button[title="${titulo}"]`);
+
+type Recebido = { id: string; corpo: Record<string, unknown> };
+
+test.describe('team profile', () => {
+  test('panel → pencil → "Sigla", postcode, bold word and heading → "Salvar" → alert', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    const dialogos: string[] = [];
+    page.on('dialog', (d) => {
+      dialogos.push(d.message());
+      void d.accept();
+    });
+    await abrePerfil(page, abreApp);
+    await salvaTela(page, 'meutime-aberto');
+
+    await page.getByTestId('meutime-sigla').fill('CRCX');
+    await expect(page.getByTestId('meutime-sigla')).toHaveValue('CRC');
+    await page.getByTestId('meutime-endereco_cep').fill('36010000');
+    await expect(page.getByTestId('meutime-endereco_logradouro')).toHaveValue('Rua Halfeld');
+    await expect(page.getByTestId('meutime-endereco_cidade')).toHaveValue('Juiz de Fora');
+
+    const editor = page.getByTestId('meutime-descricao-editor');
+    // a double click on the paragraph's first word selects it, then bold
+    await editor.locator('p', { hasText: 'Bicampeão' }).dblclick({ position: { x: 15, y: 6 } });
+    await botaoEditor(page, 'Negrito').click();
+    await expect(editor.locator('b', { hasText: 'Bicampeão' })).toBeVisible();
+    // the caret in the first paragraph, then the heading
+    await editor.locator('p', { hasText: 'Estádio' }).click({ position: { x: 15, y: 6 } });
+    await botaoEditor(page, 'Título').click();
+    await expect(editor.locator('h1', { hasText: 'Estádio' })).toBeVisible();
+    await salvaTela(page, 'meutime-editado');
+
+    await page.getByTestId('meutime-salvar').click();
+    await expect.poll(() => dialogos).toEqual(['Atualização realizada com sucesso!']);
+    const recebidos = servico.controle.executa('meutimeRecebidos') as Recebido[];
+    expect(recebidos).toHaveLength(1);
+    const corpo = recebidos[0].corpo;
+    expect(corpo).toMatchObject({
+      sigla: 'CRC',
+      endereco_cep: '36010-000',
+      endereco_logradouro: 'Rua Halfeld',
+      endereco_uf: 'MG',
+      uniforme1Calcao: 'Amarelo',
+      uniforme2CamisaImagemUpload: null,
+    });
+    expect(corpo.descricao).toContain('<b>Bicampeão</b>');
+    expect(corpo.descricao).toMatch(/<h1>Fundado em .*Estádio[^<]*<\/h1>/);
+    await expect(page.getByTestId('meutime-sigla')).toHaveValue('CRC');
+    await salvaTela(page, 'meutime-salvo');
+  });
+
+  test('a stored history with a script, an error handler and a code link runs nothing', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    servico.controle.cenario('historico-hostil', { id: 1 });
+    const dialogos: string[] = [];
+    const consola: string[] = [];
+    page.on('dialog', (d) => {
+      dialogos.push(d.message());
+      void d.dismiss();
+    });
+    page.on('console', (m) => consola.push(m.text()));
+    await abrePerfil(page, abreApp);
+    const endereco = page.url();
+
+    const editor = page.getByTestId('meutime-descricao-editor');
+    await expect(editor.getByText('Azul e amarelo.')).toBeVisible();
+    await expect(editor.locator('b', { hasText: 'história' })).toBeVisible();
+    const link = editor.locator('#link-hostil');
+    await link.click();
+    await link.click({ modifiers: ['Control'] });
+    await page.waitForTimeout(500);
+
+    expect(await editor.locator('script, [onerror], [srcdoc], [href^="javascript"]').count()).toBe(
+      0,
+    );
+    expect(
+      await page.evaluate(() => (window as { __historicoRodou?: unknown }).__historicoRodou),
+    ).toBeUndefined();
+    expect(dialogos).toEqual([]);
+    expect(consola.filter((m) => /historico|script|img|link/i.test(m))).toEqual([]);
+    expect(page.url()).toBe(endereco);
+    expect(page.context().pages()).toHaveLength(1);
+    await salvaTela(page, 'meutime-historico-hostil');
+  });
+});

@@ -1,0 +1,79 @@
+import { Component, type ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+// The rich-text editor lives in a web view, which jest has not: the editor is a box that
+// shows the HTML it was started with (its accessibility label) and reports a change fired
+// on it (`fireEvent(editor, 'change', html)`); the toolbar draws its actions' icons.
+
+export const actions = {
+  setBold: 'bold',
+  setItalic: 'italic',
+  setUnderline: 'underline',
+  heading1: 'heading1',
+} as const;
+
+type PropsEditor = {
+  initialContentHTML?: string;
+  onChange?: (html: string) => void;
+  testID?: string;
+  [outra: string]: unknown;
+};
+
+export class RichEditor extends Component<PropsEditor> {
+  registerToolbar() {}
+
+  sendAction() {}
+
+  render(): ReactNode {
+    const { initialContentHTML = '', onChange, testID = 'rich-editor' } = this.props;
+    return (
+      <View
+        testID={testID}
+        accessibilityLabel={initialContentHTML}
+        // a change as the editor's page would report it
+        {...({ onChange: (html: string) => onChange?.(html) } as object)}
+      />
+    );
+  }
+}
+
+type Icone = (p: {
+  tintColor: string;
+  selected: boolean;
+  disabled: boolean;
+  iconSize: number;
+}) => ReactNode;
+
+export class RichToolbar extends Component<{
+  actions?: string[];
+  iconMap?: Record<string, Icone>;
+  iconTint?: string;
+  testID?: string;
+}> {
+  render(): ReactNode {
+    const {
+      actions: lista = [],
+      iconMap = {},
+      iconTint = '#71787F',
+      testID = 'rich-toolbar',
+    } = this.props;
+    return (
+      <View testID={testID}>
+        {lista.map((acao) => {
+          const icone = iconMap[acao];
+          return (
+            <TouchableOpacity key={acao} testID={`${testID}-${acao}`}>
+              {icone ? (
+                icone({ tintColor: iconTint, selected: false, disabled: false, iconSize: 20 })
+              ) : (
+                <Text>{acao}</Text>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+export default { RichEditor, RichToolbar, actions };
