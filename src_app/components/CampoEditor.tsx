@@ -1,13 +1,18 @@
-import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { limpaHtml } from '../services/limpaHtml';
+import { texto } from '../services/leitura';
 import { Tema } from '../theme/Tema';
-import { cargaPermitida, GUARDA_COMANDOS, mensagemDoEditor } from './guardaEditor';
+import { sobDemanda } from './sobDemanda';
 
 const { colors } = Tema;
+
+// The editor (the phones' web view library or the browser's pell, with the HTML cleaning
+// and its parser) is a part of its own on the web, loaded when the field is first drawn.
+const MotorEditor = sobDemanda(
+  () => import('./MotorEditor').then((m) => m.MotorEditor),
+  () => <View style={estilos.espera} />,
+);
 
 export type PropsCampoEditor = {
   /** the HTML the editor starts with (read once, when the field is first shown) */
@@ -16,92 +21,6 @@ export type PropsCampoEditor = {
   setForm: (html: string) => void;
   testID?: string;
 };
-
-/** The four actions of the toolbar, in this order. */
-const ACOES_EDITOR = [
-  actions.setBold,
-  actions.setItalic,
-  actions.setUnderline,
-  actions.heading1,
-] as const;
-
-/** The editor page's text size. */
-const ESTILO_EDITOR = { contentCSSText: 'font-size: 12px;' };
-
-const iconesEditor = {
-  [actions.heading1]: ({ tintColor }: { tintColor: string }) => (
-    <Text style={[estilos.h1, { color: tintColor }]}>H1</Text>
-  ),
-};
-
-// What the library keeps for itself; its page and the bound handlers.
-type InternoEditor = {
-  props: Record<string, unknown> & { style?: unknown };
-  state: { html: { html: string } };
-  setRef: (ref: unknown) => void;
-  init: () => void;
-  onMessage: (evento: WebViewMessageEvent) => void;
-  _input: unknown;
-};
-
-/**
- * The library's editor with its web view held to the editor's page: the library would
- * hand any other address the page tries to open to the system; here nothing leaves, and
- * only the editor's own messages reach the app.
- */
-class EditorProtegido extends RichEditor {
-  onMessage(evento: WebViewMessageEvent) {
-    if (!mensagemDoEditor(evento.nativeEvent.data)) return;
-    (RichEditor.prototype as unknown as InternoEditor).onMessage.call(this, evento);
-  }
-
-  renderWebView() {
-    const interno = this as unknown as InternoEditor;
-    const {
-      html: _html,
-      editorStyle: _estilo,
-      useContainer,
-      style,
-      onLink: _onLink,
-      dataDetectorTypes,
-      ...resto
-    } = interno.props;
-    return (
-      <>
-        <WebView
-          useWebKit
-          scrollEnabled={false}
-          hideKeyboardAccessoryView
-          keyboardDisplayRequiresUserAction={false}
-          nestedScrollEnabled={!useContainer}
-          style={[estilos.webview, style as object]}
-          {...resto}
-          ref={interno.setRef as never}
-          onMessage={interno.onMessage}
-          originWhitelist={['*']}
-          dataDetectorTypes={dataDetectorTypes as never}
-          domStorageEnabled={false}
-          bounces={false}
-          javaScriptEnabled
-          source={interno.state.html}
-          onLoad={interno.init}
-          injectedJavaScriptBeforeContentLoaded={GUARDA_COMANDOS}
-          setSupportMultipleWindows={false}
-          allowsLinkPreview={false}
-          onShouldStartLoadWithRequest={cargaPermitida}
-        />
-        {Platform.OS === 'android' && (
-          <TextInput
-            ref={(ref) => {
-              interno._input = ref;
-            }}
-            style={estilos.entradaOculta}
-          />
-        )}
-      </>
-    );
-  }
-}
 
 /**
  * The rich-text field: a toolbar (bold, italic, underline, "H1") over the editor, which
@@ -114,38 +33,16 @@ export function CampoEditor({
   setForm,
   testID = 'campo-editor',
 }: PropsCampoEditor) {
-  const [inicial] = useState(() => limpaHtml(initialContent));
-  const editor = useRef<EditorProtegido>(null);
+  const [inicial] = useState(() => texto(initialContent));
   return (
     <View style={estilos.caixa} testID={testID}>
-      <RichToolbar
-        editor={editor}
-        actions={[...ACOES_EDITOR]}
-        iconMap={iconesEditor}
-        testID={`${testID}-barra`}
-      />
-      <EditorProtegido
-        ref={editor}
-        initialContentHTML={inicial}
-        editorStyle={ESTILO_EDITOR}
-        initialHeight={200}
-        onChange={setForm}
-        testID={`${testID}-editor`}
-      />
+      <MotorEditor inicial={inicial} setForm={setForm} testID={testID} />
     </View>
   );
 }
 
 const estilos = StyleSheet.create({
   caixa: { borderWidth: 1, borderColor: colors.cinza2, backgroundColor: '#FFF' },
-  h1: { fontSize: 16, fontWeight: 'bold' },
-  webview: { backgroundColor: 'transparent' },
-  entradaOculta: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    zIndex: -999,
-    bottom: -999,
-    left: -999,
-  },
+  // the toolbar and the editor's first height, while the editor's code arrives
+  espera: { height: 244 },
 });

@@ -4,10 +4,10 @@
 // the same names as its default file, each one usable where the default's is, or tsc fails here.
 // A test (irmaosDePlataforma.test.ts) fails when a sibling on disk is missing from this list.
 /* eslint-disable import/no-duplicates -- lint resolves a default and its web sibling to one file */
-import type * as CampoEditor from '../components/CampoEditor';
-import type * as CampoEditorWeb from '../components/CampoEditor.web';
 import type * as Imagem from '../components/Imagem';
 import type * as ImagemWeb from '../components/Imagem.web';
+import type * as MotorEditor from '../components/MotorEditor';
+import type * as MotorEditorWeb from '../components/MotorEditor.web';
 import type * as PlayerVideo from '../components/PlayerVideo';
 import type * as PlayerVideoWeb from '../components/PlayerVideo.web';
 import type * as Rolagem from '../components/padroes/usePuxaParaAtualizar';
@@ -42,8 +42,8 @@ type Iguais<Padrao, Irmao> = [keyof Padrao] extends [keyof Irmao]
 type Confere<T extends true> = T;
 
 export type IrmaosConferidos = [
-  Confere<Iguais<typeof CampoEditor, typeof CampoEditorWeb>>,
   Confere<Iguais<typeof Imagem, typeof ImagemWeb>>,
+  Confere<Iguais<typeof MotorEditor, typeof MotorEditorWeb>>,
   Confere<Iguais<typeof PlayerVideo, typeof PlayerVideoWeb>>,
   Confere<Iguais<typeof UrlPadrao, typeof UrlPadraoWeb>>,
   Confere<Iguais<typeof RaizGestos, typeof RaizGestosWeb>>,

@@ -1,19 +1,15 @@
 import { init } from 'pell';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { limpaHtml } from '../services/limpaHtml';
-import { Tema } from '../theme/Tema';
 import { useUltimo } from './padroes/useUltimo';
 
-const { colors } = Tema;
-
-export type PropsCampoEditor = {
-  /** the HTML the editor starts with (read once, when the field is first shown) */
-  initialContent?: string | null;
+export type PropsMotorEditor = {
+  /** the service's HTML the editor starts with, not yet cleaned */
+  inicial: string;
   /** gets the editor's whole HTML after every change the user makes */
   setForm: (html: string) => void;
-  testID?: string;
+  testID: string;
 };
 
 // The phones' editor runs pell inside a web view; the browser runs the same pell on the
@@ -65,18 +61,9 @@ function poeEstilo() {
   document.head.appendChild(estilo);
 }
 
-/**
- * The rich-text field: a toolbar (bold, italic, underline, "H1") over the editor, which
- * starts with `initialContent` cleaned of anything that could run, and reports its HTML
- * to `setForm` after each change. Untouched, it reports nothing, so the form keeps the
- * text as it was loaded.
- */
-export function CampoEditor({
-  initialContent = '',
-  setForm,
-  testID = 'campo-editor',
-}: PropsCampoEditor) {
-  const [inicial] = useState(() => limpaHtml(initialContent));
+/** The editor of `CampoEditor` (loaded on demand): toolbar and editing area. */
+export function MotorEditor({ inicial: html, setForm, testID }: PropsMotorEditor) {
+  const [inicial] = useState(() => limpaHtml(html));
   const aoMudar = useUltimo(setForm);
   const lugar = useRef<HTMLDivElement | null>(null);
 
@@ -103,12 +90,5 @@ export function CampoEditor({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View
-      style={{ borderWidth: 1, borderColor: colors.cinza2, backgroundColor: '#FFF' }}
-      testID={testID}
-    >
-      <div ref={lugar} data-testid={`${testID}-pell`} />
-    </View>
-  );
+  return <div ref={lugar} data-testid={`${testID}-pell`} />;
 }

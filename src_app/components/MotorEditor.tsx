@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput } from 'react-native';
+import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { limpaHtml } from '../services/limpaHtml';
+import { cargaPermitida, GUARDA_COMANDOS, mensagemDoEditor } from './guardaEditor';
+
+export type PropsMotorEditor = {
+  /** the service's HTML the editor starts with, not yet cleaned */
+  inicial: string;
+  /** gets the editor's whole HTML after every change the user makes */
+  setForm: (html: string) => void;
+  testID: string;
+};
+
+/** The four actions of the toolbar, in this order. */
+const ACOES_EDITOR = [
+  actions.setBold,
+  actions.setItalic,
+  actions.setUnderline,
+  actions.heading1,
+] as const;
+
+/** The editor page's text size. */
+const ESTILO_EDITOR = { contentCSSText: 'font-size: 12px;' };
+
+const iconesEditor = {
+  [actions.heading1]: ({ tintColor }: { tintColor: string }) => (
+    <Text style={[estilos.h1, { color: tintColor }]}>H1</Text>
+  ),
+};
+
+// What the library keeps for itself; its page and the bound handlers.
+type InternoEditor = {
+  props: Record<string, unknown> & { style?: unknown };
+  state: { html: { html: string } };
+  setRef: (ref: unknown) => void;
+  init: () => void;
+  onMessage: (evento: WebViewMessageEvent) => void;
+  _input: unknown;
+};
+
+/**
+ * The library's editor with its web view held to the editor's page: the library would
+ * hand any other address the page tries to open to the system; here nothing leaves, and
+ * only the editor's own messages reach the app.
+ */
+class EditorProtegido extends RichEditor {
+  onMessage(evento: WebViewMessageEvent) {
+    if (!mensagemDoEditor(evento.nativeEvent.data)) return;
+    (RichEditor.prototype as unknown as InternoEditor).onMessage.call(this, evento);
+  }
+
+  renderWebView() {
+    const interno = this as unknown as InternoEditor;
+    const {
+      html: _html,
+      editorStyle: _estilo,
+      useContainer,
+      style,
+      onLink: _onLink,
+      dataDetectorTypes,
+      ...resto
+    } = interno.props;
+    return (
+      <>
+        <WebView
+          useWebKit
+          scrollEnabled={false}
+          hideKeyboardAccessoryView
+          keyboardDisplayRequiresUserAction={false}
+          nestedScrollEnabled={!useContainer}
+          style={[estilos.webview, style as object]}
+          {...resto}
+          ref={interno.setRef as never}
+          onMessage={interno.onMessage}
+          originWhitelist={['*']}
+          dataDetectorTypes={dataDetectorTypes as never}
+          domStorageEnabled={false}
+          bounces={false}
+          javaScriptEnabled
+          source={interno.state.html}
+          onLoad={interno.init}
+          injectedJavaScriptBeforeContentLoaded={GUARDA_COMANDOS}
+          setSupportMultipleWindows={false}
+          allowsLinkPreview={false}
+          onShouldStartLoadWithRequest={cargaPermitida}
+        />
+        {Platform.OS === 'android' && (
+          <TextInput
+            ref={(ref) => {
+              interno._input = ref;
+            }}
+            style={estilos.entradaOculta}
+          />
+        )}
+      </>
+    );
+  }
+}
+
+/** The editor of `CampoEditor` (loaded on demand): toolbar and editing area. */
+export function MotorEditor({ inicial: html, setForm, testID }: PropsMotorEditor) {
+  const [inicial] = useState(() => limpaHtml(html));
+  const editor = useRef<EditorProtegido>(null);
+  return (
+    <>
+      <RichToolbar
+        editor={editor}
+        actions={[...ACOES_EDITOR]}
+        iconMap={iconesEditor}
+        testID={`${testID}-barra`}
+      />
+      <EditorProtegido
+        ref={editor}
+        initialContentHTML={inicial}
+        editorStyle={ESTILO_EDITOR}
+        initialHeight={200}
+        onChange={setForm}
+        testID={`${testID}-editor`}
+      />
+    </>
+  );
+}
+
+const estilos = StyleSheet.create({
+  h1: { fontSize: 16, fontWeight: 'bold' },
+  webview: { backgroundColor: 'transparent' },
+  entradaOculta: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    zIndex: -999,
+    bottom: -999,
+    left: -999,
+  },
+});
