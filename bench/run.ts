@@ -13,6 +13,11 @@
 //     2,000 (and 200) games, the top scorers 2,000 (and 200) athletes and the affiliates
 //     list 2,000 rows, time from the search
 //     button pressed to the list drawn again, the JS heap and the DOM after it;
+//     likewise a championship's "Últimos jogos" (1,000 and 100 games, from the tab's
+//     press) and "Artilharia" (2,000 and 200 athletes, likewise), its overall
+//     classification (100 and 10 teams, from the link's press), a team's squad (300 and
+//     30 rows, from the tap on the team), a statement (2,000 and 200 lines, from its
+//     button) and the card search (2,000 and 200 athletes);
 //   - a registration's athletes tab with 300 (and 30) registrations and its batch dialog with
 //     500 (and 50) athletes: panel row -> first card, "Em lote" -> first row;
 //   - re-render cost: renders of the home feed for one carousel move (the jest
@@ -21,7 +26,9 @@
 //
 // Settings: BENCH_VEZES (cold loads per app, at least 10), BENCH_VEZES_LISTA (runs
 // per list size, default 5), BENCH_SEM_BUILD=1 (reuse the builds in bench/out),
-// CHROMIUM_PATH (else the first chromium on PATH).
+// CHROMIUM_PATH (else the first chromium on PATH), BENCH_CASOS (names of long-list
+// cases, comma-separated, e.g. "ultimos,elenco": only those run, at their sizes, and
+// go to bench/out/casos.json; the start-up and the rest are skipped).
 import { execSync } from 'node:child_process';
 import {
   existsSync,
@@ -37,6 +44,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { umaNoticia } from '../fake-service/fixtures';
+import { carteirinhasDe } from '../fake-service/assuntos/carteirinha';
 import { ligaDe } from '../fake-service/assuntos/liga';
 import { midiasDe } from '../fake-service/assuntos/midias';
 import { CONTAS } from '../fake-service/fixtures/contas';
@@ -420,7 +428,30 @@ type CasoLista = {
   primeira: string;
   /** every row */
   linhas: string;
+  /** what is pressed to measure (default the search button) */
+  aciona?: string;
+  /** what shows once the list is open, before the press (default the first row) */
+  pronto?: string;
 };
+
+/** The 2025 cup, from the championships tab (the list opens on the machine's season). */
+async function abreCopa(page: Page) {
+  await page.click('[data-testid="aba-tabCampeonatos"]', { timeout: 60_000 });
+  await page.click('[data-testid="filtro-ano"]');
+  await page.click('[data-testid="filtro-ano-opcao-2025"]');
+  await page.click('[data-testid="filtros-buscar"]');
+  await page.click('[data-testid="lista-campeonatos"] >> text="Copa Kumbra de Futebol 2025"');
+  await page.waitForSelector('[data-testid="campeonato-abas"]', { timeout: 60_000 });
+}
+
+function muitasCarteirinhas(quantas: number) {
+  return Array.from({ length: quantas }, (_, i) => ({
+    id: 10_000 + i,
+    nome: `Atleta ${i + 1} da liga`,
+    imagem: `{{ORIGEM}}/imagens/atleta-${(i % 29) + 1}.png`,
+    status: 'Ativo',
+  }));
+}
 
 const CASOS_LISTA = {
   noticias: {
@@ -468,6 +499,81 @@ const CASOS_LISTA = {
     primeira: '[data-testid="liga-linha-0"]',
     linhas: '[data-testid^="liga-linha-"]:not([data-testid$="-imagem"])',
   },
+  // the cup's "Últimos jogos" tab: its press to the games drawn
+  ultimos: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('ultimos-longos', { quantos: itens });
+    },
+    abre: abreCopa,
+    aciona: '[data-testid="aba-campeonato-3"]',
+    pronto: '[data-testid="aba-campeonato-3"]',
+    primeira: '[data-testid="campeonato-lista"] [data-testid^="box-jogo-"]',
+    linhas: '[data-testid="campeonato-lista"] [data-testid^="box-jogo-"]',
+  },
+  // the cup's "Artilharia" tab: its press to the top scorers drawn
+  artilhariaCampeonato: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('artilharia-longa', { quantos: itens });
+    },
+    abre: abreCopa,
+    aciona: '[data-testid="aba-campeonato-4"]',
+    pronto: '[data-testid="aba-campeonato-4"]',
+    primeira: '[data-testid="estatistica-0"]',
+    linhas: '[data-testid^="estatistica-"]',
+  },
+  // the cup's overall classification: the link pressed to the table drawn
+  classificacao: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('classificacao-longa', { id: 1, quantos: itens });
+    },
+    abre: abreCopa,
+    aciona: '[data-testid="campeonato-classificacao-geral"]',
+    pronto: '[data-testid="campeonato-classificacao-geral"]',
+    primeira: '[data-testid="classificacao-geral"] [data-testid="classificacao-time-0"]',
+    linhas: '[data-testid="classificacao-geral"] [data-testid^="classificacao-time-"]',
+  },
+  // a team's squad: the home's ranking box tapped (its first row, team 3) to the first squad row drawn
+  elenco: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('elenco-longo', { id: 3, quantos: itens });
+    },
+    abre: async (page) => {
+      await page.waitForSelector('[data-testid="ranking-0"]', { timeout: 60_000 });
+    },
+    aciona: '[data-testid="ranking-0"]',
+    pronto: '[data-testid="ranking-0"]',
+    primeira: '[data-testid="elenco-linha-0"]',
+    linhas: '[data-testid^="elenco-linha-"]',
+  },
+  // the representative's account statement, from the admin panel
+  extrato: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('extrato-longo', { linhas: itens });
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabAdmin"]', { timeout: 60_000 });
+      await page.fill('[data-testid="login-email"]', CONTAS.representante.email);
+      await page.fill('[data-testid="login-senha"]', CONTAS.representante.senha);
+      await page.click('[data-testid="form-login-enviar"]');
+    },
+    aciona: '[data-testid="saldo-representante-extrato"]',
+    pronto: '[data-testid="saldo-representante-extrato"]',
+    primeira: '[data-testid="extrato-linha-0"]',
+    linhas: '[data-testid^="extrato-linha-"]',
+  },
+  // the digital membership card search, from the menu (searched once, then again)
+  carteirinha: {
+    prepara: (servico, itens) => {
+      carteirinhasDe(servico.controle.estado).atletas = muitasCarteirinhas(itens);
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
+      await page.click('[data-testid="menu-entrada-app_menu_carterinha"]');
+      await page.click('[data-testid="filtros-buscar"]');
+    },
+    primeira: '[data-testid="carteirinha-linha-0"]',
+    linhas: '[data-testid^="carteirinha-linha-"]',
+  },
 } satisfies Record<string, CasoLista>;
 
 async function listaLonga(
@@ -483,7 +589,7 @@ async function listaLonga(
     const page = await contexto.newPage();
     await page.goto(servico.origem + '/');
     await caso.abre(page);
-    await page.waitForSelector(caso.primeira, { timeout: 60_000 });
+    await page.waitForSelector(caso.pronto ?? caso.primeira, { timeout: 60_000 });
     // Watches the press: the loading view comes, then the first row again, then the next frame.
     await page.evaluate(`(() => {
       const l = (window.__lista = {});
@@ -498,7 +604,7 @@ async function listaLonga(
       });
       observador.observe(document.body, { childList: true, subtree: true });
     })()`);
-    await page.click('[data-testid="filtros-buscar"]');
+    await page.click(caso.aciona ?? '[data-testid="filtros-buscar"]');
     await page.waitForFunction(() => window.__lista?.ms !== undefined, null, {
       timeout: 60_000,
       polling: 10,
@@ -510,6 +616,81 @@ async function listaLonga(
   } finally {
     await contexto.close();
   }
+}
+
+/** Long-list cases measured by name (BENCH_CASOS picks among these and the others): sizes, table line. */
+const MEDIDAS_CASOS: Partial<
+  Record<keyof typeof CASOS_LISTA, { tamanhos: number[]; rotulo: (itens: number) => string }>
+> = {
+  ultimos: { tamanhos: [100, 1000], rotulo: (n) => `"Últimos jogos" com ${n} jogos: aba → jogos` },
+  artilhariaCampeonato: {
+    tamanhos: [200, 2000],
+    rotulo: (n) => `"Artilharia" do campeonato com ${n} atletas: aba → lista`,
+  },
+  classificacao: {
+    tamanhos: [10, 100],
+    rotulo: (n) => `Classificação geral com ${n} times: link → tabela`,
+  },
+  elenco: { tamanhos: [30, 300], rotulo: (n) => `Elenco de ${n} atletas: toque → 1ª linha` },
+  extrato: { tamanhos: [200, 2000], rotulo: (n) => `Extrato de ${n} lançamentos: botão → lista` },
+  carteirinha: {
+    tamanhos: [200, 2000],
+    rotulo: (n) => `Carteirinha digital com ${n} atletas: busca → lista`,
+  },
+};
+
+type ResumoLista = {
+  itens: number;
+  msMediana: number;
+  heapMbMediana: number;
+  linhasNoDom: number;
+  nosDom: number;
+  execucoes: Lista[];
+};
+
+function resumeLista(itens: number, l: Lista[]): ResumoLista {
+  return {
+    itens,
+    msMediana: mediana(l.map((x) => x.ms)),
+    heapMbMediana: mediana(l.map((x) => x.heapMb)),
+    linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
+    nosDom: mediana(l.map((x) => x.nosDom)),
+    execucoes: l,
+  };
+}
+
+/** Runs the named cases at their sizes (200 and 2,000 when the table has none). */
+async function medeCasos(
+  browser: Browser,
+  servico: ServicoFalso,
+  nomes: readonly (keyof typeof CASOS_LISTA)[],
+): Promise<{ resultado: Record<string, Record<string, ResumoLista>>; linhas: [string, string][] }> {
+  const resultado: Record<string, Record<string, ResumoLista>> = {};
+  const linhas: [string, string][] = [];
+  for (const nome of nomes) {
+    const medida = MEDIDAS_CASOS[nome] ?? {
+      tamanhos: [200, 2000],
+      rotulo: (n: number) => `${nome} com ${n} linhas`,
+    };
+    passo(`${nome}: ${VEZES_LISTA} medidas com ${medida.tamanhos.join(' e com ')} linhas`);
+    const execucoes: Record<string, Lista[]> = {};
+    for (let i = 0; i < VEZES_LISTA; i++) {
+      for (const itens of medida.tamanhos)
+        (execucoes[String(itens)] ??= []).push(
+          await listaLonga(browser, servico, itens, CASOS_LISTA[nome]),
+        );
+    }
+    resultado[nome] = {};
+    for (const itens of medida.tamanhos) {
+      const r = resumeLista(itens, execucoes[String(itens)]);
+      resultado[nome][String(itens)] = r;
+      linhas.push([
+        `${medida.rotulo(itens)} (mediana de ${VEZES_LISTA})`,
+        `${ms(r.msMediana)}; heap ${r.heapMbMediana.toFixed(1)} MB; ${r.linhasNoDom} linhas e ${Math.round(r.nosDom)} nós no DOM`,
+      ]);
+    }
+  }
+  return { resultado, linhas };
 }
 
 // ---------------------------------------------------------------------------
@@ -736,6 +917,11 @@ async function principal() {
     };
     const inscricao30 = resumoInscricao(30);
     const inscricao300 = resumoInscricao(300);
+    const casos = await medeCasos(
+      browser,
+      app,
+      Object.keys(MEDIDAS_CASOS) as (keyof typeof CASOS_LISTA)[],
+    );
 
     passo('custo de render da home (jest, Profiler)');
     const renders = rendersDaHome();
@@ -779,6 +965,7 @@ async function principal() {
       artilharia: { '200': artilharia200, '2000': artilharia2000 },
       filiados: { '2000': filiados2000 },
       inscricao: { '30': inscricao30, '300': inscricao300 },
+      casos: casos.resultado,
       rendersHome: renders,
     };
     writeFileSync(path.join(SAIDA, 'resultado.json'), JSON.stringify(resultado, null, 2));
@@ -854,6 +1041,7 @@ async function principal() {
         `Inscrição com ${l.registrados} atletas / lote de ${l.oferecidos} (mediana de ${VEZES_LISTA})`,
         `painel → aba ${ms(l.msAbaMediana)}; "Em lote" → linhas ${ms(l.msLoteMediana)}; ${Math.round(l.nosDom)} nós no DOM`,
       ]),
+      ...casos.linhas,
       [
         'Renders da home por movimento do carrossel',
         'erro' in renders
@@ -874,7 +1062,49 @@ async function principal() {
   }
 }
 
-principal().catch((erro: unknown) => {
+/** Only the long-list cases BENCH_CASOS names, on the app's build. */
+async function soCasos(nomes: string[]) {
+  const desconhecidos = nomes.filter((n) => !Object.hasOwn(CASOS_LISTA, n));
+  if (desconhecidos.length)
+    throw new Error(
+      `caso desconhecido: ${desconhecidos.join(', ')} (use ${Object.keys(CASOS_LISTA).join(', ')})`,
+    );
+  mkdirSync(SAIDA, { recursive: true });
+  if (!SEM_BUILD || !existsSync(path.join(WEB_APP, 'index.html'))) construiApp();
+  const app = await iniciaServicoFalso({ port: 0, webDir: WEB_APP });
+  const browser = await chromium.launch({
+    executablePath: achaChromium(),
+    args: ARGS_CHROMIUM,
+    headless: true,
+  });
+  try {
+    const { resultado, linhas } = await medeCasos(
+      browser,
+      app,
+      nomes as (keyof typeof CASOS_LISTA)[],
+    );
+    writeFileSync(
+      path.join(SAIDA, 'casos.json'),
+      JSON.stringify({ quando: new Date().toISOString(), casos: resultado }, null, 2),
+    );
+    const largura = Math.max(...linhas.map(([a]) => a.length));
+    process.stdout.write(
+      '\n' +
+        linhas.map(([a, v]) => `${a.padEnd(largura)}  ${v}`).join('\n') +
+        `\n\nResultado: ${path.relative(RAIZ, path.join(SAIDA, 'casos.json'))}\n`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+const CASOS_ESCOLHIDOS = (process.env.BENCH_CASOS ?? '')
+  .split(',')
+  .map((n: string) => n.trim())
+  .filter(Boolean);
+
+(CASOS_ESCOLHIDOS.length ? soCasos(CASOS_ESCOLHIDOS) : principal()).catch((erro: unknown) => {
   process.stderr.write(
     `bench falhou: ${erro instanceof Error ? (erro.stack ?? erro.message) : String(erro)}\n`,
   );

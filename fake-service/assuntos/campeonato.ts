@@ -202,16 +202,18 @@ export default defineAssunto({
     { metodo: 'GET', caminho: '/campeonatos/:id/selecao/campeonato', responde: selecao },
   ],
   cenarios: {
-    /** the cup's top scorers are 2,000 athletes */
-    'artilharia-longa': ({ estado }) => {
+    /** the cup's top scorers are 2,000 athletes (or `quantos`) */
+    'artilharia-longa': ({ estado, opcoes }) => {
       const copa = campeonatosTelaDe(estado).get(1);
-      if (copa) copa.listas.artilharia = artilhariaLonga(2000);
+      const quantos = typeof opcoes.quantos === 'number' ? opcoes.quantos : 2000;
+      if (copa) copa.listas.artilharia = artilhariaLonga(quantos);
     },
-    /** the cup's last games are 1,000 finished games of one phase */
-    'ultimos-longos': ({ estado }) => {
+    /** the cup's last games are 1,000 finished games of one phase (or `quantos`) */
+    'ultimos-longos': ({ estado, opcoes }) => {
       const copa = campeonatosTelaDe(estado).get(1);
       if (!copa) return;
-      copa.tela.ultimos = [{ fase: 'Fase de grupos', jogos: muitosJogosDaFase(1000) }];
+      const quantos = typeof opcoes.quantos === 'number' ? opcoes.quantos : 1000;
+      copa.tela.ultimos = [{ fase: 'Fase de grupos', jogos: muitosJogosDaFase(quantos) }];
       copa.soPlano = true;
     },
   },

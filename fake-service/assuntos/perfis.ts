@@ -78,6 +78,24 @@ function diretorioAtletas(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
 
 export default defineAssunto({
   nome: 'perfis',
+  cenarios: {
+    /** team `id` (default 1) has a squad of 300 rows (or `quantos`), the league's athletes over again */
+    'elenco-longo': ({ estado, opcoes }) => {
+      const id = typeof opcoes.id === 'number' ? opcoes.id : 1;
+      const quantos = typeof opcoes.quantos === 'number' ? opcoes.quantos : 300;
+      const time = perfisDe(estado).times[String(id)];
+      if (!time) return;
+      time.atletas = Array.from({ length: quantos }, (_, i) => {
+        const a = ATLETAS[i % ATLETAS.length];
+        return {
+          id: 10_000 + i,
+          nome: `${a.nome} ${i + 1}`,
+          imagem: imagem(`atleta-${a.id}`),
+          tipoposicao: a.posicao,
+        };
+      });
+    },
+  },
   exemplos: {
     TimeVisualizar: () => ({ id: 3 }),
     AtletaVisualizar: () => ({ id: 11 }),

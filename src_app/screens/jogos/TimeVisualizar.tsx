@@ -95,13 +95,14 @@ export function TimeVisualizar({ route }: PropsTela<'TimeVisualizar'>) {
               colunas={['Atletas', 'Nº de registro']}
               itens={time.atletas}
               testID="time-elenco"
-              linha={(a) => (
+              linha={(a, i) => (
                 <LinhaIdentidade
                   imagem={a.imagem}
                   legenda={comPosicao ? a.tipoposicao : null}
                   principal={a.nome}
                   direita={a.registro}
                   onPress={a.id !== null ? () => abre('AtletaVisualizar', { id: a.id! }) : null}
+                  testID={`elenco-linha-${i}`}
                 />
               )}
             />
