@@ -22,5 +22,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|react-native-svg|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|react-native-mask-input|react-native-onesignal|react-native-worklets|react-native-reanimated|react-native-gesture-handler|react-native-safe-area-context|react-native-screens)',
   ],
-  testTimeout: 20000,
+  // generous: a test that passes ends when it passes; this only bounds one that hangs, and a
+  // machine running every file at once can be several times slower than a quiet one
+  testTimeout: 45_000,
 };

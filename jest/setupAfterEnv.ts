@@ -14,7 +14,7 @@ instalaGuardaDoConsole();
 // A wait for what the screen shows gives up after 15 s instead of 1 s: on a machine busy with
 // the whole suite (fifteen workers, the damage sweep among them) drawing a long directory after
 // its reply can take seconds. A wait that is met ends as soon as it is met; the test's own
-// limit (20 s) still ends one that hangs.
+// limit (45 s) still ends one that hangs.
 configure({ asyncUtilTimeout: 15_000 });
 
 // The icon font loads once per file, after the first icon is drawn, and then updates every

@@ -318,7 +318,7 @@ export async function mostra(
     // Settled: nothing in flight, nothing loading, and still so after the effects that follow.
     const assenta = async () => {
       for (let estavel = 0; estavel < 2; ) {
-        await waitFor(() => expect(pronto()).toBe(true), { timeout: 10_000, interval: 5 });
+        await waitFor(() => expect(pronto()).toBe(true), { timeout: 30_000, interval: 5 });
         await act(async () => {});
         estavel = pronto() ? estavel + 1 : 0;
       }
