@@ -86,6 +86,16 @@ test.describe('accessibility', () => {
     await esperaAcessivel(page, 'CampeonatoVisualizar');
   });
 
+  test('a match sheet with its shoot-out and plays', async ({ page, servico, abreApp }) => {
+    servico.controle.executa('jogosDia', { data: '28/12/2025' });
+    await page.clock.setFixedTime(new Date(2025, 11, 28, 10, 0));
+    await abreApp();
+    await page.getByTestId('aba-tabJogos').click();
+    await page.getByTestId('lista-jogos').locator('[data-testid^="box-jogo-"]').first().click();
+    await expect(page.getByTestId('jogo-chutes-1')).toBeVisible();
+    await esperaAcessivel(page, 'JogoVisualizar');
+  });
+
   test('a profile', async ({ page, abreApp }) => {
     await abreApp();
     await page.getByTestId('ranking-0').click();

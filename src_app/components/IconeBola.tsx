@@ -13,6 +13,13 @@ type Props = {
   testID?: string;
 };
 
+/** What a screen reader says of the ball: its colour, which the row's legend explains. */
+export function nomeDaBola(cor: string): string {
+  if (cor.toUpperCase() === COR_BOLA_PRETA) return 'Bola preta';
+  if (cor.toUpperCase() === COR_BOLA_VERMELHA) return 'Bola vermelha';
+  return 'Bola';
+}
+
 // The pentagon in the middle of the ball, and where its seams meet the rim.
 const CENTRO = 11;
 const pontos = (raio: number, giro = 0) =>
@@ -32,7 +39,13 @@ export function IconeBola({
   testID = 'icone-bola',
 }: Props) {
   return (
-    <View style={{ width, height, marginLeft }} testID={testID} accessibilityLabel={cor}>
+    <View
+      style={{ width, height, marginLeft }}
+      testID={testID}
+      accessible
+      role="img"
+      accessibilityLabel={nomeDaBola(cor)}
+    >
       <Svg width={width} height={height} viewBox="0 0 22 22">
         <Circle cx={CENTRO} cy={CENTRO} r={10.2} fill="#FFFFFF" stroke={cor} strokeWidth={1.6} />
         <Polygon points={PENTAGONO.map((p) => p.join(',')).join(' ')} fill={cor} />

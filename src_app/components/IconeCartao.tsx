@@ -13,7 +13,9 @@ export function IconeCartao({ vermelho = false, width = 15, height = 15, testID 
     <View
       style={{ width, height }}
       testID={testID ?? (vermelho ? 'icone-cartao-vermelho' : 'icone-cartao-amarelo')}
-      accessibilityLabel={cor}
+      accessible
+      role="img"
+      accessibilityLabel={vermelho ? 'Cartão vermelho' : 'Cartão amarelo'}
     >
       <Svg width={width} height={height} viewBox="0 0 13 20">
         <Rect x={0.5} y={0.5} width={12} height={19} rx={1.5} fill={cor} />

@@ -20,7 +20,13 @@ export function IconeSubstituicao({
   testID = 'icone-substituicao',
 }: Props) {
   return (
-    <View style={{ width: 15, height: 15, overflow: 'visible' }} testID={testID}>
+    <View
+      style={{ width: 15, height: 15, overflow: 'visible' }}
+      testID={testID}
+      accessible
+      role="img"
+      accessibilityLabel="Substituição"
+    >
       <Svg width={width} height={height} viewBox="0 0 26 21">
         <G transform="rotate(180 6.5 10.5)">
           <Path d={SETA} fill={COR_SAI} />

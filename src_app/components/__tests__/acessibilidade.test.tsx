@@ -13,6 +13,9 @@ import { CampoForm } from '../CampoForm';
 import { CampoRadio } from '../CampoRadio';
 import { CampoSelect } from '../CampoSelect';
 import { CampoTexto } from '../CampoTexto';
+import { COR_BOLA_PRETA, COR_BOLA_VERMELHA, IconeBola } from '../IconeBola';
+import { IconeCartao } from '../IconeCartao';
+import { IconeSubstituicao } from '../IconeSubstituicao';
 import { LinhaData } from '../LinhaData';
 import { LinhaMenu } from '../LinhaMenu';
 import { nomeDoCampo, nomeOuLugar } from '../acessivel';
@@ -187,5 +190,17 @@ describe('pictures that only decorate', () => {
     const icones = screen.UNSAFE_getAllByType(Ionicons);
     expect(icones.length).toBeGreaterThan(0);
     for (const icone of icones) expect(isHiddenFromAccessibility(icone)).toBe(true);
+  });
+});
+
+describe('pictograms that carry meaning', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['a converted kick', () => <IconeBola cor={COR_BOLA_PRETA} />, 'Bola preta'],
+    ['a missed kick', () => <IconeBola cor={COR_BOLA_VERMELHA} />, 'Bola vermelha'],
+    ['a red card', () => <IconeCartao vermelho />, 'Cartão vermelho'],
+    ['a substitution', () => <IconeSubstituicao />, 'Substituição'],
+  ])('%s is an image named "%s"', (_caso, elemento, nome) => {
+    render(elemento());
+    expect(screen.getByRole('img', { name: nome })).toBeTruthy();
   });
 });

@@ -172,8 +172,10 @@ describe('the body of the sheet', () => {
     const chutes1 = within(screen.getByTestId('jogo-chutes-1'));
     expect(chutes1.getAllByTestId('chute-convertido')).toHaveLength(4);
     expect(chutes1.getAllByTestId('chute-perdido')).toHaveLength(1);
-    expect(chutes1.getAllByTestId('chute-convertido')[0].props.accessibilityLabel).toBe('#000000');
-    expect(chutes1.getByTestId('chute-perdido').props.accessibilityLabel).toBe('#FA1200');
+    expect(chutes1.getAllByTestId('chute-convertido')[0].props.accessibilityLabel).toBe(
+      'Bola preta',
+    );
+    expect(chutes1.getByTestId('chute-perdido').props.accessibilityLabel).toBe('Bola vermelha');
     expect(textoDe('jogo-chutes-2')).toMatch(/^Atacante Diego Fernandes Araújo Zagueiro/);
     screen.unmount();
 
@@ -372,8 +374,8 @@ describe('play-by-play', () => {
     });
     const bola = (i: number) =>
       within(screen.getByTestId(`lance-${i}`)).getByTestId('icone-bola').props.accessibilityLabel;
-    expect(bola(3)).toBe('#000000');
-    expect(bola(11)).toBe('#FA1200');
+    expect(bola(3)).toBe('Bola preta');
+    expect(bola(11)).toBe('Bola vermelha');
     const troca = within(screen.getByTestId('lance-10'));
     expect(textosLegiveis(troca.getByTestId('lance-substituicao'))).toEqual([
       'Vinícius Barbosa Lima',
