@@ -111,6 +111,8 @@ export type PropsPadraoModal<S, V> = {
   children: (sujeito: S, valores: V) => ReactNode;
   /** the action button's text (default "Salvar") */
   botao?: string;
+  /** the footer's buttons are disabled while this holds too (a form's postcode lookup) */
+  bloqueado?: boolean;
   testID?: string;
 };
 
@@ -132,9 +134,11 @@ export function PadraoModal<S, V>({
   resumo,
   children,
   botao = 'Salvar',
+  bloqueado = false,
   testID = 'padrao-modal',
 }: PropsPadraoModal<S, V>) {
   const { sujeito } = modal;
+  const parado = modal.ocupado || bloqueado;
   if (sujeito === null) return null;
   const textoTitulo = traduz(typeof titulo === 'function' ? titulo(sujeito) : titulo);
   return (
@@ -154,7 +158,7 @@ export function PadraoModal<S, V>({
           <BotaoForm
             texto={botao}
             carregando={modal.ocupado}
-            disabled={modal.ocupado}
+            disabled={parado}
             onPress={modal.envia}
             styles={[botaoRodape, { flex: 1, backgroundColor: colors.success }]}
             textStyles={{ fontSize: 10 }}
@@ -162,7 +166,7 @@ export function PadraoModal<S, V>({
           />
           <BotaoForm
             texto="Cancelar"
-            disabled={modal.ocupado}
+            disabled={parado}
             onPress={modal.fecha}
             styles={[botaoRodape, { marginLeft: 5, backgroundColor: '#be0c0c' }]}
             textStyles={{ fontSize: 10 }}

@@ -19,6 +19,7 @@ import {
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
 import type { Endereco } from './cep';
+import { leCampeonatoComissao, type CampeonatoComissao } from './comissao';
 
 export type { Endereco, EnderecoCep } from './cep';
 
@@ -308,7 +309,7 @@ export type Inscricao = {
   campeonato: CampeonatoInscricao;
   campeonatotime: CampeonatoTime;
   campeonatoatletas: CampeonatoAtleta[];
-  campeonatocomissoes: Registro[];
+  campeonatocomissoes: CampeonatoComissao[];
   jogos: Registro[];
   configuracoes: Configuracoes;
 };
@@ -325,7 +326,7 @@ export function leInscricao(body: unknown): Inscricao {
     campeonato: { nome: texto(campeonato.nome), imagem: enderecoOuNulo(campeonato.imagem) },
     campeonatotime: leCampeonatoTime(b.campeonatotime),
     campeonatoatletas: leLista(b.campeonatoatletas, leCampeonatoAtleta),
-    campeonatocomissoes: leLista(b.campeonatocomissoes, leRegistro),
+    campeonatocomissoes: leLista(b.campeonatocomissoes, leCampeonatoComissao),
     jogos: leLista(b.jogos, leRegistro),
     configuracoes: leConfiguracoes(b.configuracoes),
   };

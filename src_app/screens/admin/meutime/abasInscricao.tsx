@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement, SetStateAction } from 'react';
 import type { AbreRota } from '../../../navigation/useAbreRota';
 import type { Inscricao } from '../../../services/recursos/inscricao';
 import { AbaAtletas } from './AbaAtletas';
+import { AbaComissao } from './AbaComissao';
 
 // The tabs of the registration screen, as data. Each row names its caption, its
 // component and the inputs it takes from the screen; a tab shows once it has its row.
@@ -56,6 +57,20 @@ const LINHAS: AbaInscricao[] = [
       sexos: t.sexos,
       configuracoes: t.configuracoes,
       setCampeonatoatletas: t.setCampeonatoatletas,
+      carrega: t.carrega,
+    }),
+  }),
+  abaInscricao({
+    numero: 2,
+    legenda: 'Membros da comissão',
+    componente: AbaComissao,
+    entradas: (t) => ({
+      campeonatotime: t.campeonatotime,
+      campeonatocomissoes: t.campeonatocomissoes,
+      paises: t.paises,
+      tipomembrocomissoes: t.tipomembrocomissoes,
+      configuracoes: t.configuracoes,
+      setCampeonatocomissoes: t.setCampeonatocomissoes,
       carrega: t.carrega,
     }),
   }),

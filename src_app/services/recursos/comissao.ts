@@ -1,0 +1,141 @@
+// The technical staff of a team's registration in a championship: a member's registration
+// as the list, the document check and the save carry it, and the staff's save and
+// dismissal. The screen's one load (recursos/inscricao.ts) reads the list with this reader.
+import { caminho, FalhaApi, TEXTOS_FALHA, type RespostaApi } from '../api';
+import { corOuNula, enderecoOuNulo, idOuNulo, registro, texto } from '../leitura';
+import { pedePost } from '../requisicao';
+import type { Id } from '../tipos/kit';
+import type { Endereco } from './cep';
+
+/** The address keys of a staff member, in the save's order. */
+const CHAVES_ENDERECO = [
+  'endereco_cep',
+  'endereco_uf',
+  'endereco_cidade',
+  'endereco_bairro',
+  'endereco_logradouro',
+  'endereco_numero',
+  'endereco_complemento',
+] as const satisfies readonly (keyof Endereco)[];
+
+/** A staff member's registration in a championship (`CampeonatoComissao`), view-ready. */
+export type CampeonatoComissao = {
+  /** null while the person is not registered yet */
+  id: Id | null;
+  nome: string;
+  status_nome: string;
+  /** the status colour, or null when the service sent none the screen can paint */
+  status_color: string | null;
+  data: string;
+  hora: string;
+  imagem_thumb: string | null;
+  /** the stored photo and image-rights form, null while none was sent */
+  imagem: string | null;
+  foto_direitoimagem: string | null;
+  /** what the form opens with: texts and numbers as received, a missing value empty */
+  campos: Readonly<Record<CampoTextoComissao, string | number>>;
+};
+
+/** The record's keys that the form opens with as texts. */
+export const CAMPOS_TEXTO_COMISSAO = [
+  'id_pais',
+  'paisNome',
+  'id_tipomembrocomissao',
+  'tipomembrocomissaoNome',
+  'cpf',
+  'rg',
+  'nome',
+  ...CHAVES_ENDERECO,
+] as const;
+
+export type CampoTextoComissao = (typeof CAMPOS_TEXTO_COMISSAO)[number];
+
+/** A text or a number as received (0 included); anything else, null and absent too, is empty. */
+function valorOuVazio(valor: unknown): string | number {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor : '';
+}
+
+export function leCampeonatoComissao(item: unknown): CampeonatoComissao | null {
+  const r = registro<Record<string, unknown>>(item);
+  if (!r) return null;
+  const campos = {} as Record<CampoTextoComissao, string | number>;
+  for (const chave of CAMPOS_TEXTO_COMISSAO) campos[chave] = valorOuVazio(r[chave]);
+  return {
+    id: idOuNulo(r.id),
+    nome: texto(r.nome),
+    status_nome: texto(r.status_nome),
+    status_color: corOuNula(r.status_color),
+    data: texto(r.data),
+    hora: texto(r.hora),
+    imagem_thumb: enderecoOuNulo(r.imagem_thumb),
+    imagem: enderecoOuNulo(r.imagem),
+    foto_direitoimagem: enderecoOuNulo(r.foto_direitoimagem),
+    campos,
+  };
+}
+
+/** The staff form's body: the fourteen keys, in the service's order. */
+export type CorpoComissao = {
+  id_pais: Id | null;
+  id_tipomembrocomissao: Id | null;
+  cpf: Id;
+  rg: Id;
+  nome: Id;
+  endereco_cep: Id;
+  endereco_uf: Id;
+  endereco_cidade: Id;
+  endereco_bairro: Id;
+  endereco_logradouro: Id;
+  endereco_numero: Id;
+  endereco_complemento: Id;
+  imagem_upload: string | null;
+  foto_direitoimagem_upload: string | null;
+};
+
+export const CHAVES_CORPO_COMISSAO = [
+  'id_pais',
+  'id_tipomembrocomissao',
+  'cpf',
+  'rg',
+  'nome',
+  ...CHAVES_ENDERECO,
+  'imagem_upload',
+  'foto_direitoimagem_upload',
+] as const satisfies readonly (keyof CorpoComissao)[];
+
+function caminhoComissao(idInscricao: Id | null): string {
+  return caminho`/admin/representante/campeonato/time/${idInscricao}/comissao`;
+}
+
+/** A save's reply with the registration it kept, view-ready. */
+export type ComissaoSalva = RespostaApi & { salvo: CampeonatoComissao };
+
+/**
+ * Saves a staff registration: `/update` for one that has an id, `/store` for a new one.
+ * A success without the saved registration fails.
+ */
+export async function salvaComissao(
+  idInscricao: Id | null,
+  idComissao: Id | null,
+  corpo: CorpoComissao,
+): Promise<ComissaoSalva> {
+  const base = caminhoComissao(idInscricao);
+  const alvo = idComissao !== null ? `${base}${caminho`/${idComissao}/update`}` : `${base}/store`;
+  const ordenado = Object.fromEntries(CHAVES_CORPO_COMISSAO.map((c) => [c, corpo[c]]));
+  const resposta = await pedePost(alvo, ordenado);
+  const salvo = leCampeonatoComissao(resposta.campeonatocomissao);
+  if (!salvo) throw new FalhaApi('resposta-invalida', TEXTOS_FALHA.respostaInvalida);
+  return { ...resposta, salvo };
+}
+
+/** Dismisses a staff registration; only the envelope is read. */
+export async function demiteComissao(
+  idInscricao: Id | null,
+  idComissao: Id | null,
+  motivo: string,
+): Promise<void> {
+  await pedePost(`${caminhoComissao(idInscricao)}${caminho`/${idComissao}/demitir/update`}`, {
+    motivo,
+  });
+}
