@@ -27,6 +27,7 @@ import type { CampeonatoTime, Configuracoes } from '../../../services/recursos/i
 import type { Opcao } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
 import type { MudaLista } from './abasInscricao';
+import { poeNaLista } from './FormAtleta';
 import {
   comissaoEstrangeira,
   corpoComissao,
@@ -65,24 +66,6 @@ export function podeDemitirComissao(
 
 const PAIS_VAZIO: PaisEntrada = { id: null, nome: null };
 
-/**
- * The saved registration in the list: in place of the card the form was opened from, or
- * of the card with its id (a check that found an existing registration), else at the end.
- */
-export function comSalva(
-  lista: readonly CampeonatoComissao[],
-  salvo: CampeonatoComissao,
-  posicao: number | null,
-): CampeonatoComissao[] {
-  const alvo =
-    posicao !== null && posicao < lista.length
-      ? posicao
-      : salvo.id !== null
-        ? lista.findIndex((c) => c.id !== null && String(c.id) === String(salvo.id))
-        : -1;
-  return alvo >= 0 ? lista.map((c, i) => (i === alvo ? salvo : c)) : [...lista, salvo];
-}
-
 /** The "Membros da comissão" tab: counters, check entry, the registrations, their dialogs. */
 export function AbaComissao({
   campeonatotime,
@@ -102,7 +85,7 @@ export function AbaComissao({
     enviar: (s, v) => salvaComissao(campeonatotime.id, s.registro.id, corpoComissao(v)),
     aoSucesso: (resposta, s) => {
       const { salvo } = resposta as ComissaoSalva;
-      setCampeonatocomissoes((lista) => comSalva(lista, salvo, s.posicao));
+      setCampeonatocomissoes((lista) => poeNaLista(lista, salvo, s.posicao));
       // the band starts over: the next check goes without a country until one is chosen
       setDocumento('');
       setPais(PAIS_VAZIO);

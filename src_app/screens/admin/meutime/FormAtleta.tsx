@@ -69,11 +69,11 @@ const OPCOES_FEDERADO: Opcao[] = [
 ];
 
 /** Where a saved record goes: its list position, else the card with its id, else the end. */
-export function poeNaLista(
-  lista: readonly CampeonatoAtleta[],
-  salvo: CampeonatoAtleta,
+export function poeNaLista<R extends { id: Id | null }>(
+  lista: readonly R[],
+  salvo: R,
   posicao: number | null,
-): CampeonatoAtleta[] {
+): R[] {
   const nova = [...lista];
   const alvo =
     posicao !== null && posicao < nova.length
