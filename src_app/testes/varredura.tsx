@@ -252,6 +252,15 @@ export const TOQUES: Partial<Record<NomeRota, readonly string[]>> = {
   ],
   // an order search, then an order's dialog and its save
   TimeRifaVisualizar: ['filtros-buscar', 'pedido-0', 'dialogo-pedido-enviar'],
+  // the games tab: a coming game's attendance and its save, a played game's rating and its save
+  TimeCampeonatotimeVisualizar: [
+    'inscricao-aba-3',
+    'jogo-inscricao-2-presencas',
+    'dialogo-presencas-enviar',
+    'jogo-inscricao-0-arbitragem',
+    'arbitragem-voto-3',
+    'dialogo-arbitragem-enviar',
+  ],
 };
 
 /**

@@ -26,6 +26,7 @@ const general = Object.freeze({
   ...areas.painel,
   ...areas.meutime,
   ...areas.rifa,
+  ...areas.jogosInscricao,
 });
 
 /** The theme index: five read-only tables, read as table plus key. */

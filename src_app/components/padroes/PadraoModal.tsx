@@ -113,6 +113,8 @@ export type PropsPadraoModal<S, V> = {
   botao?: string;
   /** the footer's buttons are disabled while this holds too (a form's postcode lookup) */
   bloqueado?: boolean;
+  /** the action button is disabled besides while sending (its rows still load, say) */
+  acaoDesabilitada?: boolean;
   testID?: string;
 };
 
@@ -135,6 +137,7 @@ export function PadraoModal<S, V>({
   children,
   botao = 'Salvar',
   bloqueado = false,
+  acaoDesabilitada = false,
   testID = 'padrao-modal',
 }: PropsPadraoModal<S, V>) {
   const { sujeito } = modal;
@@ -158,7 +161,7 @@ export function PadraoModal<S, V>({
           <BotaoForm
             texto={botao}
             carregando={modal.ocupado}
-            disabled={parado}
+            disabled={parado || acaoDesabilitada}
             onPress={modal.envia}
             styles={[botaoRodape, { flex: 1, backgroundColor: colors.success }]}
             textStyles={{ fontSize: 10 }}

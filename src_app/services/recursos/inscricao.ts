@@ -20,6 +20,7 @@ import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
 import type { Endereco } from './cep';
 import { leCampeonatoComissao, type CampeonatoComissao } from './comissao';
+import { leJogoInscricao, type JogoInscricao } from './jogosInscricao';
 
 export type { Endereco, EnderecoCep } from './cep';
 
@@ -310,7 +311,7 @@ export type Inscricao = {
   campeonatotime: CampeonatoTime;
   campeonatoatletas: CampeonatoAtleta[];
   campeonatocomissoes: CampeonatoComissao[];
-  jogos: Registro[];
+  jogos: JogoInscricao[];
   configuracoes: Configuracoes;
 };
 
@@ -327,7 +328,7 @@ export function leInscricao(body: unknown): Inscricao {
     campeonatotime: leCampeonatoTime(b.campeonatotime),
     campeonatoatletas: leLista(b.campeonatoatletas, leCampeonatoAtleta),
     campeonatocomissoes: leLista(b.campeonatocomissoes, leCampeonatoComissao),
-    jogos: leLista(b.jogos, leRegistro),
+    jogos: leLista(b.jogos, leJogoInscricao),
     configuracoes: leConfiguracoes(b.configuracoes),
   };
 }

@@ -18,3 +18,4 @@ export { liga } from './liga';
 export { painel } from './painel';
 export { meutime } from './meutime';
 export { rifa } from './rifa';
+export { jogosInscricao } from './jogosInscricao';

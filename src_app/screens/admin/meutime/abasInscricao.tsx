@@ -4,6 +4,7 @@ import type { AbreRota } from '../../../navigation/useAbreRota';
 import type { Inscricao } from '../../../services/recursos/inscricao';
 import { AbaAtletas } from './AbaAtletas';
 import { AbaComissao } from './AbaComissao';
+import { AbaJogos } from './AbaJogos';
 
 // The tabs of the registration screen, as data. Each row names its caption, its
 // component and the inputs it takes from the screen; a tab shows once it has its row.
@@ -72,6 +73,19 @@ const LINHAS: AbaInscricao[] = [
       configuracoes: t.configuracoes,
       setCampeonatocomissoes: t.setCampeonatocomissoes,
       carrega: t.carrega,
+    }),
+  }),
+  abaInscricao({
+    numero: 3,
+    legenda: 'Jogos',
+    componente: AbaJogos,
+    entradas: (t) => ({
+      campeonatotime: t.campeonatotime,
+      jogos: t.jogos,
+      setJogos: t.setJogos,
+      configuracoes: t.configuracoes,
+      carrega: t.carrega,
+      abre: t.abre,
     }),
   }),
 ];

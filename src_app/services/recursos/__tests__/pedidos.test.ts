@@ -26,6 +26,7 @@ import {
 } from '../preinscricao';
 import { carregaHallFama, consultaArtilharia, consultaRanking } from '../rankings';
 import { buscaPedidosRifa, carregaRifa, enviaPedidoRifa } from '../rifa';
+import { carregaPresencas, enviaArbitragem, enviaPresencas } from '../jogosInscricao';
 import { carregaTelaVaivem, votaVaivem } from '../vaivem';
 
 // Every request of the resource modules, as it reaches the stand-in: method, path (ids
@@ -232,6 +233,36 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
       autenticado: true,
     },
   ],
+  ...(
+    [
+      [
+        'game attendance',
+        'GET',
+        '/presencas/show',
+        () => carregaPresencas(ID_ESTRANHO, ID_ESTRANHO),
+      ],
+      [
+        'game attendance store',
+        'POST',
+        '/presencas/store',
+        () => enviaPresencas(ID_ESTRANHO, ID_ESTRANHO, { atletas: [], comissoes: [] }),
+      ],
+      [
+        'game rating',
+        'POST',
+        '/arbitragem/store',
+        () => enviaArbitragem(ID_ESTRANHO, ID_ESTRANHO, { comentario: '', voto: null }),
+      ],
+    ] as const
+  ).map(([nome, metodo, fim, pede]): [string, () => Promise<unknown>, Pedido] => [
+    nome,
+    pede,
+    {
+      metodo,
+      caminho: `/admin/representante/campeonato/time/${ID_CODIFICADO}/jogo/${ID_CODIFICADO}${fim}`,
+      autenticado: true,
+    },
+  ]),
   [
     'raffle order update',
     () => enviaPedidoRifa(ID_ESTRANHO, ID_ESTRANHO, { status: 1, observacoes: '' }),

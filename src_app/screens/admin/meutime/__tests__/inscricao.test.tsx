@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
 import { renderTela } from '../../../../testes/tela';
-import { ABAS_INSCRICAO, type AbaInscricao } from '../abasInscricao';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 
@@ -195,16 +194,6 @@ describe('the athletes tab', () => {
 describe('switching tabs', () => {
   afterEach(assentaLista);
 
-  // a stand-in second tab while the table holds only its own (a real one replaces it)
-  const abas = ABAS_INSCRICAO as AbaInscricao[];
-  const original = [...abas];
-  beforeEach(() => {
-    if (!abas.some((a) => a.numero === 3)) {
-      abas.push({ numero: 3, legenda: 'Jogos', desenha: () => <Text>aba de jogos</Text> });
-    }
-  });
-  afterEach(() => abas.splice(0, abas.length, ...original));
-
   it('a list change survives a switch to another tab and back, the counters unchanged', async () => {
     await abre();
     const legenda = () =>
@@ -215,7 +204,7 @@ describe('switching tabs', () => {
     await waitFor(() => expect(screen.queryByTestId('dialogo-demissao') === null).toBe(true));
     const restantes = inscricao(101).campeonatoatletas.map((a) => String(a.nome));
     fireEvent.press(screen.getByTestId('inscricao-aba-3'));
-    expect(screen.getByText('aba de jogos')).toBeTruthy();
+    expect(screen.getByTestId('aba-jogos')).toBeTruthy();
     expect(screen.queryByTestId('aba-atletas')).toBeNull();
     fireEvent.press(screen.getByTestId('inscricao-aba-1'));
     for (const nome of restantes) expect(screen.getByText(nome)).toBeTruthy();
