@@ -96,6 +96,8 @@ function perfil(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
 
 export default defineAssunto({
   nome: 'arbitros',
+  // a full profile: city and state, photo, the HTML note and the stats box
+  exemplos: { ArbitroVisualizar: () => ({ id: 1 }) },
   rotas: [
     { metodo: 'GET', caminho: '/arbitros/index', responde: diretorio },
     { metodo: 'GET', caminho: '/arbitros/:id/visualizar', responde: perfil },
