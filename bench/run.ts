@@ -45,7 +45,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { umaNoticia } from '../fake-service/fixtures';
 import { carteirinhasDe } from '../fake-service/assuntos/carteirinha';
+import { arbitrosDe } from '../fake-service/assuntos/arbitros';
 import { ligaDe } from '../fake-service/assuntos/liga';
+import { diretoriosDe } from '../fake-service/assuntos/perfis';
 import { midiasDe } from '../fake-service/assuntos/midias';
 import { CONTAS } from '../fake-service/fixtures/contas';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
@@ -453,6 +455,26 @@ function muitasCarteirinhas(quantas: number) {
   }));
 }
 
+function muitosAtletas(quantos: number) {
+  const posicoes = ['Goleiro', 'Zagueiro', 'Lateral', 'Meia', 'Atacante'];
+  return Array.from({ length: quantos }, (_, i) => ({
+    id: 10_000 + i,
+    nome: `Atleta ${i + 1} da liga Kumbra`,
+    imagem: `{{ORIGEM}}/imagens/atleta-${(i % 12) + 1}.png`,
+    tipoposicao: posicoes[i % posicoes.length],
+  }));
+}
+
+/** The stand-in's scale repeated up to `quantos` games: three referees, none, the key missing, ... */
+function escalaLonga(servico: ServicoFalso, quantos: number) {
+  const dados = arbitrosDe(servico.controle.estado);
+  const modelo = dados.escala;
+  dados.escala = Array.from({ length: quantos }, (_, i) => {
+    const base = modelo[i % modelo.length];
+    return { ...base, jogo: { ...structuredClone(base.jogo), id: 100_000 + i } };
+  });
+}
+
 const CASOS_LISTA = {
   noticias: {
     prepara: (servico, itens) => {
@@ -574,6 +596,28 @@ const CASOS_LISTA = {
     primeira: '[data-testid="carteirinha-linha-0"]',
     linhas: '[data-testid^="carteirinha-linha-"]',
   },
+  // the athletes directory, from the menu
+  atletas: {
+    prepara: (servico, itens) => {
+      diretoriosDe(servico.controle.estado).atletas = muitosAtletas(itens);
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
+      await page.click('[data-testid="menu-entrada-app_menu_atletas"]');
+    },
+    primeira: '[data-testid="lista-atletas"] [data-testid="linha-diretorio"]',
+    linhas: '[data-testid="lista-atletas"] [data-testid="linha-diretorio"]',
+  },
+  // the refereeing scale: a game card and its referees (or the notice) per block
+  escala: {
+    prepara: escalaLonga,
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabMenus"]', { timeout: 60_000 });
+      await page.click('[data-testid="menu-entrada-app_menu_escalaarbitragem"]');
+    },
+    primeira: '[data-testid="escala-bloco"]',
+    linhas: '[data-testid="escala-bloco"]',
+  },
 } satisfies Record<string, CasoLista>;
 
 async function listaLonga(
@@ -636,6 +680,14 @@ const MEDIDAS_CASOS: Partial<
   carteirinha: {
     tamanhos: [200, 2000],
     rotulo: (n) => `Carteirinha digital com ${n} atletas: busca → lista`,
+  },
+  atletas: {
+    tamanhos: [200, 2000],
+    rotulo: (n) => `Diretório com ${n} atletas: busca → lista`,
+  },
+  escala: {
+    tamanhos: [200, 2000],
+    rotulo: (n) => `Escala de arbitragem com ${n} jogos: busca → lista`,
   },
 };
 
