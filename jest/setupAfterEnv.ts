@@ -1,5 +1,6 @@
-// The renderer's import comes first, so its cleanup runs before the console check below reads
-// what an unmount printed.
+// The list-timer wait comes first and then the renderer's import, so after each test the wait
+// runs, then the renderer's cleanup, then the console check below reads what an unmount printed.
+import './antesDaLimpeza';
 import { act, configure, render } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement } from 'react';
