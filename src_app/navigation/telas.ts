@@ -142,6 +142,9 @@ const TimeRifaVisualizar = sobDemanda(() =>
 const MeutimeEditar = sobDemanda(() =>
   import('../screens/admin/meutime/MeutimeEditar').then((m) => m.MeutimeEditar),
 );
+const MeutimeEmprestimos = sobDemanda(() =>
+  import('../screens/admin/meutime/MeutimeEmprestimos').then((m) => m.MeutimeEmprestimos),
+);
 const AprovacaofotoVisualizar = sobDemanda(() =>
   import('../screens/admin/AprovacaofotoVisualizar').then((m) => m.AprovacaofotoVisualizar),
 );
@@ -322,6 +325,8 @@ export const telas: Registro = {
   ExtratoArbitrosVisualizar: ExtratoArbitrosVisualizar,
   TimeRifaVisualizar: TimeRifaVisualizar,
   MeutimeEditar: MeutimeEditar,
+  MeutimeEmprestimos: MeutimeEmprestimos,
+  MeutimeTransferencias: MeutimeEmprestimos,
 };
 
 /** The components drawn at the right of a header, by slot (rotas.ts names the slot). */

@@ -261,6 +261,12 @@ export const TOQUES: Partial<Record<NomeRota, readonly string[]>> = {
     'arbitragem-voto-3',
     'dialogo-arbitragem-enviar',
   ],
+  MeutimeTransferencias: [
+    'minha-0-cancelar',
+    'dialogo-cancelar-enviar',
+    'outra-0-aprovar',
+    'dialogo-aprovar-enviar',
+  ],
 };
 
 /**

@@ -1,5 +1,6 @@
-// A team's registration in a championship: the screen's band and tabs, the athletes tab
-// (legend, check entry, cards), its dialogs (dismissal, athlete form, batch).
+// Team management: a team's registration in a championship (the screen's band and tabs,
+// the athletes tab, its dialogs), and the loans and transfers of the representative's own
+// team (the request cards, the document search and its result cards).
 import { StyleSheet } from 'react-native';
 
 import { capitais, colors } from '../base';
@@ -101,4 +102,59 @@ export const meutime = StyleSheet.create({
   loteDado: { fontSize: 9, color: '#000' },
   loteInscrito: { color: colors.error },
   loteAviso: { fontSize: 9, fontWeight: 'bold', color: colors.error },
+
+  // a request card: photo, lines, the move from origin to destination
+  solicitacaoFoto: { width: 70, height: 70, marginRight: 10 },
+  solicitacaoFotoResumo: { width: 80, height: 80, marginRight: 10 },
+  solicitacaoBadge: {
+    alignSelf: 'flex-start',
+    paddingTop: 2,
+    paddingBottom: 2,
+    paddingLeft: 5,
+    paddingRight: 5,
+    marginBottom: 3,
+    backgroundColor: colors.cinza2,
+  },
+  solicitacaoBadgeTexto: { fontSize: 8, fontWeight: 'bold', color: '#FFFFFF', ...capitais },
+  solicitacaoNome: { fontSize: 12, fontWeight: 'bold', color: '#000', ...capitais },
+  solicitacaoLinha: { fontSize: 10, color: '#000', marginTop: 1 },
+  solicitacaoMovimento: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
+  solicitacaoTime: { width: 50, alignItems: 'center' },
+  solicitacaoEscudo: { width: 30, height: 30 },
+  solicitacaoTimeNome: {
+    fontSize: 7,
+    fontWeight: 'bold',
+    color: '#000',
+    textAlign: 'center',
+    marginTop: 2,
+    ...capitais,
+  },
+  solicitacaoBotoes: { flexDirection: 'row', marginTop: 10 },
+  solicitacaoBotao: { flex: 1, height: 30, paddingTop: 0, paddingBottom: 0 },
+  solicitacaoBotaoTexto: { fontSize: 10, fontWeight: 'bold', color: '#FFF', ...capitais },
+  solicitacaoCartao: { padding: 10, backgroundColor: '#fff' },
+  solicitacaoCartaoSeguinte: { borderTopWidth: 1, borderTopColor: colors.cinza },
+  faixaCinza: { backgroundColor: colors.cinza, padding: 10 },
+
+  // the document search of the loans and transfers dialogs
+  buscaCampoRotulo: { fontWeight: 'bold', fontSize: 8, marginBottom: 2, ...capitais },
+  buscaContinuarTexto: { color: '#FFF', fontWeight: 'bold', fontSize: 10, ...capitais },
+  buscaResultado: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.cinza2,
+    padding: 10,
+    backgroundColor: '#fff',
+  },
+  buscaResultadoSeguinte: { marginTop: 5 },
+  buscaFoto: { width: 60, height: 60, marginRight: 10 },
+  buscaEscolher: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.success,
+    marginLeft: 5,
+  },
 });

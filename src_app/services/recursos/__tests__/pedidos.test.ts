@@ -27,6 +27,12 @@ import {
 import { carregaHallFama, consultaArtilharia, consultaRanking } from '../rankings';
 import { buscaPedidosRifa, carregaRifa, enviaPedidoRifa } from '../rifa';
 import { carregaPresencas, enviaArbitragem, enviaPresencas } from '../jogosInscricao';
+import {
+  buscaAtletas,
+  carregaSolicitacoes,
+  respondeSolicitacao,
+  solicitaAtleta,
+} from '../solicitacoes';
 import { carregaTelaVaivem, votaVaivem } from '../vaivem';
 
 // Every request of the resource modules, as it reaches the stand-in: method, path (ids
@@ -272,6 +278,38 @@ const CASOS: [string, () => Promise<unknown>, Pedido][] = [
       autenticado: true,
     },
   ],
+  ...(['emprestimos', 'transferencias'] as const).flatMap(
+    (membro): [string, () => Promise<unknown>, Pedido][] => {
+      const base = `/admin/meutime/${ID_CODIFICADO}/${membro}`;
+      return [
+        [
+          `${membro} load`,
+          () => carregaSolicitacoes(membro, ID_ESTRANHO),
+          { metodo: 'GET', caminho: `${base}/show`, autenticado: true },
+        ],
+        [
+          `${membro} search`,
+          () => buscaAtletas(membro, ID_ESTRANHO, NOME),
+          { metodo: 'POST', caminho: `${base}/atletas/show`, autenticado: true },
+        ],
+        [
+          `${membro} request`,
+          () => solicitaAtleta(membro, ID_ESTRANHO, ID_ESTRANHO, { datainicio: '', datafim: '' }),
+          { metodo: 'POST', caminho: `${base}/atletas/${ID_CODIFICADO}/store`, autenticado: true },
+        ],
+        [
+          `${membro} cancel`,
+          () => respondeSolicitacao(membro, ID_ESTRANHO, ID_ESTRANHO, 'cancel', '', true),
+          { metodo: 'POST', caminho: `${base}/${ID_CODIFICADO}/cancel`, autenticado: true },
+        ],
+        [
+          `${membro} approval`,
+          () => respondeSolicitacao(membro, ID_ESTRANHO, ID_ESTRANHO, 'aprovar', '', false),
+          { metodo: 'POST', caminho: `${base}/${ID_CODIFICADO}/aprovar`, autenticado: true },
+        ],
+      ];
+    },
+  ),
 ];
 
 describe.each([
