@@ -7,6 +7,7 @@ import { TEXTOS_FALHA } from '../../../services/api';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { Tema } from '../../../theme/Tema';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from './ajudaAdmin';
+import { fixaRelogio } from '../../../testes/relogio';
 
 // The referee's frame: balance, the four boxes, confirm and refuse, and the availability dialog.
 
@@ -203,7 +204,7 @@ describe('availability dialog', () => {
   });
 
   it('creating opens each time with the local today and empty fields, and saves to /store', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 2, 31, 23, 50), doNotFake: FORA_DO_RELOGIO });
+    fixaRelogio(new Date(2025, 2, 31, 23, 50), { anda: false });
     await abreArbitro();
     fireEvent.press(screen.getByTestId('criar-disponibilidade'));
     expect(screen.getByTestId('dialogo-disponibilidade-titulo').props.children).toBe(
@@ -273,21 +274,3 @@ describe('availability dialog', () => {
     await act(async () => {});
   });
 });
-
-/** Only the clock is faked: the stand-in's replies still need the real timers. */
-const FORA_DO_RELOGIO: import('@jest/types').Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];

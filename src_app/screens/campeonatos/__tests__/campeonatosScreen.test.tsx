@@ -4,7 +4,7 @@ import { servico } from '../../../../jest/servico';
 import { campeonatosDe } from '../../../../fake-service/assuntos/campeonatos-lista';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis } from '../../../testes/textos';
-import { fixaRelogio, soltaRelogio } from './relogio';
+import { fixaRelogio, soltaRelogio } from '../../../testes/relogio';
 
 // The championships tab's list against the stand-in, the phone's clock in 2025.
 

@@ -8,6 +8,7 @@ import { dataFiltro } from '../../../components/padroes/useFiltros';
 import type { NomeRota } from '../../../navigation/parametros';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis } from '../../../testes/textos';
+import { fixaRelogio } from '../../../testes/relogio';
 
 // The games tab and the friendly games against the stand-in, with the stand-in's day
 // and the phone's clock both at 28/12/2025 (a Sunday).
@@ -19,29 +20,6 @@ const pedidos = (caminho: string) =>
     .filter((r) => r.caminho === caminho);
 const botao = () => screen.getByTestId('filtros-buscar');
 
-/** Only the date is faked: timers stay real, so requests and waits run as usual. */
-function relogioEm(data: Date) {
-  jest.useFakeTimers({
-    now: data,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 beforeEach(() => {
   controle().executa('jogosDia', { data: '28/12/2025' });
 });
@@ -49,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Creates the screen with the phone's clock at 28/12/2025, 10:00 (its dates are taken then). */
 function cria(rota: 'jogosScreen' | 'AmistososListagem') {
-  relogioEm(new Date(2025, 11, 28, 10, 0));
+  fixaRelogio(new Date(2025, 11, 28, 10, 0), { anda: false });
   renderTela(rota as NomeRota, { destinos: ['JogoVisualizar'] });
   jest.useRealTimers();
 }

@@ -11,6 +11,7 @@ import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
 import { textosLegiveis, textosNaTela } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
+import { fixaRelogio } from '../../../../testes/relogio';
 
 // The loans and the transfers screens: one table of the two members drives every case.
 
@@ -350,7 +351,7 @@ describe('loan review', () => {
   const cpfAlheio = (n = 0) => String(mundo().elencos[2][n].cpf);
 
   it('opens above the search with today and an empty end; "Cancelar" goes back to the search', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 31, 23, 50), doNotFake: FORA_DO_RELOGIO });
+    fixaRelogio(new Date(2025, 4, 31, 23, 50), { anda: false });
     await abre(m);
     fireEvent.press(screen.getByTestId('solicitar'));
     buscar(cpfAlheio());
@@ -482,21 +483,3 @@ describe('transfer from the search', () => {
     await act(async () => {});
   });
 });
-
-/** Only the clock is faked: the stand-in's replies still need the real timers. */
-const FORA_DO_RELOGIO: import('@jest/types').Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
