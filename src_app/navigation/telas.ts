@@ -142,6 +142,9 @@ const TimeRifaVisualizar = sobDemanda(() =>
 const MeutimeEditar = sobDemanda(() =>
   import('../screens/admin/meutime/MeutimeEditar').then((m) => m.MeutimeEditar),
 );
+const MeutimeAtletas = sobDemanda(() =>
+  import('../screens/admin/meutime/MeutimeAtletas').then((m) => m.MeutimeAtletas),
+);
 const MeutimeEmprestimos = sobDemanda(() =>
   import('../screens/admin/meutime/MeutimeEmprestimos').then((m) => m.MeutimeEmprestimos),
 );
@@ -325,6 +328,7 @@ export const telas: Registro = {
   ExtratoArbitrosVisualizar: ExtratoArbitrosVisualizar,
   TimeRifaVisualizar: TimeRifaVisualizar,
   MeutimeEditar: MeutimeEditar,
+  MeutimeAtletas: MeutimeAtletas,
   MeutimeEmprestimos: MeutimeEmprestimos,
   MeutimeTransferencias: MeutimeEmprestimos,
 };

@@ -18,6 +18,8 @@ export type BuscaCep = {
 export type OpcoesBuscaCep = {
   /** the caller's skip condition (the athlete and staff forms: a foreign person) */
   pula?: boolean;
+  /** called after a failed lookup's alert (the roster unlocks its address fields) */
+  aoFalhar?: () => void;
 };
 
 /**
@@ -36,6 +38,7 @@ export function useBuscaCep(
   const [buscando, setBuscando] = useState(false);
   const ultimoAoAchar = useUltimo(aoAchar);
   const pula = useUltimo(opcoes.pula ?? false);
+  const aoFalhar = useUltimo(opcoes.aoFalhar);
   // the postcode of the last lookup, until the field stops being whole
   const buscado = useRef<string | null>(null);
   const vez = useRef(0);
@@ -68,10 +71,11 @@ export function useBuscaCep(
           if (!montado.current || minha !== vez.current) return;
           setBuscando(false);
           void alerta(textoFalha(erro));
+          aoFalhar.current?.();
         },
       );
     },
-    [ultimoAoAchar, pula],
+    [ultimoAoAchar, pula, aoFalhar],
   );
 
   return { buscando, trava: trava(buscando), busca };

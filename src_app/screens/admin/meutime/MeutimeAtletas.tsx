@@ -1,0 +1,444 @@
+import { useState, type ReactNode } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { BotaoForm } from '../../../components/BotaoForm';
+import { BoxFieldset } from '../../../components/BoxFieldset';
+import { CampoCep } from '../../../components/CampoCep';
+import { CampoData } from '../../../components/CampoData';
+import { CampoForm } from '../../../components/CampoForm';
+import { CampoSelect } from '../../../components/CampoSelect';
+import { CampoTexto } from '../../../components/CampoTexto';
+import { FaixaDocumento } from '../../../components/FaixaDocumento';
+import { HeaderPerfil } from '../../../components/HeaderPerfil';
+import { Imagem } from '../../../components/Imagem';
+import { ListaVazia } from '../../../components/ListaVazia';
+import { PadraoModal, useModal } from '../../../components/padroes/PadraoModal';
+import { PadraoVisualizar } from '../../../components/padroes/PadraoVisualizar';
+import { trava } from '../../../components/padroes/trava';
+import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
+import { useCarga } from '../../../components/padroes/useCarga';
+import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtualizar';
+import { useValidaDocumento } from '../../../components/padroes/useValidaDocumento';
+import { SelecionarFoto } from '../../../components/SelecionarFoto';
+import { fonteImagem } from '../../../components/util';
+import { useLiga } from '../../../context/AppContext';
+import { traduz } from '../../../i18n/traduz';
+import type { PropsTela } from '../../../navigation/parametros';
+import { useParametros } from '../../../navigation/useAbreRota';
+import { alerta } from '../../../services/alerta';
+import { settingLigado } from '../../../services/leitura';
+import type { EnderecoCep } from '../../../services/recursos/cep';
+import {
+  atletasDaResposta,
+  carregaElenco,
+  demiteAtletaElenco,
+  leAtletaElenco,
+  salvaAtletaElenco,
+  solicitaTransferenciaElenco,
+  valoresAtletaElenco,
+  type AtletaElenco,
+  type Elenco,
+  type ValoresAtletaElenco,
+} from '../../../services/recursos/elenco';
+import type { Opcao } from '../../../services/tipos/kit';
+import { Tema } from '../../../theme/Tema';
+
+const { general, colors } = Tema;
+
+export const TEXTO_TRANSFERENCIA_SOLICITADA =
+  'Solicitação de transferência realizada com sucesso. Aguarde o processo ser concluído!';
+
+/** The four address fields a postcode lookup fills, and may make read-only. */
+type CampoEndereco = 'endereco_uf' | 'endereco_cidade' | 'endereco_bairro' | 'endereco_logradouro';
+type TravasEndereco = Record<CampoEndereco, boolean>;
+
+const ENDERECO_TRAVADO: TravasEndereco = {
+  endereco_uf: true,
+  endereco_cidade: true,
+  endereco_bairro: true,
+  endereco_logradouro: true,
+};
+const ENDERECO_LIVRE: TravasEndereco = {
+  endereco_uf: false,
+  endereco_cidade: false,
+  endereco_bairro: false,
+  endereco_logradouro: false,
+};
+
+/** After a lookup: a field it gave a value other than "" is read-only, any other is open. */
+export function travasDoCep(achado: EnderecoCep): TravasEndereco {
+  const travado = (campo: CampoEndereco) => {
+    const valor = achado[campo];
+    return typeof valor === 'string' && valor !== '';
+  };
+  return {
+    endereco_uf: travado('endereco_uf'),
+    endereco_cidade: travado('endereco_cidade'),
+    endereco_bairro: travado('endereco_bairro'),
+    endereco_logradouro: travado('endereco_logradouro'),
+  };
+}
+
+/** "Label: value" of a card and of the dismissal summary. */
+function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
+  return <Text style={general.elencoLinha}>{traduz(rotulo) + ': ' + valor}</Text>;
+}
+
+/** The photo and lines of an athlete (the card's body, the dismissal's summary). */
+function ResumoAtleta({ a, foto }: { a: AtletaElenco; foto: object }) {
+  return (
+    <View style={general.flexRow}>
+      <Imagem source={fonteImagem(a.imagem)} style={foto} />
+      <View style={general.flexFlex}>
+        <Text style={general.elencoNome}>{a.nome}</Text>
+        <Linha rotulo="Nº de registro" valor={a.numero} />
+        <Linha rotulo="CPF" valor={a.cpfTela} />
+        <Linha rotulo="RG" valor={a.rgTela} />
+        <Linha rotulo="Posição" valor={a.posicao} />
+      </View>
+    </View>
+  );
+}
+
+type Marca = 'obrigatorio' | 'opcional' | 'nenhuma';
+
+/** A field of the athlete form under its label and mark. */
+function Campo({
+  label,
+  marca,
+  children,
+  primeiro = false,
+}: {
+  label: string;
+  marca: Marca;
+  children: ReactNode;
+  primeiro?: boolean;
+}) {
+  return (
+    <CampoForm
+      label={traduz(label)}
+      obrigatorio={marca === 'obrigatorio'}
+      opcional={marca === 'opcional'}
+      marginTop={primeiro ? 0 : 10}
+    >
+      {children}
+    </CampoForm>
+  );
+}
+
+type ValoresMotivo = { motivo: string };
+
+/** The roster of the representative's team, opened with the team's `id`. */
+export function MeutimeAtletas({ route }: PropsTela<'MeutimeAtletas'>) {
+  const { id } = useParametros(route);
+  const { params } = useLiga();
+  const comDemitir = settingLigado(params, 'liga_params_representante_demitir');
+  const carga = useCarga(() => carregaElenco(id));
+  const defineAtletas = (atletas: AtletaElenco[]) =>
+    carga.define((atual) => (atual ? { ...atual, atletas } : atual));
+
+  // The check band's text lives as long as the screen (null until something is typed).
+  const [documento, setDocumento] = useState<string | null>(null);
+  // The four address locks live as long as the screen: set at first, moved only by lookups.
+  const [travasEndereco, setTravasEndereco] = useState<TravasEndereco>(ENDERECO_TRAVADO);
+
+  const form = useModal<AtletaElenco, ValoresAtletaElenco>({
+    valores: valoresAtletaElenco,
+    enviar: (atleta, valores) => salvaAtletaElenco(id, atleta, valores),
+    aoSucesso: (resposta) => defineAtletas(atletasDaResposta(resposta)),
+  });
+  const cep = useBuscaCep(
+    (achado) => {
+      for (const [campo, valor] of Object.entries(achado) as [CampoEndereco, string][]) {
+        form.muda(campo, valor);
+      }
+      setTravasEndereco(travasDoCep(achado));
+    },
+    { aoFalhar: () => setTravasEndereco(ENDERECO_LIVRE) },
+  );
+
+  const transferencia = useModal<true, Record<string, never>>({
+    valores: () => ({}),
+    enviar: () => solicitaTransferenciaElenco(id, documento),
+    aoSucesso: () => void alerta(TEXTO_TRANSFERENCIA_SOLICITADA),
+  });
+  const validacao = useValidaDocumento<AtletaElenco>({
+    chamador: 'elenco',
+    id,
+    le: leAtletaElenco,
+    aoValidar: form.abre,
+    aoOutroTime: () => transferencia.abre(true),
+  });
+
+  const demissao = useModal<AtletaElenco, ValoresMotivo>({
+    valores: () => ({ motivo: '' }),
+    enviar: (atleta, { motivo }) => demiteAtletaElenco(id, atleta.id, motivo),
+    aoSucesso: (resposta) => defineAtletas(atletasDaResposta(resposta)),
+  });
+
+  const puxa = usePuxaParaAtualizar(carga.carrega);
+
+  const cabecalho = (elenco: Elenco) => (
+    <HeaderPerfil
+      subtitulo={elenco.time.divisao}
+      nome={elenco.time.nome}
+      imagem={elenco.time.imagem}
+      borderRadius={0}
+      padding={0}
+      style={general.flexColumn}
+    >
+      <View style={general.elencoContagem} testID="elenco-contagem">
+        <View style={general.elencoContagemCor} />
+        <Text style={[general.text, general.textBold]}>{String(elenco.atletas.length)}</Text>
+        <Text style={[general.text, general.ml5]}>{traduz('atletas encontrados')}</Text>
+      </View>
+      <FaixaDocumento
+        rotulo={traduz('Nº do CPF')}
+        valor={documento ?? ''}
+        onChangeText={setDocumento}
+        ocupado={validacao.validando}
+        onContinuar={() => validacao.valida({ documento, id_pais: null })}
+        testID="elenco-documento"
+      />
+    </HeaderPerfil>
+  );
+
+  return (
+    <>
+      <PadraoVisualizar carga={carga} rolagem={false} testID="elenco">
+        {(elenco) => (
+          <FlatList
+            data={elenco.atletas}
+            keyExtractor={(a, i) => `${String(a.id)}-${i}`}
+            style={[general.view, general.boxBg]}
+            ListHeaderComponent={
+              <>
+                {puxa.indicador}
+                {cabecalho(elenco)}
+              </>
+            }
+            ListEmptyComponent={<ListaVazia text={traduz('Nenhum atleta encontrado!')} />}
+            renderItem={({ item: a, index: i }) => (
+              <View style={general.elencoCartao} testID={`atleta-${i}`}>
+                <ResumoAtleta a={a} foto={general.elencoFoto} />
+                <View style={general.elencoBotoes}>
+                  <BotaoForm
+                    texto="Editar"
+                    disabled={validacao.validando}
+                    onPress={() => form.abre(a)}
+                    styles={[general.elencoBotao, { backgroundColor: colors.success }]}
+                    textStyles={general.elencoBotaoTexto}
+                    testID={`atleta-${i}-editar`}
+                  />
+                  {comDemitir ? (
+                    <BotaoForm
+                      texto="Demitir"
+                      disabled={validacao.validando}
+                      onPress={() => demissao.abre(a)}
+                      styles={[general.elencoBotao, general.ml5, { backgroundColor: '#F00' }]}
+                      textStyles={general.elencoBotaoTexto}
+                      testID={`atleta-${i}-demitir`}
+                    />
+                  ) : null}
+                </View>
+              </View>
+            )}
+            testID="elenco-lista"
+            {...puxa.props}
+          />
+        )}
+      </PadraoVisualizar>
+
+      <FormularioAtleta
+        form={form}
+        posicoes={carga.dados?.posicoes ?? []}
+        sexos={carga.dados?.sexos ?? []}
+        buscando={cep.buscando}
+        onCep={(texto) => {
+          form.muda('endereco_cep', texto);
+          cep.busca(texto);
+        }}
+        travasEndereco={travasEndereco}
+      />
+
+      <PadraoModal
+        modal={demissao}
+        titulo="Demitir"
+        resumo={(a) => <ResumoAtleta a={a} foto={general.elencoFotoResumo} />}
+        testID="dialogo-demissao"
+      >
+        {(_a, valores) => (
+          <CampoForm
+            label={traduz('Motivo da demissão')}
+            obrigatorio={false}
+            opcional
+            marginTop={0}
+          >
+            <CampoTexto
+              value={valores.motivo}
+              onChangeText={(t) => demissao.muda('motivo', t)}
+              multiline
+              height={200}
+              testID="demissao-motivo"
+              {...demissao.trava}
+            />
+          </CampoForm>
+        )}
+      </PadraoModal>
+
+      <PadraoModal
+        modal={transferencia}
+        titulo="Transferência de atleta"
+        botao="Solicitar transferência"
+        testID="dialogo-transferencia"
+      >
+        {() => (
+          <CampoForm label={traduz('Nº do CPF')} marginTop={0}>
+            <CampoTexto value={documento ?? ''} editable={false} testID="transferencia-documento" />
+          </CampoForm>
+        )}
+      </PadraoModal>
+    </>
+  );
+}
+
+type Modal = ReturnType<typeof useModal<AtletaElenco, ValoresAtletaElenco>>;
+
+/** The athlete form: a new athlete from the check, or a card's record. */
+function FormularioAtleta({
+  form,
+  posicoes,
+  sexos,
+  buscando,
+  onCep,
+  travasEndereco,
+}: {
+  form: Modal;
+  posicoes: readonly Opcao[];
+  sexos: readonly Opcao[];
+  buscando: boolean;
+  onCep: (texto: string) => void;
+  travasEndereco: TravasEndereco;
+}) {
+  const a = form.sujeito;
+  const v = form.valores;
+  const ocupado = form.ocupado || buscando;
+  /** a field locked while saving or looking up, and beyond that when `travado` */
+  const t = (travado = false) => trava(ocupado || travado);
+  const texto = (
+    chave: keyof ValoresAtletaElenco,
+    label: string,
+    marca: Marca,
+    travado = false,
+    primeiro = false,
+  ) => (
+    <Campo label={label} marca={marca} primeiro={primeiro}>
+      <CampoTexto
+        value={String(v[chave] ?? '')}
+        onChangeText={(novo) => form.muda(chave, novo)}
+        testID={`elenco-${chave}`}
+        {...t(travado)}
+      />
+    </Campo>
+  );
+  return (
+    <PadraoModal
+      modal={form}
+      titulo={(r) => (r.novo ? 'Cadastrar atleta' : 'Editar atleta nº ' + r.numero)}
+      testID="form-elenco"
+    >
+      {() =>
+        a === null ? null : (
+          <>
+            <BoxFieldset titulo={traduz('Dados básicos')} style={general.mb10}>
+              {a.novo ? null : (
+                <>
+                  <Campo label="Nº de registro" marca="nenhuma" primeiro>
+                    <CampoTexto value={a.numero} testID="elenco-numero" {...trava(true)} />
+                  </Campo>
+                  <Campo label="Data/hora de cadastro" marca="nenhuma">
+                    <CampoTexto
+                      value={`${a.data} ${a.hora}`}
+                      testID="elenco-datahora"
+                      {...trava(true)}
+                    />
+                  </Campo>
+                </>
+              )}
+              <Campo label="Posição" marca="obrigatorio" primeiro={a.novo}>
+                <CampoSelect
+                  data={posicoes}
+                  name={v.posicao ?? ''}
+                  initValue={v.id_tipoposicao}
+                  onChange={(o) => {
+                    form.muda('id_tipoposicao', o.id ?? '');
+                    form.muda('posicao', typeof o.nome === 'string' ? o.nome : '');
+                  }}
+                  testID="elenco-posicao"
+                  {...t()}
+                />
+              </Campo>
+              <Campo label="Gênero" marca="obrigatorio">
+                <CampoSelect
+                  data={sexos}
+                  name={v.sexo ?? ''}
+                  initValue={v.id_sexo}
+                  onChange={(o) => {
+                    form.muda('id_sexo', o.id ?? '');
+                    form.muda('sexo', typeof o.nome === 'string' ? o.nome : '');
+                  }}
+                  testID="elenco-sexo"
+                  {...t()}
+                />
+              </Campo>
+              {texto('cpf', 'CPF', 'obrigatorio', true)}
+              {texto('nome', 'Nome completo', 'obrigatorio', a.nome !== '')}
+              <Campo label="Data de nascimento" marca="obrigatorio">
+                <CampoData
+                  value={v.datanascimento ?? ''}
+                  onChangeText={(novo) => form.muda('datanascimento', novo)}
+                  testID="elenco-datanascimento"
+                  {...t(a.datanascimento !== '')}
+                />
+              </Campo>
+              {texto('whatsapp', 'WhatsApp', 'obrigatorio')}
+              {texto('nomemae', 'Nome completo da Mãe', 'opcional', a.nomemae !== '')}
+              {texto('nomepai', 'Nome completo do Pai', 'opcional')}
+              {texto('email', 'E-mail', 'opcional')}
+              {texto('instagram', '@ do Instagram', 'opcional')}
+              <Campo label="Foto" marca="opcional">
+                <SelecionarFoto
+                  foto={v.imagem_upload}
+                  armazenada={a.imagem}
+                  onFoto={(foto) => form.muda('imagem_upload', foto)}
+                  testID="elenco-foto"
+                />
+              </Campo>
+            </BoxFieldset>
+            <BoxFieldset titulo={traduz('Endereço')}>
+              <Campo label="CEP" marca="obrigatorio" primeiro>
+                <CampoCep
+                  value={v.endereco_cep ?? ''}
+                  onChangeText={onCep}
+                  testID="elenco-endereco_cep"
+                  {...t()}
+                />
+              </Campo>
+              {texto('endereco_uf', 'UF do estado', 'obrigatorio', travasEndereco.endereco_uf)}
+              {texto('endereco_cidade', 'Cidade', 'obrigatorio', travasEndereco.endereco_cidade)}
+              {texto('endereco_bairro', 'Bairro', 'obrigatorio', travasEndereco.endereco_bairro)}
+              {texto(
+                'endereco_logradouro',
+                'Logradouro',
+                'obrigatorio',
+                travasEndereco.endereco_logradouro,
+              )}
+              {texto('endereco_numero', 'Número', 'obrigatorio')}
+              {texto('endereco_complemento', 'Complemento', 'opcional')}
+            </BoxFieldset>
+          </>
+        )
+      }
+    </PadraoModal>
+  );
+}
