@@ -11,6 +11,7 @@ import {
 import { meutimeDe } from '../../../../../fake-service/assuntos/solicitacoes';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
+import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
 import { textosLegiveis, textosNaTela } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 import { TEXTO_TRANSFERENCIA_SOLICITADA } from '../MeutimeAtletas';
@@ -281,7 +282,7 @@ describe('athlete form', () => {
     expect(screen.getByTestId('elenco-endereco_uf').props.value).toBe('');
   });
 
-  it('a lookup without bairro unlocks "Bairro" only; a full one locks all four again', async () => {
+  it('a lookup without bairro unlocks "Bairro" only; a failed one all four, for the next form too', async () => {
     await abre();
     fireEvent.press(screen.getByTestId('atleta-0-editar'));
     fireEvent.changeText(screen.getByTestId('elenco-endereco_cep'), '36570000');
@@ -294,6 +295,15 @@ describe('athlete form', () => {
 
     fireEvent.changeText(screen.getByTestId('elenco-endereco_cep'), '36010000');
     await waitFor(() => expect(travasEndereco()).toEqual([true, true, true, true]));
+    // the postcode field is locked while the lookup runs
+    await waitFor(() => expect(travado('elenco-endereco_cep')).toBe(false));
+    fireEvent.changeText(screen.getByTestId('elenco-endereco_cep'), '99999999');
+    await waitFor(() => expect(textosDosAlertas()).toEqual([TEXTO_CEP_DESCONHECIDO]));
+    expect(travasEndereco()).toEqual([false, false, false, false]);
+    expect(screen.getByTestId('elenco-endereco_cidade').props.value).toBe('Juiz de Fora');
+    fireEvent.press(screen.getByTestId('form-elenco-cancelar'));
+    fireEvent.press(screen.getByTestId('atleta-1-editar'));
+    expect(travasEndereco()).toEqual([false, false, false, false]);
   });
 
   it('"Salvar" stays enabled while a lookup runs, which locks every field but the photo', async () => {
