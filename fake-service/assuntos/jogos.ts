@@ -9,6 +9,7 @@ import {
   diaDaSemana,
   diaDe,
   escreveDia,
+  fichaDoCampeonato,
   jogosDaLiga,
   leDia,
   muitosJogos,
@@ -89,7 +90,10 @@ function listagem(amistosos: boolean) {
 
 function ficha(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
   const achado = jogosDe(estado).jogos.find((j) => String(j.jogo.id) === pedido.params.id);
-  return achado ? ok(achado.ficha) : recusa('Jogo não encontrado.');
+  if (achado) return ok(achado.ficha);
+  const id = Number(pedido.params.id);
+  const doCampeonato = Number.isInteger(id) ? fichaDoCampeonato(id) : null;
+  return doCampeonato ? ok(doCampeonato) : recusa('Jogo não encontrado.');
 }
 
 export default defineAssunto({

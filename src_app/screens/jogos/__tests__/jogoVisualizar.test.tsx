@@ -456,3 +456,13 @@ it('a failure shows the service\'s text and "Carregar" tries again; an unknown i
   renderTela('JogoVisualizar', { parametros: { id: 999 } });
   expect(await screen.findByText('"Jogo não encontrado."')).toBeTruthy();
 });
+
+it.each([
+  ['a played quarter-final of the cup', 3121, 'Copa Kumbra de Futebol 2025'],
+  ['an unplayed one', 3125, 'Copa Kumbra de Futebol 2025'],
+])('%s, listed by the championship screen only, has its sheet', async (_caso, id, titulo) => {
+  renderTela('JogoVisualizar', { parametros: { id } });
+  expect(await screen.findByTestId('jogo-placar')).toBeTruthy();
+  expect(screen.getAllByText(titulo).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('erro-screen')).toBeNull();
+});
