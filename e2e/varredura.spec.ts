@@ -1,0 +1,82 @@
+import path from 'node:path';
+
+import { abas, type Aba } from '../src_app/navigation/rotas';
+import { expect, test } from './fixtures';
+import { varreAba, type FalhaConhecida, type Inerte, type OpcoesVarredura } from './varredura';
+
+// The whole app walked in the browser: from each tab, every pressable of every screen the
+// crawl reaches is tapped, and each tap must lead somewhere (a screen, a dialog, a link, a
+// send, a change on the screen) unless the table below says why it may not. Each tab is a
+// test of its own, so they run side by side; the map and screenshots go to
+// e2e/artifacts/varredura/<tab>/.
+
+/** Taps that may do nothing, each with its reason. */
+const INERTES: readonly Inerte[] = [
+  {
+    rota: 'CampeonatoVisualizar',
+    alvo: /^#aba-campeonato-1$/,
+    motivo: 'the table tab is the one on show when the screen opens: a tap selects it again',
+  },
+];
+
+/** Faults known when the crawl last landed (reported in its note, not failed on). */
+const CONHECIDAS: readonly FalhaConhecida[] = [];
+
+/** Routes no screen opens (second names of the news, gallery and event screens). */
+const DIRETAS = ['NoticiasVisualizar', 'GaleriasVisualizar', 'EventosVisualizar'];
+
+const webDir = path.resolve(__dirname, '../dist');
+const pastaDe = (nome: string) => path.resolve(__dirname, 'artifacts', 'varredura', nome);
+const aba = (nome: Aba['nome']) => abas.find((a) => a.nome === nome)!;
+/** Pages crawling one tab side by side (VARREDURA_PAGINAS sets them all). */
+const paginasDe = (padrao: number) => Number(process.env.VARREDURA_PAGINAS ?? padrao);
+
+type Caso = {
+  nome: string;
+  aba: Aba;
+  paginas: number;
+  conta?: OpcoesVarredura['conta'];
+  ultimos?: string[];
+};
+
+const CASOS: Caso[] = [
+  { nome: 'home', aba: aba('tabHome'), paginas: 2 },
+  { nome: 'jogos', aba: aba('tabJogos'), paginas: 2 },
+  { nome: 'campeonatos', aba: aba('tabCampeonatos'), paginas: 2 },
+  // the largest stack
+  { nome: 'menus', aba: aba('tabMenus'), paginas: 3 },
+];
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const caso of CASOS) {
+  test(`crawl of the ${caso.nome} tab: every tap leads somewhere, every route opens with its title`, async ({
+    browser,
+  }, testInfo) => {
+    test.setTimeout(15 * 60_000);
+    const pasta = pastaDe(caso.nome);
+    const r = await varreAba(
+      {
+        browser,
+        aba: caso.aba,
+        conta: caso.conta,
+        paginas: paginasDe(caso.paginas),
+        profundidade: 6,
+        porRota: 2,
+        porFamilia: 3,
+        inertes: INERTES,
+        conhecidas: CONHECIDAS,
+        diretas: DIRETAS,
+        ultimos: caso.ultimos,
+        pasta,
+      },
+      webDir,
+    );
+    await testInfo.attach('mapa', {
+      path: path.join(pasta, 'mapa.md'),
+      contentType: 'text/markdown',
+    });
+    console.log(`varredura ${caso.nome}: ${r.mapa.length} estados em ${r.segundos} s`);
+    expect(r.falhas).toEqual([]);
+  });
+}
