@@ -20,7 +20,18 @@ const INERTES: readonly Inerte[] = [
 ];
 
 /** Faults known when the crawl last landed (reported in its note, not failed on). */
-const CONHECIDAS: readonly FalhaConhecida[] = [];
+const EM_CONSTRUCAO = 'screen still being built in another branch when the crawl landed';
+const CONHECIDAS: readonly FalhaConhecida[] = [
+  ...['MeutimeAtletas', 'MeutimeTransferencias', 'MeutimeEmprestimos', 'MeutimeEditar'].map(
+    (rota) => ({ rota, motivo: EM_CONSTRUCAO }),
+  ),
+  { rota: 'TimeRifaVisualizar', motivo: EM_CONSTRUCAO },
+  {
+    rota: 'AdminScreen',
+    texto: /#(meu-time-\d+-(atletas|transferencias|emprestimos|editar)|rifa-\d+)\b.*não fez nada/,
+    motivo: EM_CONSTRUCAO,
+  },
+];
 
 /** Routes no screen opens (second names of the news, gallery and event screens). */
 const DIRETAS = ['NoticiasVisualizar', 'GaleriasVisualizar', 'EventosVisualizar'];
@@ -37,6 +48,7 @@ type Caso = {
   paginas: number;
   conta?: OpcoesVarredura['conta'];
   ultimos?: string[];
+  confereRotas?: boolean;
 };
 
 const CASOS: Caso[] = [
@@ -45,6 +57,9 @@ const CASOS: Caso[] = [
   { nome: 'campeonatos', aba: aba('tabCampeonatos'), paginas: 2 },
   // the largest stack
   { nome: 'menus', aba: aba('tabMenus'), paginas: 3 },
+  // the login form alone, then the panels of the account with every role; "Sair" last
+  { nome: 'login', aba: aba('tabAdmin'), paginas: 1, confereRotas: false },
+  { nome: 'admin', aba: aba('tabAdmin'), paginas: 2, conta: 'todos', ultimos: ['#botao-sair'] },
 ];
 
 test.describe.configure({ mode: 'parallel' });
@@ -68,6 +83,7 @@ for (const caso of CASOS) {
         conhecidas: CONHECIDAS,
         diretas: DIRETAS,
         ultimos: caso.ultimos,
+        confereRotas: caso.confereRotas,
         pasta,
       },
       webDir,
@@ -77,6 +93,7 @@ for (const caso of CASOS) {
       contentType: 'text/markdown',
     });
     console.log(`varredura ${caso.nome}: ${r.mapa.length} estados em ${r.segundos} s`);
+    if (r.conhecidas.length) console.log(`conhecidas (${caso.nome}):\n${r.conhecidas.join('\n')}`);
     expect(r.falhas).toEqual([]);
   });
 }

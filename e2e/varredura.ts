@@ -72,6 +72,8 @@ export interface OpcoesVarredura {
   conhecidas: readonly FalhaConhecida[];
   /** routes no screen opens: opened directly with the stand-in's example parameters */
   diretas: readonly string[];
+  /** whether every route of the stack must be reached (not for the login form alone) */
+  confereRotas?: boolean;
   /** keys tapped once, after everything else (the logout) */
   ultimos?: readonly string[];
   /** where the map and screenshots go */
@@ -602,7 +604,7 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
 
     // the routes of the table: each registered, each reached (directly where no tap leads)
     const p = paginas[0];
-    for (const rota of tabela) {
+    for (const rota of opcoes.confereRotas === false ? [] : tabela) {
       if (!registradas.has(rota.nome)) {
         falha(rota.nome, 'rota da tabela sem tela registrada na pilha');
         continue;
