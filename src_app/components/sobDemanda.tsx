@@ -6,6 +6,36 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 type Modulo<P> = ComponentType<P>;
 
+type Handler = (erro: unknown, fatal?: boolean) => void;
+type ErrorUtilsGlobal = {
+  getGlobalHandler?(): Handler | undefined;
+  setGlobalHandler(handler: Handler): void;
+};
+
+const SONDAGEM = /^Requiring unknown module /;
+
+/**
+ * Calls a loader. On the web the bundler's dynamic import first asks for the module at once,
+ * before its part has arrived; that ask fails by design (then the part is fetched), but the
+ * runtime hands its failure to the global error handler as fatal, which would send a crash
+ * report for every part's first showing. While the loader's own call runs, that one failure
+ * is dropped; any other still reaches the handler.
+ */
+function semSondagem<T>(carrega: () => T): T {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsGlobal }).ErrorUtils;
+  const anterior = errorUtils?.getGlobalHandler?.();
+  if (!errorUtils || !anterior) return carrega();
+  errorUtils.setGlobalHandler((erro, fatal) => {
+    const texto = erro instanceof Error ? erro.message : String(erro);
+    if (!SONDAGEM.test(texto)) anterior(erro, fatal);
+  });
+  try {
+    return carrega();
+  } finally {
+    errorUtils.setGlobalHandler(anterior);
+  }
+}
+
 /**
  * A component whose code is loaded when first drawn, `Enquanto` drawn while it arrives.
  * If it fails to arrive, the failure is thrown to the screen's error view, whose "Carregar"
@@ -20,7 +50,7 @@ export function sobDemanda<P extends object>(
 
   /** Asks for the code once; a loader that has it already (jest) sets it before returning. */
   function pede(): PromiseLike<Modulo<P>> {
-    pedido ??= carrega().then(
+    pedido ??= semSondagem(carrega).then(
       (tela) => {
         pronta = tela;
         return tela;

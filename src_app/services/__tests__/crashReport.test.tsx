@@ -9,6 +9,7 @@ require('@react-native/js-polyfills/error-guard');
 
 type ErrorUtilsReal = {
   getGlobalHandler(): (erro: unknown, fatal?: boolean) => void;
+  reportFatalError(erro: unknown): void;
   applyWithGuard(fn: () => unknown): unknown;
 };
 const errorUtils = () => (globalThis as unknown as { ErrorUtils: ErrorUtilsReal }).ErrorUtils;
@@ -83,5 +84,27 @@ describe('crash report', () => {
       'primeiro',
       'segundo',
     ]);
+  });
+
+  it("a part loaded on demand: the bundler's failed first ask sends no report, any other failure does", async () => {
+    // As on the web: the dynamic import first asks for the module at once, the runtime hands
+    // that failure to the global handler as fatal, then the part arrives.
+    const { sobDemanda } = require('../../components/sobDemanda');
+    const parte = (falha: string) => () => {
+      errorUtils().reportFatalError(new Error(falha));
+      return Promise.resolve(function Chegou() {
+        return <Text>chegou</Text>;
+      });
+    };
+    const Parte = sobDemanda(parte('Requiring unknown module "712".'), () => null);
+    render(<Parte />);
+    expect(await screen.findByText('chegou')).toBeTruthy();
+    const Outra = sobDemanda(parte('falhou de verdade'), () => null);
+    render(<Outra />);
+    await waitFor(() => expect(relatorios()).toHaveLength(1));
+    expect(relatorios()[0].corpo).toEqual({ message: 'falhou de verdade', plataform: 'ios' });
+    // the handler is the report's again afterwards
+    errorUtils().getGlobalHandler()(new Error('Requiring unknown module "9".'), true);
+    await waitFor(() => expect(relatorios()).toHaveLength(2));
   });
 });
