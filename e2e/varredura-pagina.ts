@@ -251,7 +251,7 @@ export function instalaVarredura() {
       if (testid.startsWith('aba-tab')) return false;
       if (el.closest('[role="tablist"]') && el.getAttribute('role') === 'tab' && !testid)
         return false;
-      if (/(^|, )back$/i.test(el.getAttribute('aria-label') ?? '')) return false;
+      if (/(^|, )(back|voltar)$/i.test(el.getAttribute('aria-label') ?? '')) return false;
       return true;
     });
   }

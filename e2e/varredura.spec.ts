@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { abas, type Aba } from '../src_app/navigation/rotas';
+import { achadosGraves } from './acessibilidade';
 import { expect, test } from './fixtures';
 import { varreAba, type FalhaConhecida, type Inerte, type OpcoesVarredura } from './varredura';
 
@@ -85,6 +86,10 @@ for (const caso of CASOS) {
         ultimos: caso.ultimos,
         confereRotas: caso.confereRotas,
         pasta,
+        verificaTela: async (page) =>
+          (await achadosGraves(page)).map(
+            (a) => `acessibilidade: ${a.regra} (${a.impacto}) ${a.alvos.join('; ')}`,
+          ),
       },
       webDir,
     );
