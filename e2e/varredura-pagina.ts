@@ -16,6 +16,8 @@ export interface Tocavel {
   descricao: string;
   /** aria-disabled: the screen says it does nothing now */
   desativado: boolean;
+  /** aria-selected: the tab already on show */
+  selecionado: boolean;
 }
 
 export interface RotaNaPilha {
@@ -267,6 +269,7 @@ export function instalaVarredura() {
       familia: testid ? `#${testid.replace(/\d+/g, '#')}` : `${papel}:${nome}`,
       descricao: `${papel}${testid ? ` #${testid}` : ''}${nome ? ` "${nome}"` : ''}`,
       desativado: el.getAttribute('aria-disabled') === 'true',
+      selecionado: el.getAttribute('aria-selected') === 'true',
     };
   }
 

@@ -70,8 +70,9 @@ export interface OpcoesVarredura {
   porFamilia: number;
   inertes: readonly Inerte[];
   conhecidas: readonly FalhaConhecida[];
-  /** routes no screen opens: opened directly with the stand-in's example parameters */
-  diretas: readonly string[];
+  /** routes no tap of the default world opens, and why: opened directly with the stand-in's
+   *  example parameters */
+  diretas: readonly { rota: string; motivo: string }[];
   /** whether every route of the stack must be reached (not for the login form alone) */
   confereRotas?: boolean;
   /** keys tapped once, after everything else (the logout) */
@@ -172,6 +173,8 @@ class Pagina {
     });
   }
 
+  /** the tokens in force at the last look at the requests */
+  tokensEmVigor = new Set<string>();
   erros: string[] = [];
   alertas: string[] = [];
   popups: string[] = [];
@@ -369,16 +372,23 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
     const estado = p.servico.controle.estado;
     for (const log of estado.logs.splice(0))
       falha(rota, `${rotulo}: relatório de falha enviado ${JSON.stringify(log).slice(0, 200)}`);
+    const ativos = new Set(
+      Object.entries(estado.sessoes)
+        .filter(([, s]) => s.ativa)
+        .map(([t]) => t),
+    );
     for (const r of p.servico.controle.requisicoes()) {
       const token = tokenDoCabecalho(r.headers.authorization);
       if (caminhoProtegido(r.caminho)) {
-        if (!token || !estado.sessoes[token]?.ativa)
+        // in force when sent: now, or before this step (the logout ends its own token)
+        if (!token || !(ativos.has(token) || p.tokensEmVigor.has(token)))
           falha(rota, `${rotulo}: ${r.metodo} ${r.caminho} sem um token em vigor`);
       } else if (r.headers.authorization !== undefined && !r.caminho.startsWith('/cep/')) {
         falha(rota, `${rotulo}: ${r.metodo} ${r.caminho} levou Authorization sem pedir`);
       }
     }
     p.servico.controle.limpaRequisicoes();
+    p.tokensEmVigor = ativos;
   };
 
   /** Crawls one state: opens it, checks it, taps each of its pressables. */
@@ -516,7 +526,9 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
     const passo = `${rotulo} → ${alvo.descricao}`;
 
     if (desfecho.tipo === 'nada') {
-      const permitido = inerte(no.rota, alvo);
+      const permitido = alvo.selecionado
+        ? { motivo: 'the tab already on show: a tap selects it again' }
+        : inerte(no.rota, alvo);
       if (permitido) toque.inerte = permitido.motivo;
       else falha(no.rota, `${passo}: o toque não fez nada`);
     }
@@ -610,7 +622,7 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
         continue;
       }
       if (alcancadas.has(rota.nome)) continue;
-      if (!opcoes.diretas.includes(rota.nome)) {
+      if (!opcoes.diretas.some((d) => d.rota === rota.nome)) {
         falha(rota.nome, 'nenhum toque levou a esta rota');
         continue;
       }
