@@ -221,10 +221,10 @@ export function instalaVarredura() {
   const carregandoNaTela = () =>
     [...document.querySelectorAll('[data-testid="carregando"]')].some(visivel);
   // a dialog on its way out is still drawn over the screen, no longer a dialog
+  // (a dialog under another one also loses its role: it is not leaving while one is on top)
   const dialogoSaindo = () =>
-    [...document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])')].some((el) =>
-      el.checkVisibility(),
-    );
+    ![...document.querySelectorAll('[role="dialog"]')].some((el) => el.checkVisibility()) &&
+    [...document.querySelectorAll('[aria-modal="true"]')].some((el) => el.checkVisibility());
   // quiet counts from the last change or the last tap, whichever came later: a tap whose
   // answer has not begun yet is not an answer of nothing
   let toqueEm = 0;
@@ -254,6 +254,11 @@ export function instalaVarredura() {
       if (el.closest('[role="tablist"]') && el.getAttribute('role') === 'tab' && !testid)
         return false;
       if (/(^|, )(back|voltar)$/i.test(el.getAttribute('aria-label') ?? '')) return false;
+      // a scroll area in the tab order is there for the keyboard's arrows, not for a tap
+      if (!el.matches('button, a[href], [role]')) {
+        const cs = getComputedStyle(el);
+        if (/auto|scroll/.test(cs.overflowX + cs.overflowY)) return false;
+      }
       return true;
     });
   }
@@ -330,5 +335,5 @@ export function instalaVarredura() {
       .map((el) => (el as HTMLElement).innerText.trim());
   api.errosVisiveis = () =>
     [...document.querySelectorAll('[data-testid="erro-screen"]')].filter(visivel).length;
-  api.dialogos = () => [...document.querySelectorAll('[role="dialog"]')].filter(visivel).length;
+  api.dialogos = () => [...document.querySelectorAll('[aria-modal="true"]')].filter(visivel).length;
 }

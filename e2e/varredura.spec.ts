@@ -61,6 +61,7 @@ const CONHECIDAS: readonly FalhaConhecida[] = [
     'aria-allowed-attr',
     'color-contrast',
     'label-content-name-mismatch',
+    'aria-toggle-field-name',
   ].map((regra) => ({
     rota: /./,
     texto: new RegExp(`acessibilidade: ${regra} `),

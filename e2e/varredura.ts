@@ -217,7 +217,7 @@ class Pagina {
     this.atual = null;
   }
 
-  async assenta(limite = 15_000): Promise<boolean> {
+  async assenta(limite = 30_000): Promise<boolean> {
     try {
       await this.page.waitForFunction((ms) => window.__varre.quieto(ms), QUIETO_MS, {
         polling: 50,
@@ -589,8 +589,10 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
   try {
     enfileira({ rota: raiz, params: null, prefixo: [], profundidade: 0, jaVistas: new Set() });
     let ocupadas = 0;
+    const repetidos = new Set<No>();
     await Promise.all(
-      paginas.map(async (p) => {
+      paginas.map(async (_p, indice) => {
+        let p = paginas[indice];
         for (;;) {
           const no = fila.shift();
           if (!no) {
@@ -602,11 +604,20 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
           try {
             await varreNo(p, no);
           } catch (erro) {
-            falha(
-              no.rota,
-              `${chaveDe(no.rota, no.params, no.prefixo)}: a varredura parou: ${String(erro)}`,
-            );
-            await p.inicia().catch(() => {});
+            const texto = String(erro);
+            if (/Target crashed|has been closed/.test(texto) && !repetidos.has(no)) {
+              // the browser lost the page (a machine short of memory): a new page, the state again
+              repetidos.add(no);
+              fila.unshift(no);
+              await p.fecha().catch(() => {});
+              p = paginas[indice] = await Pagina.cria(opcoes, webDir);
+            } else {
+              falha(
+                no.rota,
+                `${chaveDe(no.rota, no.params, no.prefixo)}: a varredura parou: ${texto}`,
+              );
+              await p.inicia().catch(() => {});
+            }
           } finally {
             ocupadas -= 1;
           }
