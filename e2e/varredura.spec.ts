@@ -35,25 +35,14 @@ const EM_CONSTRUCAO = 'screen still being built in another branch when the crawl
 const ACESSIBILIDADE =
   'accessibility finding outside the screens the accessibility journeys cover (kit-level)';
 const CONHECIDAS: readonly FalhaConhecida[] = [
-  ...['MeutimeAtletas', 'MeutimeTransferencias', 'MeutimeEmprestimos', 'MeutimeEditar'].map(
-    (rota) => ({ rota, motivo: EM_CONSTRUCAO }),
-  ),
-  { rota: 'TimeRifaVisualizar', motivo: EM_CONSTRUCAO },
+  { rota: 'MeutimeAtletas', motivo: EM_CONSTRUCAO },
+  { rota: 'AdminScreen', texto: /#meu-time-\d+-atletas\b.*não fez nada/, motivo: EM_CONSTRUCAO },
   {
-    rota: 'AdminScreen',
-    texto: /#(meu-time-\d+-(atletas|transferencias|emprestimos|editar)|rifa-\d+)\b.*não fez nada/,
-    motivo: EM_CONSTRUCAO,
+    rota: 'TimeCampeonatotimeVisualizar',
+    texto: /inscricao-aba-2.*Failed to load resource: .* 404/,
+    motivo:
+      'the staff tab asks for a picture the stand-in does not serve (the tab was landing when the crawl did)',
   },
-  // reached through the registration's games tab, not built yet
-  ...[
-    'JogoVisualizar',
-    'AtletaVisualizar',
-    'ArbitroVisualizar',
-    'TimeVisualizar',
-    'TimeCampeonatoVisualizar',
-    'CampeonatoVisualizar',
-    'CampeonatoClassificacaogeralVisualizar',
-  ].map((rota) => ({ rota, texto: /^nenhum toque levou/, motivo: EM_CONSTRUCAO })),
   ...[
     'scrollable-region-focusable',
     'aria-prohibited-attr',
