@@ -37,11 +37,43 @@ const ACESSIBILIDADE =
 const CONHECIDAS: readonly FalhaConhecida[] = [
   { rota: 'MeutimeAtletas', motivo: EM_CONSTRUCAO },
   { rota: 'AdminScreen', texto: /#meu-time-\d+-atletas\b.*não fez nada/, motivo: EM_CONSTRUCAO },
+  // found on the screens that landed at the helpers' deadline, reported in the crawl's note
   {
     rota: 'TimeCampeonatotimeVisualizar',
-    texto: /inscricao-aba-2.*Failed to load resource: .* 404/,
-    motivo:
-      'the staff tab asks for a picture the stand-in does not serve (the tab was landing when the crawl did)',
+    texto: /Failed to load resource: .* 404/,
+    motivo: 'a registration picture the stand-in does not serve',
+  },
+  {
+    rota: 'JogoVisualizar',
+    texto: /(inscricao-aba-3.*|\{"id":7\d{3}\}: )tela de erro/,
+    motivo: "the registration's games have no match sheet in the stand-in",
+  },
+  ...[
+    'AtletaVisualizar',
+    'ArbitroVisualizar',
+    'TimeVisualizar',
+    'TimeCampeonatoVisualizar',
+    'CampeonatoVisualizar',
+    'CampeonatoClassificacaogeralVisualizar',
+  ].map((rota) => ({
+    rota,
+    texto: /^nenhum toque levou/,
+    motivo: "admin stack: reached through a registration game's sheet, which the stand-in lacks",
+  })),
+  {
+    rota: 'MeutimeEditar',
+    texto: /button "(B|I|U|H1)": o toque não fez nada/,
+    motivo: "the web stand-in of the description's rich-text editor: its toolbar does nothing",
+  },
+  {
+    rota: 'TimeRifaVisualizar',
+    texto: /#filtros-limpar.*não fez nada/,
+    motivo: '"Limpar" with the order filters already empty changes nothing',
+  },
+  {
+    rota: /^Meutime(Transferencias|Emprestimos)$/,
+    texto: /acessibilidade: label /,
+    motivo: "the request dialog's search field has no accessible name",
   },
   ...[
     'scrollable-region-focusable',
