@@ -25,6 +25,19 @@ export function espiaAlerta() {
   };
 }
 
+/**
+ * Replaces the system alert in every test of the file (call at the file's top level);
+ * returns the messages the current test's alerts showed, in order.
+ */
+export function espiaAlertasDoArquivo(): () => string[] {
+  let espiao: jest.SpyInstance | null = null;
+  beforeEach(() => {
+    espiao = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => espiao?.mockRestore());
+  return () => (espiao?.mock.calls ?? []).map((c: unknown[]) => String(c[1]));
+}
+
 /** The icon font loads once per file, after the first icon is drawn; call it in `beforeAll`. */
 export async function carregaFonteIcones() {
   render(<Ionicons name="search-outline" />);

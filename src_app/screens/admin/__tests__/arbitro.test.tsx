@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { TEXTO_ESCALA_RECUSADA, adminDe } from '../../../../fake-service/assuntos/admin';
 import { TEXTOS_FALHA } from '../../../services/api';
 import { destinoAberto, renderTela } from '../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../testes/kit';
 import { Tema } from '../../../theme/Tema';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from './ajudaAdmin';
 import { fixaRelogio } from '../../../testes/relogio';
@@ -17,12 +18,7 @@ const { colors } = Tema;
 
 auditaConsoleSemToken();
 
-let alertas: jest.SpyInstance;
-beforeEach(() => {
-  alertas = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alertas.mockRestore());
-const textosDosAlertas = () => alertas.mock.calls.map((c) => c[1]);
+const textosDosAlertas = espiaAlertasDoArquivo();
 
 async function abreArbitro() {
   renderTela('AdminScreen', { conta: 'arbitro', destinos: ['ExtratoArbitrosVisualizar'] });

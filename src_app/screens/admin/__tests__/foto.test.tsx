@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { TEXTO_FOTO_INVALIDA, adminDe } from '../../../../fake-service/assuntos/admin';
@@ -8,6 +7,7 @@ import { aprovacoesDoRepresentante } from '../../../../fake-service/fixtures/adm
 import { TEXTO_FOTO_SEM_CONTEUDO } from '../../../components/SelecionarFoto';
 import type { AprovacaoFoto } from '../../../services/tipos/admin';
 import { renderTela } from '../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../testes/kit';
 import { textosLegiveis } from '../../../testes/textos';
 import {
   TEXTO_FOTO_CANCELADA,
@@ -24,13 +24,10 @@ const escolhe = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const controle = () => servico.controle;
 auditaConsoleSemToken();
 
-let alertas: jest.SpyInstance;
 beforeEach(() => {
   escolhe.mockReset();
-  alertas = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alertas.mockRestore());
-const textosDosAlertas = () => alertas.mock.calls.map((c) => c[1]);
+const textosDosAlertas = espiaAlertasDoArquivo();
 
 /** A pick of one picture (a PNG: the value still goes as JPEG). */
 const foto = (base64: string | null, tipo = 'image/png') => ({

@@ -8,12 +8,6 @@ import { textosLegiveis, textosNaTela } from '../../../testes/textos';
 
 // The statistics tabs and the finished championship's tabs against the stand-in.
 
-/**
- * The screen's list draws its rows on a 50 ms timer of its own after its data changes; let it
- * run inside act before the renderer's cleanup and the console check.
- */
-const assentaLista = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
-
 const controle = () => servico.controle;
 const pedidos = (caminho: string) =>
   controle()
@@ -48,8 +42,6 @@ function semLixo() {
 }
 
 describe('statistics tabs', () => {
-  afterEach(assentaLista);
-
   it.each([
     [4, 1, 'artilharia', 'Gols', 'Nenhum atleta encontrado!'],
     [5, 1, 'amarelos', 'Amarelos', 'Nenhum atleta encontrado!'],
@@ -154,8 +146,6 @@ describe('statistics tabs', () => {
 });
 
 describe('finished championship tabs', () => {
-  afterEach(assentaLista);
-
   it('a running championship has no finished row', async () => {
     renderTela('CampeonatoVisualizar', { parametros: { id: 1 } });
     await screen.findByTestId('campeonato-abas');

@@ -14,12 +14,6 @@ import { ABAS } from '../CampeonatoVisualizar';
 // by sport, the links, the tab contract (with the next and last games tabs and a stub tab),
 // and the table tab's phase steps.
 
-/**
- * The screen's list draws its rows on a 50 ms timer of its own after its data changes; let it
- * run inside act before the renderer's cleanup and the console check.
- */
-const assentaLista = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
-
 const controle = () => servico.controle;
 const pedidos = (caminho: string) =>
   controle()
@@ -94,8 +88,6 @@ function comAbasDeTeste() {
 afterEach(() => Object.assign(ABAS, originais));
 
 describe('header and tab rows', () => {
-  afterEach(assentaLista);
-
   it.each([
     [
       'football cup',
@@ -292,8 +284,6 @@ describe('header and tab rows', () => {
 });
 
 describe('tab contract', () => {
-  afterEach(assentaLista);
-
   // the screen's own plan of games, not the games fixture's
   beforeEach(() => {
     campeonato(1).soPlano = true;
@@ -451,8 +441,6 @@ describe('tab contract', () => {
 });
 
 describe('table tab', () => {
-  afterEach(assentaLista);
-
   const nomeFase = () => textosNaTela(screen.getByTestId('fase-atual-nome'))[0];
 
   it('shows the groups with both legends, then steps next and back by index', async () => {

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
@@ -9,6 +8,7 @@ import { TEXTO_NOME_OBRIGATORIO } from '../../../../../fake-service/fixtures/ins
 import { CHAVES_CORPO_COMISSAO } from '../../../../services/recursos/comissao';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, semLixo } from '../../__tests__/ajudaAdmin';
 import { TEXTO_FOTO_JA_ENVIADA } from '../FormComissao';
@@ -25,13 +25,10 @@ const raiz = (id: number) => `/admin/representante/campeonato/time/${id}/comissa
 
 auditaConsoleSemToken();
 
-let espiaAlerta: jest.SpyInstance;
 beforeEach(() => {
   escolhe.mockReset();
-  espiaAlerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => espiaAlerta.mockRestore());
-const alertas = () => espiaAlerta.mock.calls.map((c: unknown[]) => String(c[1]));
+const alertas = espiaAlertasDoArquivo();
 
 /** Opens the registration on the staff tab. */
 async function abre(id = 101, remendo?: (i: ReturnType<typeof inscricao>) => void) {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import {
@@ -11,6 +10,7 @@ import {
 import { meutimeDe } from '../../../../../fake-service/assuntos/solicitacoes';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
 import { textosLegiveis, textosNaTela } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
@@ -25,12 +25,7 @@ const VALIDA = '/admin/meutime/:time/atletas/valida';
 
 auditaConsoleSemToken();
 
-let alertas: jest.SpyInstance;
-beforeEach(() => {
-  alertas = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alertas.mockRestore());
-const textosDosAlertas = () => alertas.mock.calls.map((c) => c[1]);
+const textosDosAlertas = espiaAlertasDoArquivo();
 
 async function abre() {
   renderTela('MeutimeAtletas', { conta: 'representante', parametros: { id: 1 } });

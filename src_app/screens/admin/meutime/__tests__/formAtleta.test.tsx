@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
@@ -13,6 +12,7 @@ import {
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, semLixo } from '../../__tests__/ajudaAdmin';
 import { campoTravado } from '../FormAtleta';
@@ -29,20 +29,10 @@ const raiz = (id: number) => `/admin/representante/campeonato/time/${id}`;
 
 auditaConsoleSemToken();
 
-/**
- * The tab's list draws its rows on a 50 ms timer of its own after it changes; let it run
- * inside act before the renderer's cleanup and the console check (a hook of each describe:
- * those run before the file's and the setup's).
- */
-const assentaLista = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
-
-let espiaAlerta: jest.SpyInstance;
 beforeEach(() => {
-  espiaAlerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   escolhe.mockReset();
 });
-afterEach(() => espiaAlerta.mockRestore());
-const alertas = () => espiaAlerta.mock.calls.map((c: unknown[]) => String(c[1]));
+const alertas = espiaAlertasDoArquivo();
 
 async function abre(id = 101) {
   renderTela('TimeCampeonatotimeVisualizar', { parametros: { id }, conta: 'representante' });
@@ -68,8 +58,6 @@ const corposEm = (metodo: string, caminho: string) =>
   pedidosEm(metodo, caminho).map((p) => p.corpo as Record<string, unknown>);
 
 describe('the check entry', () => {
-  afterEach(assentaLista);
-
   it.each([
     ['foreign on, no country', 101, null, 'Documento nacional de identidade'],
     ['foreign on, country 1', 101, 1, 'Nº do  CPF'],
@@ -119,8 +107,6 @@ describe('the check entry', () => {
 });
 
 describe('opening the form', () => {
-  afterEach(assentaLista);
-
   it('a new registration: title, no read-only rows, every shown field editable', async () => {
     inscricao(101).configuracoes.liga_params_inscricao_nome_editar = 0;
     await abre();
@@ -186,8 +172,6 @@ describe('opening the form', () => {
 });
 
 describe('saving', () => {
-  afterEach(assentaLista);
-
   it('a new registration posts the 39 keys to /atleta/store, appends a card and empties the entry', async () => {
     await abre();
     const antes = inscricao(101).campeonatoatletas.length;
@@ -384,8 +368,6 @@ describe('saving', () => {
 });
 
 describe('photo fields', () => {
-  afterEach(assentaLista);
-
   it.each([
     ['stored, _editar on', true, 1, { previa: true, botao: true, enviada: true }],
     ['stored, _editar off', true, 0, { previa: true, botao: false, enviada: true }],
@@ -408,8 +390,6 @@ describe('photo fields', () => {
 });
 
 describe('the postcode lookup', () => {
-  afterEach(assentaLista);
-
   // the field's mask puts the dash in: each change reports the masked text
   const digita = (texto: string) => {
     for (let i = 1; i <= texto.length; i++)

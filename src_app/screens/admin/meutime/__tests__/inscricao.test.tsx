@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 
@@ -17,19 +18,7 @@ const DEMITIR = '/admin/representante/campeonato/time/:id/atleta/:atleta/demitir
 
 auditaConsoleSemToken();
 
-/**
- * The tab's list draws its rows on a 50 ms timer of its own after it changes; let it run
- * inside act before the renderer's cleanup and the console check (a hook of each describe:
- * those run before the file's and the setup's).
- */
-const assentaLista = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
-
-let espiaAlerta: jest.SpyInstance;
-beforeEach(() => {
-  espiaAlerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => espiaAlerta.mockRestore());
-const alertas = () => espiaAlerta.mock.calls.map((c: unknown[]) => String(c[1]));
+const alertas = espiaAlertasDoArquivo();
 
 async function abre(id = 101) {
   renderTela('TimeCampeonatotimeVisualizar', { parametros: { id }, conta: 'representante' });
@@ -37,8 +26,6 @@ async function abre(id = 101) {
 }
 
 describe('the registration screen', () => {
-  afterEach(assentaLista);
-
   it('loads the registration once and shows the band, the tabs and "Atletas"', async () => {
     await abre();
     expect(screen.getByText('Copa Kumbra de Futebol 2025')).toBeTruthy();
@@ -82,8 +69,6 @@ describe('the registration screen', () => {
 });
 
 describe('the athletes tab', () => {
-  afterEach(assentaLista);
-
   it.each([
     ['with dismissals on', 101, ['#0d6efd', '#42b72a', '#ff6600', '#ff0000', '#999']],
     ['with dismissals off', 103, ['#0d6efd', '#42b72a', '#ff6600', '#999']],
@@ -192,8 +177,6 @@ describe('the athletes tab', () => {
 });
 
 describe('switching tabs', () => {
-  afterEach(assentaLista);
-
   it('a list change survives a switch to another tab and back, the counters unchanged', async () => {
     await abre();
     const legenda = () =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { destinoAberto, renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { auditaConsoleSemToken, pedidosEm, puxa } from '../../__tests__/ajudaAdmin';
 
 // The games tab of a registration: the cards and their one button, the attendance dialog
@@ -16,17 +16,7 @@ const RAIZ = '/admin/representante/campeonato/time/101/jogo';
 
 auditaConsoleSemToken();
 
-let alertas: jest.SpyInstance;
-beforeEach(() => {
-  alertas = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alertas.mockRestore());
-const textosDosAlertas = () => alertas.mock.calls.map((c) => c[1]);
-
-/** After each test, inside act: the card list defers its cell update by 50 ms after a render. */
-async function assentaLista() {
-  await act(() => new Promise<void>((fim) => setTimeout(fim, 100)));
-}
+const textosDosAlertas = espiaAlertasDoArquivo();
 
 async function abreJogos(destinos: 'JogoVisualizar'[] = []) {
   renderTela('TimeCampeonatotimeVisualizar', {
@@ -53,8 +43,6 @@ async function abrePresencas(indice = 2) {
 }
 
 describe('game cards', () => {
-  afterEach(assentaLista);
-
   /** One game per case: played, coming or neither, with the rating switch on or absent. */
   const CASOS = [true, false, null].flatMap((aconteceu) =>
     [true, undefined].map((arbitragem) => ({ aconteceu, arbitragem })),
@@ -112,8 +100,6 @@ describe('game cards', () => {
 });
 
 describe('attendance dialog', () => {
-  afterEach(assentaLista);
-
   it('shows the loading view, then both lists; "Salvar" waits for them', async () => {
     controle().falha('GET', '/admin/representante/campeonato/time/:id/jogo/:jogo/presencas/show', {
       tipo: 'atraso',
@@ -289,8 +275,6 @@ describe('attendance dialog', () => {
 });
 
 describe('refereeing dialog', () => {
-  afterEach(assentaLista);
-
   it('opens empty each time, keeps vote and comment after a failure, and a success removes the button', async () => {
     await abreJogos();
     fireEvent.press(screen.getByTestId('jogo-inscricao-0-arbitragem'));

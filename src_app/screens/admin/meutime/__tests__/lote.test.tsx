@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
 import { Tema } from '../../../../theme/Tema';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { auditaConsoleSemToken, pedidosEm } from '../../__tests__/ajudaAdmin';
 import { alternaSelecao } from '../LoteAtletas';
 
@@ -19,15 +20,7 @@ const STORE = '/admin/representante/campeonato/time/:id/lote/atleta/store';
 
 auditaConsoleSemToken();
 
-/** The tab's list draws its rows on a 50 ms timer after it changes: let it run inside act. */
-const assentaLista = () => act(() => new Promise<void>((r) => setTimeout(r, 80)));
-
-let espiaAlerta: jest.SpyInstance;
-beforeEach(() => {
-  espiaAlerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => espiaAlerta.mockRestore());
-const alertas = () => espiaAlerta.mock.calls.map((c: unknown[]) => String(c[1]));
+const alertas = espiaAlertasDoArquivo();
 
 async function abreLote() {
   renderTela('TimeCampeonatotimeVisualizar', { parametros: { id: 101 }, conta: 'representante' });
@@ -42,8 +35,6 @@ const livres = () => oferecidos().filter((l) => !l.is_inscrito);
 const sumiu = () => waitFor(() => expect(screen.queryByTestId('lote-atletas') === null).toBe(true));
 
 describe('the batch dialog', () => {
-  afterEach(assentaLista);
-
   it('shows the loading line at once, with "Salvar" already usable (an empty selection)', async () => {
     controle().falha('GET', SHOW, { tipo: 'atraso', ms: 300 });
     await abreLote();

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
@@ -8,6 +7,7 @@ import { HISTORICO_HOSTIL } from '../../../../../fake-service/fixtures/meutime';
 import { TEXTO_SIGLA_LONGA, TEXTO_TIME_ALHEIO } from '../../../../../fake-service/assuntos/meutime';
 import { CAMPOS_MEUTIME } from '../../../../services/recursos/meutime';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 import { TEXTO_MEUTIME_SALVO } from '../MeutimeEditar';
 
@@ -18,13 +18,10 @@ const escolhe = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 auditaConsoleSemToken();
 
-let alertas: jest.SpyInstance;
 beforeEach(() => {
   escolhe.mockReset();
-  alertas = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alertas.mockRestore());
-const textosDosAlertas = () => alertas.mock.calls.map((c) => c[1]);
+const textosDosAlertas = espiaAlertasDoArquivo();
 
 async function abre(id = 1) {
   renderTela('MeutimeEditar', { conta: 'representante', parametros: { id } });

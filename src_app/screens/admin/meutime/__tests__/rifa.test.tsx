@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { rifasDe } from '../../../../../fake-service/assuntos/rifas';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 
 // The team raffle: its data, the order search with its two-row band, the order cards and
@@ -16,12 +17,7 @@ const INDEX = '/admin/representante/rifa/1/index';
 
 auditaConsoleSemToken();
 
-let alertas: jest.SpyInstance;
-beforeEach(() => {
-  alertas = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alertas.mockRestore());
-const textosDosAlertas = () => alertas.mock.calls.map((c) => c[1]);
+const textosDosAlertas = espiaAlertasDoArquivo();
 
 async function abre(id = 1) {
   renderTela('TimeRifaVisualizar', { conta: 'representante', parametros: { id } });
@@ -42,23 +38,12 @@ const dadosDaRifa = () =>
   );
 const cartao = (i: number) => within(screen.getByTestId(`pedido-${i}`));
 
-/**
- * After each test, inside act: the order list defers the update of the cells it draws by
- * 50 ms after each render (its batching timer); a test that ends within that time would
- * see it land outside act, during the cleanup.
- */
-async function assentaLista() {
-  await act(() => new Promise<void>((fim) => setTimeout(fim, 100)));
-}
-
 async function escolheStatus(testID: string, id: number) {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(await screen.findByTestId(`${testID}-opcao-${id}`));
 }
 
 describe('raffle data and order cards', () => {
-  afterEach(assentaLista);
-
   it('loads once with the three filters empty, then shows the data and every order as sent', async () => {
     await abre();
     expect(pedidosEm('GET', INDEX).map((r) => r.queryBruta)).toEqual([
@@ -141,8 +126,6 @@ describe('raffle data and order cards', () => {
 });
 
 describe('order search', () => {
-  afterEach(assentaLista);
-
   it('sends status id, name and number as typed, encoded, in the service order', async () => {
     await abre();
     await escolheStatus('filtro-id_statuspagamento', 2);
@@ -256,8 +239,6 @@ describe('order search', () => {
 });
 
 describe('order dialog', () => {
-  afterEach(assentaLista);
-
   const ATUALIZA = (pedido: number) => `/admin/representante/rifa/1/pedido/${pedido}/update`;
 
   it('opens on the tapped order with its values; another order shows its own, never the last', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../../../../../fake-service/assuntos/solicitacoes';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
+import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis, textosNaTela } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 import { fixaRelogio } from '../../../../testes/relogio';
@@ -20,15 +21,10 @@ const mundo = () => meutimeDe(controle().estado);
 
 auditaConsoleSemToken();
 
-let alertas: jest.SpyInstance;
-beforeEach(() => {
-  alertas = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
 afterEach(() => {
-  alertas.mockRestore();
   jest.useRealTimers();
 });
-const textosDosAlertas = () => alertas.mock.calls.map((c) => c[1]);
+const textosDosAlertas = espiaAlertasDoArquivo();
 
 const MEMBROS = [
   {
