@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { traduz } from '../../i18n/traduz';
-import type { Id } from '../../services/tipos/kit';
+import type { ResumoRegistro } from '../../services/recursos/resumoRegistro';
 import { Tema } from '../../theme/Tema';
 import { BotaoForm } from '../BotaoForm';
 import { Imagem } from '../Imagem';
@@ -10,15 +10,7 @@ import { fonteImagem } from '../util';
 const { general, colors } = Tema;
 
 /** What a registration card and the dismissal summary show of a registration. */
-export type ResumoRegistro = {
-  id: Id | null;
-  nome: string;
-  status_nome: string;
-  status_color: string | null;
-  imagem_thumb: string | null;
-  data: string;
-  hora: string;
-};
+export type { ResumoRegistro };
 
 /** The status, the name and the registration's three lines, beside its portrait. */
 export function ResumoInscricao({ registro }: { registro: ResumoRegistro }) {

@@ -2,10 +2,11 @@
 // as the list, the document check and the save carry it, and the staff's save and
 // dismissal. The screen's one load (recursos/inscricao.ts) reads the list with this reader.
 import { caminho, FalhaApi, TEXTOS_FALHA, type RespostaApi } from '../api';
-import { corOuNula, enderecoOuNulo, idOuNulo, registro, texto } from '../leitura';
+import { enderecoOuNulo, registro } from '../leitura';
 import { pedePost } from '../requisicao';
 import type { Id } from '../tipos/kit';
 import type { Endereco } from './cep';
+import { leResumoRegistro, type ResumoRegistro } from './resumoRegistro';
 
 /** The address keys of a staff member, in the save's order. */
 const CHAVES_ENDERECO = [
@@ -19,16 +20,7 @@ const CHAVES_ENDERECO = [
 ] as const satisfies readonly (keyof Endereco)[];
 
 /** A staff member's registration in a championship (`CampeonatoComissao`), view-ready. */
-export type CampeonatoComissao = {
-  /** null while the person is not registered yet */
-  id: Id | null;
-  nome: string;
-  status_nome: string;
-  /** the status colour, or null when the service sent none the screen can paint */
-  status_color: string | null;
-  data: string;
-  hora: string;
-  imagem_thumb: string | null;
+export type CampeonatoComissao = ResumoRegistro & {
   /** the stored photo and image-rights form, null while none was sent */
   imagem: string | null;
   foto_direitoimagem: string | null;
@@ -62,13 +54,7 @@ export function leCampeonatoComissao(item: unknown): CampeonatoComissao | null {
   const campos = {} as Record<CampoTextoComissao, string | number>;
   for (const chave of CAMPOS_TEXTO_COMISSAO) campos[chave] = valorOuVazio(r[chave]);
   return {
-    id: idOuNulo(r.id),
-    nome: texto(r.nome),
-    status_nome: texto(r.status_nome),
-    status_color: corOuNula(r.status_color),
-    data: texto(r.data),
-    hora: texto(r.hora),
-    imagem_thumb: enderecoOuNulo(r.imagem_thumb),
+    ...leResumoRegistro(r),
     imagem: enderecoOuNulo(r.imagem),
     foto_direitoimagem: enderecoOuNulo(r.foto_direitoimagem),
     campos,

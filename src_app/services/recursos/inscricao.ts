@@ -5,7 +5,6 @@
 import { caminho, FalhaApi, TEXTOS_FALHA, type RespostaApi } from '../api';
 import {
   campos,
-  corOuNula,
   enderecoOuNulo,
   idOuNulo,
   leLista,
@@ -21,6 +20,7 @@ import type { Id, Opcao } from '../tipos/kit';
 import type { Endereco } from './cep';
 import { leCampeonatoComissao, type CampeonatoComissao } from './comissao';
 import { leJogoInscricao, type JogoInscricao } from './jogosInscricao';
+import { leResumoRegistro, type ResumoRegistro } from './resumoRegistro';
 
 export type { Endereco, EnderecoCep } from './cep';
 
@@ -183,17 +183,7 @@ export type TextoAtleta = (typeof TEXTOS_ATLETA)[number];
 export type EscolhaAtleta = { id: Id | null; nome: string };
 
 /** An athlete's registration in a championship (`CampeonatoAtleta`), view-ready. */
-export type CampeonatoAtleta = {
-  /** null while the athlete is not registered yet */
-  id: Id | null;
-  /** the name as the lists show it */
-  nome: string;
-  status_nome: string;
-  /** the status colour, or null when the service sent none the screen can paint */
-  status_color: string | null;
-  data: string;
-  hora: string;
-  imagem_thumb: string | null;
+export type CampeonatoAtleta = ResumoRegistro & {
   /** the person's texts as received: null when absent or null (0 stays a number) */
   textos: Readonly<Record<TextoAtleta, string | number | boolean | null>>;
   pais: EscolhaAtleta;
@@ -225,13 +215,7 @@ export function leCampeonatoAtleta(item: unknown): CampeonatoAtleta | null {
   const fotos = {} as Record<ChaveFotoArmazenada, string | null>;
   for (const f of FOTOS_ATLETA) fotos[f.armazenada] = enderecoOuNulo(r[f.armazenada]);
   return {
-    id: idOuNulo(r.id),
-    nome: texto(r.nome),
-    status_nome: texto(r.status_nome),
-    status_color: corOuNula(r.status_color),
-    data: texto(r.data),
-    hora: texto(r.hora),
-    imagem_thumb: enderecoOuNulo(r.imagem_thumb),
+    ...leResumoRegistro(r),
     textos,
     pais: escolha(r, 'id_pais', 'paisNome'),
     tipoposicao: escolha(r, 'id_tipoposicao', 'tipoposicaoNome'),
@@ -294,11 +278,6 @@ function leOpcao(item: unknown): Opcao | null {
   if (!r) return null;
   const id = idOuNulo(r.id);
   return id === null ? null : { id, nome: texto(r.nome) };
-}
-
-/** A record of a list the other tabs read (their own readers make them view-ready). */
-function leRegistro(item: unknown): Registro | null {
-  return registro<Record<string, unknown>>(item);
 }
 
 /** Everything the registration screen loads at once. */
