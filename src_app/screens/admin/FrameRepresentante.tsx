@@ -45,6 +45,30 @@ function Caixa({
   );
 }
 
+/** A pressable panel row: the 60-wide picture, then the row's lines. */
+function LinhaComImagem({
+  imagem,
+  onPress,
+  testID,
+  children,
+}: {
+  imagem: string | null;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      style={[general.painelLinha, general.flexRow]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Image source={fonteImagem(imagem)} style={[general.wh60, general.mr10]} />
+      <View style={general.flexFlex}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
 function Saldo({ home }: { home: AdminHome }) {
   const abre = useAbreRota();
   return (
@@ -197,69 +221,58 @@ export function FrameRepresentante({
         {home.campeonatotimes.length > 0 ? (
           <Caixa titulo="Campeonatos" testID="caixa-campeonatos">
             {home.campeonatotimes.map((c, i) => (
-              <TouchableOpacity
+              <LinhaComImagem
                 key={i}
-                style={[general.painelLinha, general.flexRow]}
+                imagem={c.imagem}
                 onPress={() => c.id !== null && abre('TimeCampeonatotimeVisualizar', { id: c.id })}
                 testID={`inscricao-${i}`}
               >
-                <Image source={fonteImagem(c.imagem)} style={[general.wh60, general.mr10]} />
-                <View style={general.flexFlex}>
-                  <Text
-                    style={[
-                      general.cor2,
-                      general.textSemibold,
-                      general.textUppercase,
-                      { fontSize: 8 },
-                    ]}
-                  >
-                    {c.campeonato}
-                  </Text>
-                  <Text
-                    style={[
-                      general.text,
-                      general.textBold,
-                      general.textUppercase,
-                      { fontSize: 10 },
-                    ]}
-                  >
-                    {c.time}
-                  </Text>
-                  <Dado rotulo="Nº da inscrição" valor={String(c.id ?? '')} />
-                  <Dado rotulo="Atletas inscritos" valor={c.qtdAtletas} />
-                  <Dado rotulo="Membros inscritos" valor={c.qtdComissoes} />
-                </View>
-              </TouchableOpacity>
+                <Text
+                  style={[
+                    general.cor2,
+                    general.textSemibold,
+                    general.textUppercase,
+                    { fontSize: 8 },
+                  ]}
+                >
+                  {c.campeonato}
+                </Text>
+                <Text
+                  style={[general.text, general.textBold, general.textUppercase, { fontSize: 10 }]}
+                >
+                  {c.time}
+                </Text>
+                <Dado rotulo="Nº da inscrição" valor={String(c.id ?? '')} />
+                <Dado rotulo="Atletas inscritos" valor={c.qtdAtletas} />
+                <Dado rotulo="Membros inscritos" valor={c.qtdComissoes} />
+              </LinhaComImagem>
             ))}
           </Caixa>
         ) : null}
         {home.rifas.length > 0 ? (
           <Caixa titulo="Rifa digital" testID="caixa-rifas">
             {home.rifas.map((r, i) => (
-              <TouchableOpacity
+              <LinhaComImagem
                 key={i}
-                style={[general.painelLinha, general.flexRow]}
+                imagem={r.imagem}
                 onPress={() => r.id !== null && abre('TimeRifaVisualizar', { id: r.id })}
                 testID={`rifa-${i}`}
               >
-                <Image source={fonteImagem(r.imagem)} style={[general.wh60, general.mr10]} />
-                <View style={general.flexFlex}>
-                  <Text
-                    style={[
-                      general.text,
-                      general.textSemibold,
-                      general.textUppercase,
-                      { fontSize: 10 },
-                    ]}
-                  >
-                    {r.nome}
-                  </Text>
-                  <Dado rotulo="Nº de registro" valor={String(r.id ?? '')} />
-                  <Dado rotulo="Quantidade de números" valor={r.qtdNumeros} />
-                  <Dado rotulo="Quantidade de pedidos" valor={r.qtdPedidos} />
-                  {r.categoria !== null ? <Dado rotulo="Categoria" valor={r.categoria} /> : null}
-                </View>
-              </TouchableOpacity>
+                <Text
+                  style={[
+                    general.text,
+                    general.textSemibold,
+                    general.textUppercase,
+                    { fontSize: 10 },
+                  ]}
+                >
+                  {r.nome}
+                </Text>
+                <Dado rotulo="Nº de registro" valor={String(r.id ?? '')} />
+                <Dado rotulo="Quantidade de números" valor={r.qtdNumeros} />
+                <Dado rotulo="Quantidade de pedidos" valor={r.qtdPedidos} />
+                {r.categoria !== null ? <Dado rotulo="Categoria" valor={r.categoria} /> : null}
+              </LinhaComImagem>
             ))}
           </Caixa>
         ) : null}
