@@ -16,6 +16,17 @@ export type Endereco = {
 };
 
 /** What a lookup fills: only the keys its reply carries (number and complement never). */
+/** The address keys, in the order a registration's save sends them. */
+export const CHAVES_ENDERECO = [
+  'endereco_cep',
+  'endereco_uf',
+  'endereco_cidade',
+  'endereco_bairro',
+  'endereco_logradouro',
+  'endereco_numero',
+  'endereco_complemento',
+] as const satisfies readonly (keyof Endereco)[];
+
 export type EnderecoCep = Partial<
   Pick<Endereco, 'endereco_uf' | 'endereco_cidade' | 'endereco_bairro' | 'endereco_logradouro'>
 >;

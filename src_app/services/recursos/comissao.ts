@@ -5,19 +5,8 @@ import { caminho, FalhaApi, TEXTOS_FALHA, type RespostaApi } from '../api';
 import { enderecoOuNulo, registro } from '../leitura';
 import { pedePost } from '../requisicao';
 import type { Id } from '../tipos/kit';
-import type { Endereco } from './cep';
+import { CHAVES_ENDERECO } from './cep';
 import { leResumoRegistro, type ResumoRegistro } from './resumoRegistro';
-
-/** The address keys of a staff member, in the save's order. */
-const CHAVES_ENDERECO = [
-  'endereco_cep',
-  'endereco_uf',
-  'endereco_cidade',
-  'endereco_bairro',
-  'endereco_logradouro',
-  'endereco_numero',
-  'endereco_complemento',
-] as const satisfies readonly (keyof Endereco)[];
 
 /** A staff member's registration in a championship (`CampeonatoComissao`), view-ready. */
 export type CampeonatoComissao = ResumoRegistro & {

@@ -6,18 +6,7 @@ import { FalhaApi, TEXTOS_FALHA, caminho, type RespostaApi } from '../api';
 import { campos, enderecoOuNulo, idOuNulo, leLista, registro, texto } from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
-import type { Endereco } from './cep';
-
-/** The address keys, in the order the save sends them. */
-export const CHAVES_ENDERECO = [
-  'endereco_cep',
-  'endereco_uf',
-  'endereco_cidade',
-  'endereco_bairro',
-  'endereco_logradouro',
-  'endereco_numero',
-  'endereco_complemento',
-] as const satisfies readonly (keyof Endereco)[];
+import { CHAVES_ENDERECO } from './cep';
 
 /** The text keys of a roster athlete that the form edits (besides the pick lists). */
 const CHAVES_TEXTO = [

@@ -17,7 +17,7 @@ import {
 } from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
-import type { Endereco } from './cep';
+import { CHAVES_ENDERECO } from './cep';
 import { leCampeonatoComissao, type CampeonatoComissao } from './comissao';
 import { leJogoInscricao, type JogoInscricao } from './jogosInscricao';
 import { leResumoRegistro, type ResumoRegistro } from './resumoRegistro';
@@ -168,13 +168,7 @@ export const TEXTOS_ATLETA = [
   'whatsapp',
   'email',
   'descricao',
-  'endereco_cep',
-  'endereco_uf',
-  'endereco_cidade',
-  'endereco_bairro',
-  'endereco_logradouro',
-  'endereco_numero',
-  'endereco_complemento',
+  ...CHAVES_ENDERECO,
 ] as const;
 
 export type TextoAtleta = (typeof TEXTOS_ATLETA)[number];
@@ -477,17 +471,6 @@ export async function salvaLoteAtletas(
   if (!Array.isArray(resposta.campeonatoatletas)) throw faltaNaResposta();
   return leLista(resposta.campeonatoatletas, leCampeonatoAtleta);
 }
-
-/** The address keys of a registration's body, in the service's order. */
-export const CHAVES_ENDERECO: readonly (keyof Endereco)[] = [
-  'endereco_cep',
-  'endereco_uf',
-  'endereco_cidade',
-  'endereco_bairro',
-  'endereco_logradouro',
-  'endereco_numero',
-  'endereco_complemento',
-];
 
 // ---------------------------------------------------------------------------
 // The athlete form's values and body
