@@ -125,7 +125,7 @@ const CASOS: Caso[] = [
   { nome: 'menus', aba: aba('tabMenus'), paginas: 3 },
   // the login form alone, then the panels of the account with every role; "Sair" last
   { nome: 'login', aba: aba('tabAdmin'), paginas: 1, confereRotas: false },
-  { nome: 'admin', aba: aba('tabAdmin'), paginas: 2, conta: 'todos', ultimos: ['#botao-sair'] },
+  { nome: 'admin', aba: aba('tabAdmin'), paginas: 3, conta: 'todos', ultimos: ['#botao-sair'] },
 ];
 
 test.describe.configure({ mode: 'parallel' });

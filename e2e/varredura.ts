@@ -298,6 +298,7 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
   const vistas = new Set<string>();
   const capturadas = new Map<string, string>();
   const exploradasPorRota = new Map<string, number>();
+  const estadosPorFamilia = new Map<string, number>();
   const fila: No[] = [];
 
   const falha = (rota: string, texto: string) => {
@@ -559,7 +560,15 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
       // a state of its own when it offers pressables the screen did not
       const agora = await p.page.evaluate(() => window.__varre.tocaveis());
       const ineditas = agora.filter((t) => !chavesDoEstado.has(t.chave));
-      if (ineditas.length && no.prefixo.length < 2) {
+      // the rows of one list open the same dialog: a few of them make states of their own
+      const familia = `${chaveDe(no.rota, no.params, no.prefixo)} ${alvo.familia}`;
+      const daFamilia = estadosPorFamilia.get(familia) ?? 0;
+      if (
+        ineditas.length &&
+        no.prefixo.length < 2 &&
+        (!alvo.familia.includes('#') || daFamilia < opcoes.porFamilia)
+      ) {
+        estadosPorFamilia.set(familia, daFamilia + 1);
         enfileira({
           rota: no.rota,
           params: no.params,
