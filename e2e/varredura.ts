@@ -159,7 +159,10 @@ class Pagina {
     private readonly opcoes: OpcoesVarredura,
   ) {
     page.on('console', (m) => {
-      if (m.type() === 'error') this.erros.push(`console.error: ${m.text()}`);
+      if (m.type() !== 'error') return;
+      // the browser's own message on a failed load does not say what failed: add its address
+      const onde = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
+      this.erros.push(`console.error: ${m.text()}${onde}`);
     });
     page.on('pageerror', (e) => this.erros.push(`erro na página: ${e.message}`));
     page.on('dialog', (d) => {
