@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { CONTAS } from '../fake-service/fixtures/contas';
+import { ARBITROS_DA_LIGA } from '../fake-service/fixtures/jogos';
 import { expect, salvaTela, test } from './fixtures';
 
-// The games tab of a registration in the web build: attendance of a coming game and the
-// rating of a played one, from the representative's panel, against the stand-in.
+// The games tab of a registration in the web build: a card's match sheet and what it opens,
+// attendance of a coming game and the rating of a played one, from the representative's
+// panel, against the stand-in.
 
 async function abreJogosDaInscricao(page: Page, abreApp: () => Promise<void>) {
   await abreApp();
@@ -17,7 +19,47 @@ async function abreJogosDaInscricao(page: Page, abreApp: () => Promise<void>) {
   await expect(page.getByTestId('aba-jogos')).toBeVisible();
 }
 
+/** The screen on top of the admin stack shows this title. */
+async function noTopo(page: Page, titulo: string) {
+  await expect(page.getByRole('heading', { name: titulo }).last()).toBeVisible();
+}
+
 test.describe('games tab of a registration', () => {
+  test('a card → its match sheet; its athlete, team and referee open in the admin tab', async ({
+    page,
+    abreApp,
+  }) => {
+    await abreJogosDaInscricao(page, abreApp);
+    const cartao = page.getByTestId('jogo-inscricao-0');
+    const times = [
+      await cartao.getByTestId('jogo-time1-nome').textContent(),
+      await cartao.getByTestId('jogo-time2-nome').textContent(),
+    ];
+    await page.getByTestId('jogo-inscricao-0-abrir').click();
+    await noTopo(page, 'Jogos');
+    const ficha = page.getByTestId('jogo-visualizar').last();
+    await expect(ficha.getByTestId('jogo-placar')).toBeVisible();
+    await expect(ficha.getByTestId('jogo-time1')).toHaveText(times[0]!);
+    await expect(ficha.getByTestId('jogo-time2')).toHaveText(times[1]!);
+    await expect(page.getByTestId('erro-screen')).toHaveCount(0);
+    await salvaTela(page, 'jogos-inscricao-ficha');
+
+    await ficha.getByTestId('jogo-atleta-1-0').click();
+    await noTopo(page, 'Atletas');
+    await expect(page.getByTestId('atleta-informacoes').last()).toBeVisible();
+    await page.getByTestId('atleta-time').last().click();
+    await noTopo(page, 'Times');
+    await expect(page.getByTestId('time-informacoes').last()).toBeVisible();
+    const voltar = () => page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
+    await voltar();
+    await noTopo(page, 'Atletas');
+    await voltar();
+    await noTopo(page, 'Jogos');
+    await ficha.getByText(ARBITROS_DA_LIGA[0].nome).click();
+    await noTopo(page, 'Árbitros');
+    await expect(page.getByTestId('arbitro-informacoes').last()).toBeVisible();
+  });
+
   test('"Presenças" → tick, type a number → "Salvar": the stand-in holds the rows as sent', async ({
     page,
     servico,

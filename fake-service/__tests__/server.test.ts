@@ -521,6 +521,41 @@ describe('pictures and origins', () => {
     }
   });
 
+  it("draws every picture the registrations name, their staff's and their saves' included", async () => {
+    const comToken = {
+      headers: { Authorization: `Bearer ${servico.controle.entra('representante')}` },
+    };
+    const raiz = '/admin/representante/campeonato/time';
+    const fotos = { imagem_upload: 'data:image/png;base64,AA==' };
+    const textos = [
+      ...(await Promise.all([101, 102, 103].map((id) => api(`${raiz}/${id}/index`, comToken)))),
+      await api(`${raiz}/101/comissao/store`, {
+        ...comToken,
+        metodo: 'POST',
+        corpo: { nome: 'Ana', ...fotos, foto_direitoimagem_upload: fotos.imagem_upload },
+      }),
+      await api(`${raiz}/101/atleta/store`, {
+        ...comToken,
+        metodo: 'POST',
+        corpo: {
+          nome: 'Bia',
+          aceite_pratica_esportiva: true,
+          ...fotos,
+          foto_documento_frente_upload: fotos.imagem_upload,
+          foto_atestado_medico_upload: fotos.imagem_upload,
+        },
+      }),
+    ].map((r) => {
+      expect(r.json?.error).toBe(false);
+      return r.texto;
+    });
+    const arquivos = [...new Set(textos.join('\n').match(/http:\/\/[^"]+\/imagens\/[^"]+/g))].map(
+      (e) => e.slice(`${servico.origem}/imagens/`.length),
+    );
+    expect(arquivos).toEqual(expect.arrayContaining(['comissao-1.png', 'direitoimagem-10150.png']));
+    expect(arquivos.filter((a) => !existeImagem(a))).toEqual([]);
+  });
+
   it.each(['/imagens/escudo-3.jpg', '/imagens/nada-1.png', '/imagens/constructor.png'])(
     'answers 404 for the unknown picture %s',
     async (caminho) => {

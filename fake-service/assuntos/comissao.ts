@@ -79,7 +79,7 @@ function registroSalvo(anterior: Registro, corpo: Registro, id: number): Registr
   const pais = PAISES.find((p) => String(p.id) === String(corpo.id_pais ?? ''));
   salvo.paisNome = pais ? pais.nome : null;
   if (typeof corpo.imagem_upload === 'string' && corpo.imagem_upload !== '') {
-    salvo.imagem = imagem(`comissao-foto-${id}`);
+    salvo.imagem = imagem(`comissao-${id}`);
     salvo.imagem_thumb = salvo.imagem;
   }
   if (

@@ -99,7 +99,8 @@ function registroSalvo(anterior: Registro, corpo: Registro, id: number): Registr
   ];
   for (const [envio, armazenada] of fotos) {
     if (typeof corpo[envio] === 'string' && corpo[envio] !== '') {
-      salvo[armazenada] = imagem(`${armazenada}-${id}`);
+      // stored as the stand-in draws them: the athlete's photo, or a document's
+      salvo[armazenada] = imagem(armazenada === 'imagem' ? `atleta-${id}` : `foto-${id}`);
     }
   }
   if (typeof corpo.imagem_upload === 'string' && corpo.imagem_upload !== '') {

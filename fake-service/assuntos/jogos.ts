@@ -1,4 +1,5 @@
-// Games: the games by date (games tab), the friendlies and the match sheets. Every game is
+// Games: the games by date (games tab), the friendlies and the match sheets (those of the
+// championship screens and of the registrations' games tab too). Every game is
 // dated from the stand-in's day, today on the machine's clock unless the control `jogosDia`
 // sets another ("28/12/2025"); `jogosVolume` adds many plain games (the bench).
 import { defineAssunto, estadoDoAssunto } from '../assunto';
@@ -19,6 +20,7 @@ import {
   type JogoDaLiga,
 } from '../fixtures/jogos';
 import { ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
+import { inscricaoDe } from './inscricao';
 
 export interface JogosFalsos {
   hoje: Dia;
@@ -88,12 +90,23 @@ function listagem(amistosos: boolean) {
   };
 }
 
+/** The sheet of a game of the representative's registrations (their games tab). */
+function fichaDaInscricao(estado: EstadoFalso, id: string) {
+  for (const inscricao of Object.values(inscricaoDe(estado).inscricoes)) {
+    const achada = inscricao.fichas.find((f) => String(f.id) === id);
+    if (achada) return achada;
+  }
+  return null;
+}
+
 function ficha(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
   const achado = jogosDe(estado).jogos.find((j) => String(j.jogo.id) === pedido.params.id);
   if (achado) return ok(achado.ficha);
   const id = Number(pedido.params.id);
-  const doCampeonato = Number.isInteger(id) ? fichaDoCampeonato(id) : null;
-  return doCampeonato ? ok(doCampeonato) : recusa('Jogo não encontrado.');
+  const outra =
+    (Number.isInteger(id) ? fichaDoCampeonato(id) : null) ??
+    fichaDaInscricao(estado, pedido.params.id);
+  return outra ? ok(outra) : recusa('Jogo não encontrado.');
 }
 
 export default defineAssunto({

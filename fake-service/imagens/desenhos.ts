@@ -311,6 +311,9 @@ export const DESENHOS: Record<string, (n: number) => Tela> = {
   escudo,
   atleta,
   tecnico,
+  // a registration's staff member and the image-rights release of the staff form
+  comissao: tecnico,
+  direitoimagem: (n) => paisagem(n + 3),
   noticia: (n) => paisagem(n),
   foto: (n) => paisagem(n + 2),
   evento,

@@ -18,10 +18,11 @@ auditaConsoleSemToken();
 
 const textosDosAlertas = espiaAlertasDoArquivo();
 
-async function abreJogos(destinos: 'JogoVisualizar'[] = []) {
+async function abreJogos(destinos: 'JogoVisualizar'[] = [], id = 101) {
   renderTela('TimeCampeonatotimeVisualizar', {
     conta: 'representante',
-    parametros: { id: 101 },
+    parametros: { id },
+    stack: 'AdminStack',
     destinos,
   });
   fireEvent.press(await screen.findByTestId('inscricao-aba-3'));
@@ -96,6 +97,56 @@ describe('game cards', () => {
     inscricao().jogos = [];
     puxa('aba-jogos-lista');
     expect(await screen.findByText('Nenhum jogo encontrado!')).toBeTruthy();
+  });
+});
+
+describe('match sheet of a game card', () => {
+  // every game of the three registrations: football, volleyball, basketball
+  it.each([
+    [101, 0, 7001],
+    [101, 1, 7002],
+    [101, 2, 7003],
+    [102, 0, 7101],
+    [102, 1, 7102],
+    [103, 0, 7201],
+    [103, 1, 7202],
+  ])(
+    "registration %i, card %i: the tap draws game %i sheet with the card's teams",
+    async (id, indice, jogo) => {
+      await abreJogos([], id);
+      const cartao = within(screen.getByTestId(`jogo-inscricao-${indice}`));
+      const nome = (lado: 1 | 2) => cartao.getByTestId(`jogo-time${lado}-nome`).props.children;
+      const times = [nome(1), nome(2)];
+      fireEvent.press(screen.getByTestId(`jogo-inscricao-${indice}-abrir`));
+      await screen.findByTestId('jogo-placar');
+      expect(screen.queryByTestId('erro-screen')).toBeNull();
+      expect([
+        screen.getByTestId('jogo-time1').props.children,
+        screen.getByTestId('jogo-time2').props.children,
+      ]).toEqual(times);
+      expect(pedidosEm('GET', `/jogos/${jogo}/visualizar`)).toHaveLength(1);
+    },
+  );
+
+  it('the sheet counts what the card counts: penalties, sets, points', async () => {
+    await abreJogos();
+    fireEvent.press(screen.getByTestId('jogo-inscricao-0-abrir'));
+    const placar = await screen.findByTestId('jogo-resultado');
+    expect(within(placar).getByText('(4')).toBeTruthy();
+    expect(within(placar).getByText('3)')).toBeTruthy();
+    screen.unmount();
+
+    await abreJogos([], 102);
+    fireEvent.press(screen.getByTestId('jogo-inscricao-0-abrir'));
+    expect(await screen.findByTestId('jogo-sets')).toBeTruthy();
+    expect(within(screen.getByTestId('jogo-set-4')).getByText('25')).toBeTruthy();
+    screen.unmount();
+
+    await abreJogos([], 103);
+    fireEvent.press(screen.getByTestId('jogo-inscricao-0-abrir'));
+    const pontos = await screen.findByTestId('jogo-resultado');
+    expect(within(pontos).getByText('78')).toBeTruthy();
+    expect(within(pontos).getByText('71')).toBeTruthy();
   });
 });
 
