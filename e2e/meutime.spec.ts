@@ -47,6 +47,7 @@ test.describe('team profile', () => {
     await editor.locator('p', { hasText: 'Bicampeão' }).dblclick({ position: { x: 15, y: 6 } });
     await botaoEditor(page, 'Negrito').click();
     await expect(editor.locator('b', { hasText: 'Bicampeão' })).toBeVisible();
+    await expect(botaoEditor(page, 'Negrito')).toHaveAttribute('aria-pressed', 'true');
     // the caret in the first paragraph, then the heading
     await editor.locator('p', { hasText: 'Estádio' }).click({ position: { x: 15, y: 6 } });
     await botaoEditor(page, 'Título').click();
@@ -70,6 +71,38 @@ test.describe('team profile', () => {
     expect(corpo.descricao).toMatch(/<h1>Fundado em .*Estádio[^<]*<\/h1>/);
     await expect(page.getByTestId('meutime-sigla')).toHaveValue('CRC');
     await salvaTela(page, 'meutime-salvo');
+  });
+
+  test('the history editor: a toolbar tap with nothing selected formats where the caret lands', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    page.on('dialog', (d) => void d.accept());
+    await abrePerfil(page, abreApp);
+    const editor = page.getByRole('textbox', { name: 'Histórico' });
+    await expect(editor).toHaveAttribute('data-testid', 'meutime-descricao-editor');
+    await expect(editor).not.toBeFocused();
+    // nothing selected in the history: the tap puts the caret at its end, bold on
+    await botaoEditor(page, 'Negrito').click();
+    await expect(editor).toBeFocused();
+    await expect(botaoEditor(page, 'Negrito')).toHaveAttribute('aria-pressed', 'true');
+    await expect(botaoEditor(page, 'Itálico')).toHaveAttribute('aria-pressed', 'false');
+    await page.keyboard.type('Tricampeão');
+    await expect(editor.locator('b', { hasText: 'Tricampeão' })).toBeVisible();
+    // off again, and the next word is plain
+    await botaoEditor(page, 'Negrito').click();
+    await expect(botaoEditor(page, 'Negrito')).toHaveAttribute('aria-pressed', 'false');
+    await page.keyboard.type(' em 2026');
+    await salvaTela(page, 'meutime-editor-sem-selecao');
+
+    await page.getByTestId('meutime-salvar').click();
+    await expect
+      .poll(() => (servico.controle.executa('meutimeRecebidos') as Recebido[]).length)
+      .toBe(1);
+    const [{ corpo }] = servico.controle.executa('meutimeRecebidos') as Recebido[];
+    // at the end of the last paragraph (the browser keeps the typed space as &nbsp;)
+    expect(corpo.descricao).toMatch(/Kumbra\.<b>Tricampeão<\/b>(&nbsp;| )em 2026<\/p>$/);
   });
 
   test('a stored history with a script, an error handler and a code link runs nothing', async ({

@@ -312,9 +312,13 @@ export function instalaVarredura() {
     return [textosVisiveis(document.body), ...valores].join('\n');
   };
   api.assinatura = () => {
-    const estados = [...document.querySelectorAll('[aria-checked], [aria-selected]')]
+    const estados = [
+      ...document.querySelectorAll('[aria-checked], [aria-selected], [aria-pressed]'),
+    ]
       .filter(visivel)
-      .map((el) => `${el.getAttribute('aria-checked')}/${el.getAttribute('aria-selected')}`);
+      .map((el) =>
+        ['aria-checked', 'aria-selected', 'aria-pressed'].map((a) => el.getAttribute(a)).join('/'),
+      );
     // a ticked box or a selected button often changes only its colours
     const cores = candidatos()
       .map((el) =>

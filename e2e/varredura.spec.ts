@@ -28,6 +28,13 @@ const INERTES: readonly Inerte[] = [
     alvo: /^#cobranca-1-copiar$/,
     motivo: "the stand-in's second invoice has no PIX key: an empty text is not copied",
   },
+  {
+    rota: 'TimeRifaVisualizar',
+    alvo: /^#filtros-limpar$/,
+    motivo:
+      '"Limpar" empties the order filters and reloads nothing (the orders shown stay until ' +
+      'the next search): with the filters already empty it has nothing to change',
+  },
 ];
 
 /** Faults known when the crawl last landed (reported in its note, not failed on). */
@@ -60,16 +67,6 @@ const CONHECIDAS: readonly FalhaConhecida[] = [
     texto: /^nenhum toque levou/,
     motivo: "admin stack: reached through a registration game's sheet, which the stand-in lacks",
   })),
-  {
-    rota: 'MeutimeEditar',
-    texto: /button "(B|I|U|H1)": o toque não fez nada/,
-    motivo: "the web stand-in of the description's rich-text editor: its toolbar does nothing",
-  },
-  {
-    rota: 'TimeRifaVisualizar',
-    texto: /#filtros-limpar.*não fez nada/,
-    motivo: '"Limpar" with the order filters already empty changes nothing',
-  },
   {
     rota: /^Meutime(Transferencias|Emprestimos)$/,
     texto: /acessibilidade: label /,

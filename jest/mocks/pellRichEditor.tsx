@@ -3,7 +3,11 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 // The rich-text editor lives in a web view, which jest has not: the editor is a box that
 // shows the HTML it was started with (its accessibility label) and reports a change fired
-// on it (`fireEvent(editor, 'change', html)`); the toolbar draws its actions' icons.
+// on it (`fireEvent(editor, 'change', html)`); the toolbar draws its actions' icons. The
+// scripts the app runs in the editor's page once it is ready (`commandDOM`) are kept in
+// `scriptsDaPagina`.
+
+export const scriptsDaPagina: string[] = [];
 
 export const actions = {
   setBold: 'bold',
@@ -15,6 +19,7 @@ export const actions = {
 type PropsEditor = {
   initialContentHTML?: string;
   onChange?: (html: string) => void;
+  editorInitializedCallback?: () => void;
   testID?: string;
   [outra: string]: unknown;
 };
@@ -23,6 +28,15 @@ export class RichEditor extends Component<PropsEditor> {
   registerToolbar() {}
 
   sendAction() {}
+
+  componentDidMount() {
+    // the editor's page reports it is ready after the web view has loaded it
+    queueMicrotask(() => this.props.editorInitializedCallback?.());
+  }
+
+  commandDOM(script: string) {
+    scriptsDaPagina.push(script);
+  }
 
   render(): ReactNode {
     const { initialContentHTML = '', onChange, testID = 'rich-editor' } = this.props;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { texto } from '../services/leitura';
 import { Tema } from '../theme/Tema';
+import { useNomeDoCampo } from './acessivel';
 import { sobDemanda } from './sobDemanda';
 
 const { colors } = Tema;
@@ -20,6 +21,8 @@ export type PropsCampoEditor = {
   /** gets the editor's whole HTML after every change the user makes */
   setForm: (html: string) => void;
   testID?: string;
+  /** what a screen reader announces for the editing area; else the label of its `CampoForm` */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -32,11 +35,13 @@ export function CampoEditor({
   initialContent = '',
   setForm,
   testID = 'campo-editor',
+  accessibilityLabel,
 }: PropsCampoEditor) {
   const [inicial] = useState(() => texto(initialContent));
+  const nome = useNomeDoCampo(accessibilityLabel);
   return (
     <View style={estilos.caixa} testID={testID}>
-      <MotorEditor inicial={inicial} setForm={setForm} testID={testID} />
+      <MotorEditor inicial={inicial} setForm={setForm} testID={testID} nome={nome} />
     </View>
   );
 }

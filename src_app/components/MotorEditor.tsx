@@ -12,6 +12,8 @@ export type PropsMotorEditor = {
   /** gets the editor's whole HTML after every change the user makes */
   setForm: (html: string) => void;
   testID: string;
+  /** what a screen reader announces for the editing area (the field's label) */
+  nome?: string;
 };
 
 /** The four actions of the toolbar, in this order. */
@@ -21,6 +23,14 @@ const ACOES_EDITOR = [
   actions.setUnderline,
   actions.heading1,
 ] as const;
+
+/** The script that names the editor page's editing area (`$` is the page's querySelector). */
+function nomeDaArea(nome: string): string {
+  return (
+    "var area = $('#content'); if (area) { area.setAttribute('role', 'textbox'); " +
+    `area.setAttribute('aria-multiline', 'true'); area.setAttribute('aria-label', ${JSON.stringify(nome)}); }`
+  );
+}
 
 /** The editor page's text size. */
 const ESTILO_EDITOR = { contentCSSText: 'font-size: 12px;' };
@@ -101,9 +111,13 @@ class EditorProtegido extends RichEditor {
 }
 
 /** The editor of `CampoEditor` (loaded on demand): toolbar and editing area. */
-export function MotorEditor({ inicial: html, setForm, testID }: PropsMotorEditor) {
+export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotorEditor) {
   const [inicial] = useState(() => limpaHtml(html));
   const editor = useRef<EditorProtegido>(null);
+  // the editing area inside the web view is what a screen reader reaches: it gets the name
+  const nomeia = () => {
+    if (nome) editor.current?.commandDOM(nomeDaArea(nome));
+  };
   return (
     <>
       <RichToolbar
@@ -118,6 +132,7 @@ export function MotorEditor({ inicial: html, setForm, testID }: PropsMotorEditor
         editorStyle={ESTILO_EDITOR}
         initialHeight={200}
         onChange={setForm}
+        editorInitializedCallback={nomeia}
         testID={`${testID}-editor`}
       />
     </>

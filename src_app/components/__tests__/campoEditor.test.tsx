@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { scriptsDaPagina } from '../../../jest/mocks/pellRichEditor';
 import { renderKit } from '../../testes/kit';
 import { enderecoComCodigo, limpaHtml } from '../../services/limpaHtml';
 import { CampoEditor } from '../CampoEditor';
+import { CampoForm } from '../CampoForm';
 import { cargaPermitida, mensagemDoEditor } from '../guardaEditor';
 
 // The rich-text field (its library is a jest box: the initial HTML as label, a change fired
@@ -38,6 +40,48 @@ describe('CampoEditor', () => {
     const h1 = screen.getByText('H1');
     expect(h1.props.style).toEqual(expect.arrayContaining([{ color: '#71787F' }]));
     expect(editor().props.accessibilityLabel).toBe('');
+  });
+});
+
+describe("the phones' editing area, as a screen reader reaches it", () => {
+  // what the script the app runs in the editor's page does to its editing area
+  const atributosDaArea = () => {
+    const atributos: Record<string, string> = {};
+    const area = { setAttribute: (nome: string, valor: string) => (atributos[nome] = valor) };
+    for (const script of scriptsDaPagina) new Function('$', script)(() => area);
+    return atributos;
+  };
+  beforeEach(() => {
+    scriptsDaPagina.length = 0;
+  });
+
+  it.each([
+    [
+      'its own name',
+      <CampoEditor key="a" setForm={() => {}} accessibilityLabel={'Histórico "do" time'} />,
+      'Histórico "do" time',
+    ],
+    [
+      'the label of its field',
+      <CampoForm key="b" label="Descrição" opcional obrigatorio={false}>
+        <CampoEditor setForm={() => {}} />
+      </CampoForm>,
+      'Descrição (opcional)',
+    ],
+  ])('is a multi-line text box named by %s', async (_caso, elemento, nome) => {
+    renderKit(elemento);
+    await act(async () => {});
+    expect(atributosDaArea()).toEqual({
+      role: 'textbox',
+      'aria-multiline': 'true',
+      'aria-label': nome,
+    });
+  });
+
+  it('is left as it is without a name', async () => {
+    renderKit(<CampoEditor setForm={() => {}} />);
+    await act(async () => {});
+    expect(scriptsDaPagina).toEqual([]);
   });
 });
 

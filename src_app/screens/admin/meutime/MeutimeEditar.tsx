@@ -227,6 +227,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
           initialContent={texto(time.valores.descricao)}
           setForm={muda('descricao')}
           testID="meutime-descricao"
+          accessibilityLabel={traduz('Histórico')}
         />
       </Caixa>
     </HeaderPerfil>
