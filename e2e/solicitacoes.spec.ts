@@ -26,7 +26,7 @@ const minhas = (page: Page) =>
 async function busca(page: Page, cpf: string) {
   await page.getByTestId('solicitar').click();
   await expect(page.getByTestId('dialogo-busca')).toBeVisible();
-  await page.getByTestId('busca-documento').fill(cpf);
+  await page.getByTestId('busca-campo').fill(cpf);
   await page.getByTestId('busca-continuar').click();
   await expect(page.getByTestId('resultado-0')).toBeVisible();
 }

@@ -22,7 +22,7 @@ export type PropsFaixaDocumento = {
 /**
  * A document entry on a light grey band: the label over a free-text field with a
  * square "Continuar" button at its right, in the filter bar's search-button look; the
- * button shows a white spinner while its request runs.
+ * button shows a white spinner while its request runs. The label is the field's spoken name.
  */
 export function FaixaDocumento({
   rotulo,
@@ -44,6 +44,7 @@ export function FaixaDocumento({
             onChangeText={onChangeText}
             carregando={travado}
             editable={!travado}
+            accessibilityLabel={rotulo}
             testID={`${testID}-campo`}
           />
         </View>

@@ -13,6 +13,7 @@ import { CampoForm } from '../CampoForm';
 import { CampoRadio } from '../CampoRadio';
 import { CampoSelect } from '../CampoSelect';
 import { CampoTexto } from '../CampoTexto';
+import { FaixaDocumento } from '../FaixaDocumento';
 import { COR_BOLA_PRETA, COR_BOLA_VERMELHA, IconeBola } from '../IconeBola';
 import { IconeCartao } from '../IconeCartao';
 import { IconeSubstituicao } from '../IconeSubstituicao';
@@ -65,6 +66,20 @@ describe('fields carry their label as their name', () => {
   ])('%s', (_caso, elemento, nome) => {
     render(elemento());
     expect(screen.getByLabelText(nome).props.testID).toBe('alvo');
+  });
+
+  it("a document band's field is named by the band's label", () => {
+    render(
+      <FaixaDocumento
+        rotulo="Nº do CPF"
+        valor=""
+        onChangeText={nada}
+        ocupado={false}
+        onContinuar={nada}
+        testID="faixa"
+      />,
+    );
+    expect(screen.getByLabelText('Nº do CPF').props.testID).toBe('faixa-campo');
   });
 
   it('a field outside any label has no made-up name', () => {

@@ -8,6 +8,7 @@ import { BoxDados } from '../../../components/BoxDados';
 import { CampoData } from '../../../components/CampoData';
 import { CampoForm } from '../../../components/CampoForm';
 import { CampoTexto } from '../../../components/CampoTexto';
+import { FaixaDocumento } from '../../../components/FaixaDocumento';
 import { HeaderPerfil } from '../../../components/HeaderPerfil';
 import { Imagem } from '../../../components/Imagem';
 import { ModalForm } from '../../../components/ModalForm';
@@ -378,37 +379,15 @@ export function MeutimeEmprestimos({ route }: PropsTelaSolicitacoes) {
           testID="dialogo-busca"
           content={
             <>
-              <View style={general.faixaCinza}>
-                <Text style={[general.text, general.buscaCampoRotulo]}>
-                  {traduz('CPF do atleta')}
-                </Text>
-                <View style={general.flexRow}>
-                  <View style={general.flexFlex}>
-                    <CampoTexto
-                      value={documento}
-                      onChangeText={setDocumento}
-                      carregando={buscaTravada}
-                      editable={!buscaTravada}
-                      testID="busca-documento"
-                    />
-                  </View>
-                  <TouchableOpacity
-                    style={general.filtrosTouchableOpacity}
-                    onPress={busca.envia}
-                    disabled={buscaTravada}
-                    accessibilityRole="button"
-                    accessibilityLabel={traduz('Continuar')}
-                    accessibilityState={{ disabled: buscaTravada, busy: busca.ocupado }}
-                    testID="busca-continuar"
-                  >
-                    {busca.ocupado ? (
-                      <ActivityIndicator size={14} color="#FFF" testID="busca-continuar-spinner" />
-                    ) : (
-                      <Text style={general.buscaContinuarTexto}>{traduz('Continuar')}</Text>
-                    )}
-                  </TouchableOpacity>
-                </View>
-              </View>
+              <FaixaDocumento
+                rotulo={traduz('CPF do atleta')}
+                valor={documento}
+                onChangeText={setDocumento}
+                ocupado={busca.ocupado}
+                travado={buscaTravada}
+                onContinuar={busca.envia}
+                testID="busca"
+              />
               {resultados !== null ? (
                 <View style={general.p10} testID="busca-resultados">
                   {resultados.length === 0 ? (

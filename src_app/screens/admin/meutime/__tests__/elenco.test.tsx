@@ -62,6 +62,8 @@ describe('roster', () => {
     ]);
     // the fourth athlete has no RG on file
     expect(within(screen.getByTestId('atleta-3')).getByText('RG: -')).toBeTruthy();
+    // the CPF band's field is named by its visible label
+    expect(screen.getByLabelText('Nº do CPF').props.testID).toBe('elenco-documento-campo');
     semLixo();
   });
 

@@ -261,7 +261,7 @@ describe.each(MEMBROS)('$rota', (m) => {
 
   describe('search', () => {
     const buscar = (documento: string) => {
-      fireEvent.changeText(screen.getByTestId('busca-documento'), documento);
+      fireEvent.changeText(screen.getByTestId('busca-campo'), documento);
       fireEvent.press(screen.getByTestId('busca-continuar'));
     };
     /** The CPF of the first athlete of team 2 (football, another team). */
@@ -272,6 +272,8 @@ describe.each(MEMBROS)('$rota', (m) => {
       fireEvent.press(screen.getByTestId('solicitar'));
       expect(screen.getByTestId('dialogo-busca-titulo').props.children).toBe(m.solicitar);
       expect(screen.queryByTestId('busca-resultados')).toBeNull();
+      // the search field is named by its visible label
+      expect(screen.getByLabelText('CPF do atleta').props.testID).toBe('busca-campo');
       buscar(cpfAlheio());
       await screen.findByTestId('resultado-0');
       const atleta = mundo().elencos[2][0];
@@ -309,12 +311,12 @@ describe.each(MEMBROS)('$rota', (m) => {
       await screen.findByTestId('resultado-0');
       buscar('12');
       await waitFor(() => expect(textosDosAlertas()).toEqual([TEXTO_DOCUMENTO_CURTO]));
-      expect(screen.getByTestId('busca-documento').props.value).toBe('12');
+      expect(screen.getByTestId('busca-campo').props.value).toBe('12');
       expect(screen.getByTestId('resultado-0')).toBeTruthy();
       // closing empties it
       fireEvent.press(screen.getByTestId('dialogo-busca-cancelar'));
       fireEvent.press(screen.getByTestId('solicitar'));
-      expect(screen.getByTestId('busca-documento').props.value).toBe('');
+      expect(screen.getByTestId('busca-campo').props.value).toBe('');
       expect(screen.queryByTestId('busca-resultados')).toBeNull();
     });
 
@@ -328,8 +330,8 @@ describe.each(MEMBROS)('$rota', (m) => {
       fireEvent.press(screen.getByTestId('solicitar'));
       buscar(cpfAlheio());
       await waitFor(() => expect(desligado('busca-continuar')).toBe(true));
-      expect(screen.getByTestId('busca-continuar-spinner')).toBeTruthy();
-      expect(screen.getByTestId('busca-documento').props.editable).toBe(false);
+      expect(screen.getByTestId('busca-spinner')).toBeTruthy();
+      expect(screen.getByTestId('busca-campo').props.editable).toBe(false);
       expect(desligado('dialogo-busca-cancelar')).toBe(true);
       expect(desligado('solicitar')).toBe(true);
       await screen.findByTestId('resultado-0');
@@ -341,7 +343,7 @@ describe.each(MEMBROS)('$rota', (m) => {
 describe('loan review', () => {
   const m = MEMBROS[0];
   const buscar = (documento: string) => {
-    fireEvent.changeText(screen.getByTestId('busca-documento'), documento);
+    fireEvent.changeText(screen.getByTestId('busca-campo'), documento);
     fireEvent.press(screen.getByTestId('busca-continuar'));
   };
   const cpfAlheio = (n = 0) => String(mundo().elencos[2][n].cpf);
@@ -370,7 +372,7 @@ describe('loan review', () => {
     ).toEqual([]);
     fireEvent.press(screen.getByTestId('dialogo-revisao-cancelar'));
     expect(screen.queryByTestId('dialogo-revisao')).toBeNull();
-    expect(screen.getByTestId('busca-documento').props.value).toBe(cpfAlheio());
+    expect(screen.getByTestId('busca-campo').props.value).toBe(cpfAlheio());
     expect(screen.getByTestId('resultado-0')).toBeTruthy();
   });
 
@@ -403,7 +405,7 @@ describe('loan review', () => {
 
     // the search opens empty, the review keeps the dates of the last request
     fireEvent.press(screen.getByTestId('solicitar'));
-    expect(screen.getByTestId('busca-documento').props.value).toBe('');
+    expect(screen.getByTestId('busca-campo').props.value).toBe('');
     buscar(cpfAlheio(3));
     fireEvent.press(await screen.findByTestId('resultado-0-escolher'));
     expect(screen.getByTestId('revisao-datainicio').props.value).toBe(inicio);
@@ -442,14 +444,14 @@ describe('transfer from the search', () => {
     const antes = screen.getAllByTestId(/^minha-\d+$/).length;
     fireEvent.press(screen.getByTestId('solicitar'));
     const atleta = mundo().elencos[3][1];
-    fireEvent.changeText(screen.getByTestId('busca-documento'), String(atleta.cpf));
+    fireEvent.changeText(screen.getByTestId('busca-campo'), String(atleta.cpf));
     fireEvent.press(screen.getByTestId('busca-continuar'));
     fireEvent.press(await screen.findByTestId('resultado-0-escolher'));
     expect(screen.queryByTestId('dialogo-revisao')).toBeNull();
     await waitFor(() => expect(desligado('resultado-0-escolher')).toBe(true));
     expect(desligado('busca-continuar')).toBe(true);
     expect(desligado('dialogo-busca-cancelar')).toBe(true);
-    expect(screen.getByTestId('busca-documento').props.editable).toBe(false);
+    expect(screen.getByTestId('busca-campo').props.editable).toBe(false);
     // a second tap while it runs sends nothing more
     fireEvent.press(screen.getByTestId('resultado-0-escolher'));
     await waitFor(() => expect(screen.queryByTestId('dialogo-busca') === null).toBe(true));
@@ -460,7 +462,7 @@ describe('transfer from the search', () => {
     expect(pedidos.map((p) => p.corpo)).toEqual([{}]);
     expect(screen.getAllByTestId(/^minha-\d+$/)).toHaveLength(antes + 1);
     fireEvent.press(screen.getByTestId('solicitar'));
-    expect(screen.getByTestId('busca-documento').props.value).toBe('');
+    expect(screen.getByTestId('busca-campo').props.value).toBe('');
     expect(screen.queryByTestId('busca-resultados')).toBeNull();
   });
 
@@ -469,11 +471,11 @@ describe('transfer from the search', () => {
     fireEvent.press(screen.getByTestId('solicitar'));
     // 601 already asks for this athlete: the service refuses a second request
     const atleta = mundo().elencos[4][0];
-    fireEvent.changeText(screen.getByTestId('busca-documento'), String(atleta.cpf));
+    fireEvent.changeText(screen.getByTestId('busca-campo'), String(atleta.cpf));
     fireEvent.press(screen.getByTestId('busca-continuar'));
     fireEvent.press(await screen.findByTestId('resultado-0-escolher'));
     await waitFor(() => expect(textosDosAlertas()).toHaveLength(1));
-    expect(screen.getByTestId('busca-documento').props.value).toBe(String(atleta.cpf));
+    expect(screen.getByTestId('busca-campo').props.value).toBe(String(atleta.cpf));
     expect(screen.getByTestId('resultado-0')).toBeTruthy();
     expect(desligado('resultado-0-escolher')).toBe(false);
     await act(async () => {});
