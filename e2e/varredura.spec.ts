@@ -46,28 +46,6 @@ const CONHECIDAS: readonly FalhaConhecida[] = [
   { rota: 'AdminScreen', texto: /#meu-time-\d+-atletas\b.*não fez nada/, motivo: EM_CONSTRUCAO },
   // found on the screens that landed at the helpers' deadline, reported in the crawl's note
   {
-    rota: 'TimeCampeonatotimeVisualizar',
-    texto: /Failed to load resource: .* 404/,
-    motivo: 'a registration picture the stand-in does not serve',
-  },
-  {
-    rota: 'JogoVisualizar',
-    texto: /(inscricao-aba-3.*|\{"id":7\d{3}\}: )tela de erro/,
-    motivo: "the registration's games have no match sheet in the stand-in",
-  },
-  ...[
-    'AtletaVisualizar',
-    'ArbitroVisualizar',
-    'TimeVisualizar',
-    'TimeCampeonatoVisualizar',
-    'CampeonatoVisualizar',
-    'CampeonatoClassificacaogeralVisualizar',
-  ].map((rota) => ({
-    rota,
-    texto: /^nenhum toque levou/,
-    motivo: "admin stack: reached through a registration game's sheet, which the stand-in lacks",
-  })),
-  {
     rota: /^Meutime(Transferencias|Emprestimos)$/,
     texto: /acessibilidade: label /,
     motivo: "the request dialog's search field has no accessible name",
