@@ -39,11 +39,13 @@ export function CampoCheckbox({
   paddingRight: _pr,
   borderWidth: _bw,
   style,
+  accessibilityLabel,
   testID = 'checkbox',
   ...resto
 }: PropsCampoCheckbox) {
   const bloqueado = disabled ?? carregando;
-  const nome = useNomeDoCampo(textoDe(titulo));
+  // the caller's name, else the title beside the box, else the label around it
+  const nome = useNomeDoCampo(accessibilityLabel?.trim() || textoDe(titulo));
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"

@@ -46,11 +46,13 @@ export function CampoRadio({
   paddingRight: _pr,
   borderWidth: _bw,
   style,
+  accessibilityLabel,
   testID = 'radio',
   ...resto
 }: PropsCampoRadio) {
   const marcado = radioMarcado(value, selected);
-  const nome = useNomeDoCampo(textoDe(titulo));
+  // the caller's name, else the title beside the box, else the label around it
+  const nome = useNomeDoCampo(accessibilityLabel?.trim() || textoDe(titulo));
   return (
     <TouchableOpacity
       accessibilityRole="radio"

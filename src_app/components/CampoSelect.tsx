@@ -19,6 +19,7 @@ import type { Opcao } from './Opcao';
 import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
 import { texto as textoDe } from '../services/leitura';
 import { useNomeDoCampo } from './acessivel';
+import { useCamadaDialogo } from './camadaDialogo';
 
 const { general, colors } = Tema;
 
@@ -97,6 +98,7 @@ export function CampoSelect<O extends Opcao = Opcao>({
   // Spoken as its label and what it shows: "Estado (obrigatório), Minas Gerais".
   const rotulo = useNomeDoCampo(accessibilityLabel);
   const mostrado = texto || traduz('Selecione uma opção');
+  const camada = useCamadaDialogo(aberto);
 
   const fecha = () => {
     setAberto(false);
@@ -136,6 +138,8 @@ export function CampoSelect<O extends Opcao = Opcao>({
         transparent
         animationType={aberto ? 'slide' : 'none'}
         onRequestClose={fecha}
+        aria-label={rotulo ? `${traduz('Opções')}: ${rotulo}` : traduz('Lista de opções')}
+        {...camada.ocultacao}
       >
         <View style={estilos.fundo}>
           <View style={estilos.painel} testID={`${testID}-modal`}>
@@ -153,6 +157,8 @@ export function CampoSelect<O extends Opcao = Opcao>({
               data={filtradas}
               keyboardShouldPersistTaps="always"
               accessibilityLabel={traduz('Opções')}
+              // one choice of many, each option telling whether it is the chosen one
+              accessibilityRole="radiogroup"
               testID={`${testID}-lista`}
               keyExtractor={(o, i) => `${chaveOpcao(o[itemId]) ?? 'x'}-${i}`}
               ItemSeparatorComponent={Separador}
@@ -170,9 +176,9 @@ export function CampoSelect<O extends Opcao = Opcao>({
                       (pressed || marcada) && estilos.opcaoMarcada,
                     ]}
                     testID={`${testID}-opcao-${chave ?? 'x'}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marcada }}
-                    aria-selected={marcada}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: marcada }}
+                    aria-checked={marcada}
                   >
                     <Text style={[general.text, estilos.opcaoTexto, marcada && general.textBold]}>
                       {textoDe(item[itemNome])}

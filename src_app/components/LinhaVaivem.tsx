@@ -79,7 +79,8 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
           <View style={[general.flexRow, general.mt5, { alignItems: 'center' }]}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Aprovar"
+              // the action, then the share it shows: the spoken name holds the visible text
+              accessibilityLabel={`${traduz('Aprovar')}, ${percentual(item.curtiuPercentual)}`}
               accessibilityState={{ disabled: travado }}
               disabled={travado}
               onPress={() => onVote(item, index, 1)}
@@ -100,7 +101,7 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Reprovar"
+              accessibilityLabel={`${traduz('Reprovar')}, ${percentual(item.descurtiuPercentual)}`}
               accessibilityState={{ disabled: travado }}
               disabled={travado}
               onPress={() => onVote(item, index, 2)}

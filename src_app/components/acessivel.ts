@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { Platform } from 'react-native';
 
 import { texto } from '../services/leitura';
 
@@ -42,3 +43,10 @@ export const SEM_LEITOR = {
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/**
+ * Props of a scroll area the keyboard must reach: in the browser one whose content holds
+ * nothing focusable (a profile's data, a ranking) could not be scrolled with the arrows.
+ * The phones scroll by touch and by their screen readers' gestures.
+ */
+export const ROLAGEM_COM_TECLADO = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};

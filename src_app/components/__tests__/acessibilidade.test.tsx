@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  renderHook,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Modal, Platform, Text } from 'react-native';
 
 import { BotaoForm } from '../BotaoForm';
 import { BoxErro } from '../BoxErro';
@@ -19,7 +28,12 @@ import { IconeCartao } from '../IconeCartao';
 import { IconeSubstituicao } from '../IconeSubstituicao';
 import { LinhaData } from '../LinhaData';
 import { LinhaMenu } from '../LinhaMenu';
-import { nomeDoCampo, nomeOuLugar } from '../acessivel';
+import { LinhaVaivem } from '../LinhaVaivem';
+import { ModalForm } from '../ModalForm';
+import { ROLAGEM_COM_TECLADO, nomeDoCampo, nomeOuLugar } from '../acessivel';
+import { useCamadaDialogo } from '../camadaDialogo';
+import { LegendaInscricoes } from '../inscricao/LegendaInscricoes';
+import type { Vaivem } from '../../services/tipos/home';
 
 // What a screen reader gets of the kit's fields and pressables: the name and the role.
 
@@ -120,6 +134,13 @@ describe('pressables: role, name and state', () => {
       { checked: true },
     ],
     [
+      "a checkbox without a title takes the caller's name (an athlete of a batch)",
+      () => <CampoCheckbox titulo="" accessibilityLabel="Caio Ramos" onPress={nada} />,
+      'checkbox',
+      'Caio Ramos',
+      { checked: false },
+    ],
+    [
       'a radio without title takes the label around it',
       () => (
         <CampoForm label="Sexo">
@@ -176,6 +197,114 @@ describe('pressables: role, name and state', () => {
   });
 });
 
+describe("a vote's thumbs", () => {
+  const item = { id: 1, curtiuPercentual: 62.5, descurtiuPercentual: '37.5' } as Vaivem;
+
+  it.each([
+    ['approve', 'Aprovar, 62.5%'],
+    ['reject', 'Reprovar, 37.5%'],
+  ])('the %s button is named by its action and holds the share it shows', (_caso, nome) => {
+    render(<LinhaVaivem item={item} index={0} salvando={false} bloqueado={false} onVote={nada} />);
+    const botao = screen.getByRole('button', { name: nome });
+    const visivel = within(botao).getByText(/%$/).props.children as string;
+    expect(nome).toContain(visivel);
+  });
+});
+
+describe('the options of a select', () => {
+  const opcoes = [
+    { id: 1, nome: 'Masculino' },
+    { id: 2, nome: 'Feminino' },
+  ];
+
+  it('are radios in a named group, the chosen one checked, in a dialog named by the field', () => {
+    render(
+      <CampoForm label="Sexo">
+        <CampoSelect data={opcoes} name="Feminino" initValue={2} testID="sexo" />
+      </CampoForm>,
+    );
+    fireEvent.press(screen.getByTestId('sexo'));
+    const grupo = screen.getByLabelText('Opções');
+    expect(grupo.props.accessibilityRole).toBe('radiogroup');
+    expect(within(grupo).getByRole('radio', { name: 'Feminino', checked: true })).toBeTruthy();
+    expect(within(grupo).getByRole('radio', { name: 'Masculino', checked: false })).toBeTruthy();
+    expect(within(grupo).queryAllByRole('button')).toHaveLength(0);
+    const dialogo = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    expect(dialogo!.props['aria-label']).toBe('Opções: Sexo (obrigatório)');
+  });
+
+  it('a select outside any label opens a dialog named by what it is', () => {
+    render(<CampoSelect data={opcoes} testID="sel" />);
+    fireEvent.press(screen.getByTestId('sel'));
+    const dialogo = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    expect(dialogo!.props['aria-label']).toBe('Lista de opções');
+  });
+});
+
+describe('dialogs', () => {
+  it('a dialog form is named by its title band', () => {
+    render(<ModalForm titulo="Editar pedido" content={<Text>corpo</Text>} />);
+    const id = screen.UNSAFE_getByType(Modal).props['aria-labelledby'] as string;
+    expect(id).toBeTruthy();
+    const banda = screen.UNSAFE_getByProps({ nativeID: id });
+    expect(within(banda).getByText('Editar pedido')).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['its own name', 'Confirmação', 'Confirmação'],
+    ['what it is', undefined, 'Formulário'],
+  ])('a dialog without a title is named by %s', (_caso, nome, esperado) => {
+    render(<ModalForm nome={nome} content={<Text>corpo</Text>} />);
+    const props = screen.UNSAFE_getByType(Modal).props;
+    expect(props['aria-label']).toBe(esperado);
+    expect(props['aria-labelledby']).toBeUndefined();
+  });
+
+  it('a dialog is covered while one opened after it is open, and uncovered when it closes', () => {
+    const { result } = renderHook(() => {
+      const [segundo, setSegundo] = useState(false);
+      return { de: useCamadaDialogo(true), sobre: useCamadaDialogo(segundo), setSegundo };
+    });
+    expect(result.current.de.coberto).toBe(false);
+    act(() => result.current.setSegundo(true));
+    expect(result.current.de.coberto).toBe(true);
+    expect(result.current.sobre.coberto).toBe(false);
+    act(() => result.current.setSegundo(false));
+    expect(result.current.de.coberto).toBe(false);
+  });
+
+  it('in the browser a covered dialog leaves the accessibility tree', () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const { result } = renderHook(() => ({
+        de: useCamadaDialogo(true),
+        sobre: useCamadaDialogo(true),
+      }));
+      expect(result.current.de.ocultacao).toEqual({ 'aria-hidden': true });
+      expect(result.current.sobre.ocultacao).toEqual({});
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
+
+describe('scroll areas', () => {
+  it('in the browser the kit scroll areas are in the tab order; on the phones they are left alone', () => {
+    expect(ROLAGEM_COM_TECLADO).toEqual({});
+    jest.isolateModules(() => {
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        expect(require('../acessivel').ROLAGEM_COM_TECLADO).toEqual({ tabIndex: 0 });
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    });
+  });
+});
+
 describe('the names themselves', () => {
   it.each<[unknown, string]>([
     ['  Banco do Vale ', 'Banco do Vale'],
@@ -205,6 +334,22 @@ describe('pictures that only decorate', () => {
     const icones = screen.UNSAFE_getAllByType(Ionicons);
     expect(icones.length).toBeGreaterThan(0);
     for (const icone of icones) expect(isHiddenFromAccessibility(icone)).toBe(true);
+  });
+
+  it('the colour squares of a registration legend: the count beside each says what it means', () => {
+    render(
+      <LegendaInscricoes
+        totais={{ pendentes: 1, concluidos: 2, rejeitados: 0, demitidos: 0, disponivel: 3 }}
+        comDemitidos
+      />,
+    );
+    const quadrados = screen.getAllByTestId(/-cor$/, { includeHiddenElements: true });
+    expect(quadrados).toHaveLength(5);
+    for (const q of quadrados) {
+      expect(isHiddenFromAccessibility(q)).toBe(true);
+      expect(q.props.accessibilityLabel).toBeUndefined();
+    }
+    expect(screen.getByText(/inscrição pendente/)).toBeTruthy();
   });
 });
 

@@ -59,7 +59,7 @@ describe('CampoSelect', () => {
     fireEvent.press(screen.getByTestId('sel'));
     const lista = screen.getByLabelText('Opções');
     const nomes = within(lista)
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((b) => within(b).getByText(/./).props.children);
     expect(nomes).toEqual(['Arena Norte', 'Ginásio Central', 'Campo do Vale']);
     fireEvent.press(screen.getByTestId('sel-opcao-7'));
@@ -85,7 +85,7 @@ describe('CampoSelect', () => {
   ])('opens empty with %s', (_caso, data) => {
     render(<SelectDeTeste data={data as Opcao[] | null} />);
     fireEvent.press(screen.getByTestId('sel'));
-    expect(within(screen.getByLabelText('Opções')).queryAllByRole('button')).toHaveLength(0);
+    expect(within(screen.getByLabelText('Opções')).queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('cancelling changes nothing', () => {

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { traduz } from '../../i18n/traduz';
 import type { TotaisInscricao } from '../../services/recursos/inscricao';
 import { Tema } from '../../theme/Tema';
+import { SEM_LEITOR } from '../acessivel';
 
 const { general } = Tema;
 
@@ -44,9 +45,11 @@ export function LegendaInscricoes({
     <View style={general.inscricaoBanda} testID={testID}>
       {CORES.filter(([chave]) => chave !== 'demitidos' || comDemitidos).map(([chave, cor]) => (
         <View key={chave} style={general.inscricaoLegendaLinha} testID={`${testID}-${chave}`}>
+          {/* the count and its text beside the square say what the colour stands for */}
           <View
             style={[general.inscricaoLegendaCor, { backgroundColor: cor }]}
-            accessibilityLabel={cor}
+            testID={`${testID}-${chave}-cor`}
+            {...SEM_LEITOR}
           />
           <Text style={general.inscricaoLegendaTexto}>
             <Text style={general.textBold}>{String(totais[chave])}</Text>

@@ -5,6 +5,7 @@ import { Tema } from '../../theme/Tema';
 import { BotaoForm } from '../BotaoForm';
 import { BoxErro } from '../BoxErro';
 import { BoxSucesso } from '../BoxSucesso';
+import { ROLAGEM_COM_TECLADO } from '../acessivel';
 import { CarregandoScreen } from '../CarregandoScreen';
 import { EstadoCarga } from './EstadoCarga';
 import type { Carga } from './useCarga';
@@ -63,6 +64,7 @@ export function PadraoFormulario({
             contentContainerStyle={estiloConteudo ?? general.boxPagesPaddingForm}
             keyboardShouldPersistTaps="handled"
             testID={`${testID}-scroll`}
+            {...ROLAGEM_COM_TECLADO}
             {...puxa.props}
           >
             {puxa.indicador}

@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { traduz } from '../../i18n/traduz';
 import { Tema } from '../../theme/Tema';
 import { ListaVazia } from '../ListaVazia';
+import { ROLAGEM_COM_TECLADO } from '../acessivel';
 import { BarraFiltros } from './BarraFiltros';
 import { EstadoCarga } from './EstadoCarga';
 import { texto as textoDe } from '../../services/leitura';
@@ -113,6 +114,7 @@ export function PadraoListagem<T>({
                   )
                 }
                 testID={`${testID}-lista`}
+                {...ROLAGEM_COM_TECLADO}
                 {...puxa.props}
               />
             )

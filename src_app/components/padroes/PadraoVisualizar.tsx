@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tema } from '../../theme/Tema';
+import { ROLAGEM_COM_TECLADO } from '../acessivel';
 import { EstadoCarga } from './EstadoCarga';
 import type { Carga } from './useCarga';
 import { usePuxaParaAtualizar } from './usePuxaParaAtualizar';
@@ -54,6 +55,7 @@ export function PadraoVisualizar<T>({
               style={[general.view, general.container, boxBg ? general.boxBg : null]}
               contentContainerStyle={estiloConteudo}
               testID={`${testID}-scroll`}
+              {...ROLAGEM_COM_TECLADO}
               {...puxa.props}
             >
               {puxa.indicador}

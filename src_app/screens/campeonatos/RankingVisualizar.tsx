@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { BoxDados } from '../../components/BoxDados';
+import { ROLAGEM_COM_TECLADO } from '../../components/acessivel';
 import { HeaderPerfil } from '../../components/HeaderPerfil';
 import { TabelaPontosHeader } from '../../components/TabelaPontosHeader';
 import { TabelaPontosLinha } from '../../components/TabelaPontosLinha';
@@ -23,7 +24,11 @@ export function RankingVisualizar({ route }: PropsTela<'RankingVisualizar'>) {
   const { rankingTime } = useParametros(route);
   const [detalhe] = useState(() => leDetalheRanking(rankingTime));
   return (
-    <ScrollView style={[general.view, general.boxBg]} testID="ranking-visualizar">
+    <ScrollView
+      style={[general.view, general.boxBg]}
+      testID="ranking-visualizar"
+      {...ROLAGEM_COM_TECLADO}
+    >
       <HeaderPerfil
         subtitulo={detalhe.subtitulo}
         nome={detalhe.nome}

@@ -132,7 +132,7 @@ it('a failed first load leaves the selects empty and the search button usable', 
     '"O servidor respondeu com erro (código 500)."',
   );
   fireEvent.press(screen.getByTestId('filtro-campo_id'));
-  expect(within(screen.getByLabelText('Opções')).queryAllByRole('button')).toHaveLength(0);
+  expect(within(screen.getByLabelText('Opções')).queryAllByRole('radio')).toHaveLength(0);
   fireEvent.press(screen.getByLabelText('Cancelar'));
   fireEvent.press(botao());
   await screen.findAllByTestId('linha');

@@ -157,6 +157,7 @@ function LinhaLote({
         carregando={lote.carregando}
         disabled={lote.carregando || lote.salvando || inscrito}
         onPress={() => lote.alterna(atleta.id)}
+        accessibilityLabel={atleta.nome || `${traduz('Nº de registro')} ${String(atleta.id ?? '')}`}
         testID={`lote-atleta-${String(atleta.id)}`}
       />
       <Imagem source={fonteImagem(atleta.imagem)} style={general.loteFoto} />

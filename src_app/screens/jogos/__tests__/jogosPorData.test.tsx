@@ -258,7 +258,7 @@ describe('the filter bar', () => {
     cria('jogosScreen');
     expect(await screen.findByTestId('erro-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filtro-campeonato_id'));
-    expect(within(screen.getByLabelText('Opções')).queryAllByRole('button')).toHaveLength(0);
+    expect(within(screen.getByLabelText('Opções')).queryAllByRole('radio')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Cancelar'));
     fireEvent.press(botao());
     await waitFor(() => expect(screen.getByTestId('box-jogo-101')).toBeTruthy());

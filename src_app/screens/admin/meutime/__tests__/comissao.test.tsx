@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
@@ -79,8 +80,8 @@ describe('the tab', () => {
     const legenda = screen.getByTestId('legenda-comissao');
     expect(
       within(legenda)
-        .getAllByLabelText(/^#/)
-        .map((q) => q.props.accessibilityLabel),
+        .getAllByTestId(/-cor$/, { includeHiddenElements: true })
+        .map((q) => StyleSheet.flatten(q.props.style).backgroundColor),
     ).toEqual(cores);
     expect(within(legenda).getByText(/inscrição pendente/)).toBeTruthy();
     semLixo();

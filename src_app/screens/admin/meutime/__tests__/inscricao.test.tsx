@@ -76,8 +76,8 @@ describe('the athletes tab', () => {
     await abre(id);
     const legenda = screen.getByTestId('legenda-inscricoes');
     const quadrados = within(legenda)
-      .getAllByLabelText(/^#/)
-      .map((q) => q.props.accessibilityLabel);
+      .getAllByTestId(/-cor$/, { includeHiddenElements: true })
+      .map((q) => StyleSheet.flatten(q.props.style).backgroundColor);
     expect(quadrados).toEqual(cores);
     const t = inscricao(id).campeonatotime.totais.atletas;
     const linha = screen.queryByTestId('legenda-inscricoes-demitidos');
