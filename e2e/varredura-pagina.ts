@@ -220,11 +220,13 @@ export function instalaVarredura() {
 
   const carregandoNaTela = () =>
     [...document.querySelectorAll('[data-testid="carregando"]')].some(visivel);
-  // a dialog on its way out is still drawn over the screen, no longer a dialog
-  // (a dialog under another one also loses its role: it is not leaving while one is on top)
-  const dialogoSaindo = () =>
-    ![...document.querySelectorAll('[role="dialog"]')].some((el) => el.checkVisibility()) &&
-    [...document.querySelectorAll('[aria-modal="true"]')].some((el) => el.checkVisibility());
+  // a dialog on its way in or out is drawn over the screen without its role (the browser's
+  // Modal gives it only once the dialog has slid in, and takes it away as it leaves); one
+  // that another dialog covers is hidden from screen readers and is neither
+  const dialogoEmTransicao = () =>
+    [
+      ...document.querySelectorAll('[aria-modal="true"]:not([role]):not([aria-hidden="true"])'),
+    ].some((el) => el.checkVisibility());
   // quiet counts from the last change or the last tap, whichever came later: a tap whose
   // answer has not begun yet is not an answer of nothing
   let toqueEm = 0;
@@ -232,7 +234,7 @@ export function instalaVarredura() {
     api.emVoo === 0 &&
     performance.now() - Math.max(ultimaMudanca, toqueEm) >= ms &&
     !carregandoNaTela() &&
-    !dialogoSaindo();
+    !dialogoEmTransicao();
 
   /** Where taps go: the top dialog while one is open, else the page. */
   function escopo(): Element {

@@ -50,15 +50,7 @@ const CONHECIDAS: readonly FalhaConhecida[] = [
     texto: /acessibilidade: label /,
     motivo: "the request dialog's search field has no accessible name",
   },
-  ...[
-    'scrollable-region-focusable',
-    'aria-prohibited-attr',
-    'aria-dialog-name',
-    'aria-allowed-attr',
-    'color-contrast',
-    'label-content-name-mismatch',
-    'aria-toggle-field-name',
-  ].map((regra) => ({
+  ...['color-contrast'].map((regra) => ({
     rota: /./,
     texto: new RegExp(`acessibilidade: ${regra} `),
     motivo: ACESSIBILIDADE,
