@@ -583,6 +583,22 @@ const CASOS_LISTA = {
     primeira: '[data-testid="extrato-linha-0"]',
     linhas: '[data-testid^="extrato-linha-"]',
   },
+  // the representative's roster of his first team: the panel row's "Atletas" to the first card drawn
+  meutimeAtletas: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('meutime-elenco-longo', { atletas: itens });
+    },
+    abre: async (page) => {
+      await page.click('[data-testid="aba-tabAdmin"]', { timeout: 60_000 });
+      await page.fill('[data-testid="login-email"]', CONTAS.representante.email);
+      await page.fill('[data-testid="login-senha"]', CONTAS.representante.senha);
+      await page.click('[data-testid="form-login-enviar"]');
+    },
+    aciona: '[data-testid="meu-time-0-atletas"]',
+    pronto: '[data-testid="meu-time-0-atletas"]',
+    primeira: '[data-testid="atleta-0"]',
+    linhas: '[data-testid^="atleta-"]:not([data-testid$="-editar"]):not([data-testid$="-demitir"])',
+  },
   // the digital membership card search, from the menu (searched once, then again)
   carteirinha: {
     prepara: (servico, itens) => {
@@ -677,6 +693,10 @@ const MEDIDAS_CASOS: Partial<
   },
   elenco: { tamanhos: [30, 300], rotulo: (n) => `Elenco de ${n} atletas: toque → 1ª linha` },
   extrato: { tamanhos: [200, 2000], rotulo: (n) => `Extrato de ${n} lançamentos: botão → lista` },
+  meutimeAtletas: {
+    tamanhos: [50, 500],
+    rotulo: (n) => `Atletas do time com ${n} atletas: "Atletas" → 1º cartão`,
+  },
   carteirinha: {
     tamanhos: [200, 2000],
     rotulo: (n) => `Carteirinha digital com ${n} atletas: busca → lista`,
