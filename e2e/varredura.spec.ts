@@ -39,8 +39,6 @@ const INERTES: readonly Inerte[] = [
 
 /** Faults known when the crawl last landed (reported in its note, not failed on). */
 const EM_CONSTRUCAO = 'screen still being built in another branch when the crawl landed';
-const ACESSIBILIDADE =
-  'accessibility finding outside the screens the accessibility journeys cover (kit-level)';
 const CONHECIDAS: readonly FalhaConhecida[] = [
   { rota: 'MeutimeAtletas', motivo: EM_CONSTRUCAO },
   { rota: 'AdminScreen', texto: /#meu-time-\d+-atletas\b.*não fez nada/, motivo: EM_CONSTRUCAO },
@@ -50,11 +48,6 @@ const CONHECIDAS: readonly FalhaConhecida[] = [
     texto: /acessibilidade: label /,
     motivo: "the request dialog's search field has no accessible name",
   },
-  ...['color-contrast'].map((regra) => ({
-    rota: /./,
-    texto: new RegExp(`acessibilidade: ${regra} `),
-    motivo: ACESSIBILIDADE,
-  })),
 ];
 
 /** Routes no tap of the stand-in's default world opens, opened directly. */
