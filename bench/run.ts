@@ -17,7 +17,8 @@
 //     press) and "Artilharia" (2,000 and 200 athletes, likewise), its overall
 //     classification (100 and 10 teams, from the link's press), a team's squad (300 and
 //     30 rows, from the tap on the team), a statement (2,000 and 200 lines, from its
-//     button) and the card search (2,000 and 200 athletes);
+//     button), the card search (2,000 and 200 athletes) and a team raffle (1,000 and 100
+//     orders, from the panel's raffle row);
 //   - a registration's athletes tab with 300 (and 30) registrations and its batch dialog with
 //     500 (and 50) athletes: panel row -> first card, "Em lote" -> first row;
 //   - re-render cost: renders of the home feed for one carousel move (the jest
@@ -446,6 +447,14 @@ async function abreCopa(page: Page) {
   await page.waitForSelector('[data-testid="campeonato-abas"]', { timeout: 60_000 });
 }
 
+/** The admin tab, the representative logged in: the panel. */
+async function entraComoRepresentante(page: Page) {
+  await page.click('[data-testid="aba-tabAdmin"]', { timeout: 60_000 });
+  await page.fill('[data-testid="login-email"]', CONTAS.representante.email);
+  await page.fill('[data-testid="login-senha"]', CONTAS.representante.senha);
+  await page.click('[data-testid="form-login-enviar"]');
+}
+
 function muitasCarteirinhas(quantas: number) {
   return Array.from({ length: quantas }, (_, i) => ({
     id: 10_000 + i,
@@ -572,12 +581,7 @@ const CASOS_LISTA = {
     prepara: (servico, itens) => {
       servico.controle.cenario('extrato-longo', { linhas: itens });
     },
-    abre: async (page) => {
-      await page.click('[data-testid="aba-tabAdmin"]', { timeout: 60_000 });
-      await page.fill('[data-testid="login-email"]', CONTAS.representante.email);
-      await page.fill('[data-testid="login-senha"]', CONTAS.representante.senha);
-      await page.click('[data-testid="form-login-enviar"]');
-    },
+    abre: entraComoRepresentante,
     aciona: '[data-testid="saldo-representante-extrato"]',
     pronto: '[data-testid="saldo-representante-extrato"]',
     primeira: '[data-testid="extrato-linha-0"]',
@@ -623,6 +627,19 @@ const CASOS_LISTA = {
     },
     primeira: '[data-testid="lista-atletas"] [data-testid="linha-diretorio"]',
     linhas: '[data-testid="lista-atletas"] [data-testid="linha-diretorio"]',
+  },
+  // a team raffle: the panel's raffle row tapped to the first order card drawn
+  rifa: {
+    prepara: (servico, itens) => {
+      servico.controle.cenario('rifa-longa', { quantos: itens });
+    },
+    abre: entraComoRepresentante,
+    aciona: '[data-testid="rifa-0"]',
+    pronto: '[data-testid="rifa-0"]',
+    primeira: '[data-testid="pedido-0"]',
+    linhas:
+      '[data-testid="rifa-lista"] [data-testid^="pedido-"]' +
+      ':not([data-testid$="-status"]):not([data-testid$="-numeros"])',
   },
   // the refereeing scale: a game card and its referees (or the notice) per block
   escala: {
@@ -708,6 +725,10 @@ const MEDIDAS_CASOS: Partial<
   escala: {
     tamanhos: [200, 2000],
     rotulo: (n) => `Escala de arbitragem com ${n} jogos: busca → lista`,
+  },
+  rifa: {
+    tamanhos: [100, 1000],
+    rotulo: (n) => `Rifa com ${n} pedidos: linha do painel → 1º pedido`,
   },
 };
 
