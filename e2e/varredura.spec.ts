@@ -38,17 +38,7 @@ const INERTES: readonly Inerte[] = [
 ];
 
 /** Faults known when the crawl last landed (reported in its note, not failed on). */
-const EM_CONSTRUCAO = 'screen still being built in another branch when the crawl landed';
-const CONHECIDAS: readonly FalhaConhecida[] = [
-  { rota: 'MeutimeAtletas', motivo: EM_CONSTRUCAO },
-  { rota: 'AdminScreen', texto: /#meu-time-\d+-atletas\b.*não fez nada/, motivo: EM_CONSTRUCAO },
-  // found on the screens that landed at the helpers' deadline, reported in the crawl's note
-  {
-    rota: /^Meutime(Transferencias|Emprestimos)$/,
-    texto: /acessibilidade: label /,
-    motivo: "the request dialog's search field has no accessible name",
-  },
-];
+const CONHECIDAS: readonly FalhaConhecida[] = [];
 
 /** Routes no tap of the stand-in's default world opens, opened directly. */
 const DIRETAS = [
