@@ -61,7 +61,9 @@ async function confere(documento: string, pais?: string) {
 async function salva() {
   const antes = pedidosEm('POST', '').length;
   fireEvent.press(screen.getByTestId('form-comissao-enviar'));
-  await waitFor(() => expect(screen.queryByTestId('form-comissao')).toBeNull());
+  // compared to null, not through toBeNull: a failed try would print the whole fiber behind
+  // the dialog, slow enough under load for the wait to run out
+  await waitFor(() => expect(screen.queryByTestId('form-comissao') === null).toBe(true));
   return antes;
 }
 const ultimoSalvo = () => {
