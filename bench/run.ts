@@ -592,12 +592,7 @@ const CASOS_LISTA = {
     prepara: (servico, itens) => {
       servico.controle.cenario('meutime-elenco-longo', { atletas: itens });
     },
-    abre: async (page) => {
-      await page.click('[data-testid="aba-tabAdmin"]', { timeout: 60_000 });
-      await page.fill('[data-testid="login-email"]', CONTAS.representante.email);
-      await page.fill('[data-testid="login-senha"]', CONTAS.representante.senha);
-      await page.click('[data-testid="form-login-enviar"]');
-    },
+    abre: entraComoRepresentante,
     aciona: '[data-testid="meu-time-0-atletas"]',
     pronto: '[data-testid="meu-time-0-atletas"]',
     primeira: '[data-testid="atleta-0"]',
