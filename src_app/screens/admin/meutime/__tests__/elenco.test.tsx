@@ -118,17 +118,17 @@ describe('roster', () => {
   });
 
   it.each([
-    ['code 900 with error', { error: true, code: 900, message: 'Outro time.' }, 'transferencia'],
+    ['code 900 with error', 'transferencia', { error: true, code: 900, message: 'Outro time.' }],
     [
       'code "900" with error',
-      { error: true, code: '900', message: 'Outro time.' },
       'transferencia',
+      { error: true, code: '900', message: 'Outro time.' },
     ],
-    ['code 900 without error', { error: false, code: 900 }, 'transferencia'],
-    ['error alone', { error: true, message: 'CPF inválido.' }, 'alerta'],
-    ['code 901 with error', { error: true, code: 901, message: 'CPF inválido.' }, 'alerta'],
-    ['success', { error: false, dados: { id: null, cpf: '1' } }, 'form'],
-  ])('a check answered with %s opens the %s', async (_n, envelope, resultado) => {
+    ['code 900 without error', 'transferencia', { error: false, code: 900 }],
+    ['error alone', 'alerta', { error: true, message: 'CPF inválido.' }],
+    ['code 901 with error', 'alerta', { error: true, code: 901, message: 'CPF inválido.' }],
+    ['success', 'form', { error: false, dados: { id: null, cpf: '1' } }],
+  ])('a check answered with %s opens the %s', async (_n, resultado, envelope) => {
     controle().transforma('POST', VALIDA, () => envelope);
     await abre();
     await confere('123');
