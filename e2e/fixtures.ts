@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
@@ -39,11 +39,20 @@ export async function salvaTela(page: Page, nome: string) {
   await page.screenshot({ path: path.resolve(__dirname, 'artifacts', `${nome}.png`) });
 }
 
-/** A finger on the top of the home feed drags down by `distancia` points and lets go. */
-export async function puxa(page: Page, distancia: number, aoSoltar?: () => Promise<void>) {
+/**
+ * A finger on the top of the home feed (or of the scroll area `em`) drags down by
+ * `distancia` points and lets go.
+ */
+export async function puxa(
+  page: Page,
+  distancia: number,
+  aoSoltar?: () => Promise<void>,
+  em?: Locator,
+) {
   const cdp = await page.context().newCDPSession(page);
-  const x = 195;
-  const inicio = 110;
+  const caixa = em ? await em.boundingBox() : null;
+  const x = caixa ? Math.round(caixa.x + caixa.width / 2) : 195;
+  const inicio = caixa ? Math.round(caixa.y + 20) : 110;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x, y: inicio }],

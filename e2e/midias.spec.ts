@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, salvaTela, test } from './fixtures';
+import { expect, puxa, salvaTela, test } from './fixtures';
 
 // News, galleries, events and videos in the web build: from the home feed and
 // from the menu, against the stand-in.
@@ -68,6 +68,39 @@ test.describe('media', () => {
     await expect(artigo.getByText(/julga nesta quinta-feira, às 19h/)).toBeVisible();
     await expect(artigo.getByTestId('midia-imagem')).toHaveCount(0); // isImagem false
     await salvaTela(page, 'midias-noticia-do-menu');
+  });
+
+  test('Menus → Notícias → search → pull the list down → asked again with the same filter', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreApp();
+    await abreMenu(page, 'app_menu_noticias');
+    await page.getByTestId('filtro-nome').fill('tjd');
+    await page.getByTestId('filtros-buscar').click();
+    const lista = page.getByTestId('lista-noticias-lista');
+    await expect(lista.getByText('TJD divulga pauta da sessão desta quinta-feira')).toBeVisible();
+    const buscas = () =>
+      servico.controle
+        .requisicoes()
+        .filter((r) => r.caminho === '/noticias/index')
+        .map((r) => r.queryBruta);
+    expect(buscas()).toEqual(['nome=', 'nome=tjd']);
+
+    await puxa(
+      page,
+      150,
+      async () => {
+        await expect(page.getByTestId('puxa-para-atualizar')).toBeVisible();
+        await salvaTela(page, 'midias-lista-puxando');
+      },
+      lista,
+    );
+    await expect.poll(buscas).toEqual(['nome=', 'nome=tjd', 'nome=tjd']);
+    await expect(lista.getByText('TJD divulga pauta da sessão desta quinta-feira')).toBeVisible();
+    await expect(page.getByTestId('filtro-nome')).toHaveValue('tjd');
+    await expect(page.getByTestId('puxa-para-atualizar')).toHaveCount(0);
   });
 
   test('Menus → Fotos → gallery with its photo grid', async ({ page, abreApp }) => {
