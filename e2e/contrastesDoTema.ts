@@ -57,12 +57,18 @@ export const CONTRASTES_DO_TEMA: readonly ContrasteDoTema[] = [
     fundo: '#42b72a',
     onde: 'the text of the green action button (formButton, formButtonText)',
   },
-  {
-    chave: { frente: 'branco', fundo: 'extratoPositivo' },
+  ...(
+    [
+      ['extratoPositivo', '#1bd273', 'a positive balance'],
+      ['extratoNegativo', '#ff7f7f', 'a negative balance'],
+      ['extratoNeutro', '#57d3ff', 'a zero or unreadable balance'],
+    ] as const
+  ).map(([fundo, cor, saldo]) => ({
+    chave: { frente: 'branco', fundo },
     frente: '#ffffff',
-    fundo: '#1bd273',
-    onde: "the logged-in panel's balance tile on a positive balance",
-  },
+    fundo: cor,
+    onde: `the logged-in panel's balance tile on ${saldo}`,
+  })),
   {
     chave: { frente: 'success', fundo: 'branco' },
     frente: '#42b72a',
