@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CPF_NOVO } from '../fake-service/assuntos/elenco';
 import { meutimeDe } from '../fake-service/assuntos/solicitacoes';
 import { CONTAS } from '../fake-service/fixtures/contas';
-import { expect, salvaTela, test } from './fixtures';
+import { anotaDialogos, expect, salvaTela, test } from './fixtures';
 
 // The roster of the representative's team in the web build: from the panel's "Atletas",
 // another team's CPF offers the transfer, a new CPF opens the athlete form whose postcode
@@ -11,11 +11,7 @@ import { expect, salvaTela, test } from './fixtures';
 
 /** Logs in as the representative, opens his first team's roster; the alerts it shows. */
 async function abreElenco(page: Page, abreApp: () => Promise<void>) {
-  const alertas: string[] = [];
-  page.on('dialog', (d) => {
-    alertas.push(d.message());
-    void d.accept();
-  });
+  const alertas = anotaDialogos(page);
   await abreApp();
   await page.getByTestId('aba-tabAdmin').click();
   await page.getByTestId('login-email').fill(CONTAS.representante.email);

@@ -34,6 +34,19 @@ export const test = base.extend<Fixtures, { servicoDoWorker: ServicoFalso }>({
 
 export { expect };
 
+/**
+ * Notes every browser dialog's message (the app's alerts) and answers it: accepted, or
+ * dismissed with `'recusa'`. The answer may outlive the test, so a late one is not an error.
+ */
+export function anotaDialogos(page: Page, resposta: 'aceita' | 'recusa' = 'aceita'): string[] {
+  const mensagens: string[] = [];
+  page.on('dialog', (d) => {
+    mensagens.push(d.message());
+    void (resposta === 'aceita' ? d.accept() : d.dismiss()).catch(() => {});
+  });
+  return mensagens;
+}
+
 /** Saves a picture of the journey under e2e/artifacts (ignored by git). */
 export async function salvaTela(page: Page, nome: string) {
   await page.screenshot({ path: path.resolve(__dirname, 'artifacts', `${nome}.png`) });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEXTO_CEP_DESCONHECIDO } from '../fake-service/fixtures/ceps';
 import { TEXTOS_FORMULARIOS } from '../fake-service/fixtures/formularios';
-import { expect, salvaTela, test } from './fixtures';
+import { anotaDialogos, expect, salvaTela, test } from './fixtures';
 
 // The league's public forms in the web build, from the Menus tab, against the stand-in.
 
@@ -115,11 +115,7 @@ test.describe('formulários públicos', () => {
     await page.getByTestId('curso-endereco_cep').scrollIntoViewIfNeeded();
     await salvaTela(page, 'curso-cep-preenchido');
 
-    const avisos: string[] = [];
-    page.on('dialog', (dialogo) => {
-      avisos.push(dialogo.message());
-      void dialogo.accept();
-    });
+    const avisos = anotaDialogos(page);
     await page.getByTestId('curso-endereco_cep').fill('');
     await page.getByTestId('curso-endereco_cep').pressSequentially('99999999');
     await expect.poll(() => avisos).toEqual([TEXTO_CEP_DESCONHECIDO]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, puxa, salvaTela, test } from './fixtures';
+import { anotaDialogos, expect, puxa, salvaTela, test } from './fixtures';
 
 /** Every section the stand-in's home fixture fills, from the top of the feed to its footer. */
 const SECOES = [
@@ -168,14 +168,9 @@ test.describe('home feed', () => {
       tipo: 'recusa',
       cause: 'A votação desta transferência está encerrada.',
     });
-    const dialogo = new Promise<string>((resolve) => {
-      page.once('dialog', (d) => {
-        resolve(d.message());
-        void d.accept();
-      });
-    });
+    const dialogos = anotaDialogos(page);
     await page.getByTestId('vaivem-1-negativo').click();
-    expect(await dialogo).toBe('A votação desta transferência está encerrada.');
+    await expect.poll(() => dialogos).toEqual(['A votação desta transferência está encerrada.']);
     await expect(page.getByTestId('vaivem-1-curtiu')).toHaveText('44%');
     await expect(page.getByTestId('vaivem-1-descurtiu')).toHaveText('56%');
     await expect(page.getByTestId('vaivem-1-negativo')).toBeEnabled();

@@ -1,5 +1,5 @@
 import { CHAVES_MENU } from '../src_app/services/tipos/home';
-import { expect, salvaTela, test } from './fixtures';
+import { anotaDialogos, expect, salvaTela, test } from './fixtures';
 
 const DESLIGADAS = Object.fromEntries(CHAVES_MENU.map((chave) => [chave, 0]));
 
@@ -44,11 +44,7 @@ test.describe('menu', () => {
       message: 'não é esta',
       cause: 'Votação encerrada para esta transação.',
     });
-    const dialogos: string[] = [];
-    page.on('dialog', (dialogo) => {
-      dialogos.push(dialogo.message());
-      void dialogo.accept();
-    });
+    const dialogos = anotaDialogos(page);
     await abreApp();
     await page.getByTestId('aba-tabMenus').click();
     await page.getByTestId('menu-entrada-app_menu_vaivem').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CONTAS } from '../fake-service/fixtures/contas';
-import { expect, salvaTela, test } from './fixtures';
+import { anotaDialogos, expect, salvaTela, test } from './fixtures';
 
 // The representative's team profile in the web build: from the panel's pencil to a save
 // with a postcode lookup and a formatted history; and a stored history that tries to run
@@ -28,11 +28,7 @@ test.describe('team profile', () => {
     servico,
     abreApp,
   }) => {
-    const dialogos: string[] = [];
-    page.on('dialog', (d) => {
-      dialogos.push(d.message());
-      void d.accept();
-    });
+    const dialogos = anotaDialogos(page);
     await abrePerfil(page, abreApp);
     await salvaTela(page, 'meutime-aberto');
 
@@ -78,7 +74,7 @@ test.describe('team profile', () => {
     servico,
     abreApp,
   }) => {
-    page.on('dialog', (d) => void d.accept());
+    const dialogos = anotaDialogos(page);
     await abrePerfil(page, abreApp);
     const editor = page.getByRole('textbox', { name: 'Histórico' });
     await expect(editor).toHaveAttribute('data-testid', 'meutime-descricao-editor');
@@ -103,6 +99,7 @@ test.describe('team profile', () => {
     const [{ corpo }] = servico.controle.executa('meutimeRecebidos') as Recebido[];
     // at the end of the last paragraph (the browser keeps the typed space as &nbsp;)
     expect(corpo.descricao).toMatch(/Kumbra\.<b>Tricampeão<\/b>(&nbsp;| )em 2026<\/p>$/);
+    await expect.poll(() => dialogos).toEqual(['Atualização realizada com sucesso!']);
   });
 
   test('a stored history with a script, an error handler and a code link runs nothing', async ({
@@ -111,12 +108,8 @@ test.describe('team profile', () => {
     abreApp,
   }) => {
     servico.controle.cenario('historico-hostil', { id: 1 });
-    const dialogos: string[] = [];
+    const dialogos = anotaDialogos(page, 'recusa');
     const consola: string[] = [];
-    page.on('dialog', (d) => {
-      dialogos.push(d.message());
-      void d.dismiss();
-    });
     page.on('console', (m) => consola.push(m.text()));
     await abrePerfil(page, abreApp);
     const endereco = page.url();

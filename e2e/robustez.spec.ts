@@ -1,4 +1,4 @@
-import { expect, salvaTela, test } from './fixtures';
+import { anotaDialogos, expect, salvaTela, test } from './fixtures';
 
 // A news text from the service carrying a script and an image with an error
 // handler: the article shows its text, and neither of them runs in the browser.
@@ -20,12 +20,8 @@ test('a news text with <script> and <img onerror> runs neither', async ({
     const e = envelope as { body: Record<string, unknown> };
     return { ...e, body: { ...e.body, texto: TEXTO_HOSTIL } };
   });
-  const dialogos: string[] = [];
+  const dialogos = anotaDialogos(page, 'recusa');
   const mensagens: string[] = [];
-  page.on('dialog', (d) => {
-    dialogos.push(d.message());
-    void d.dismiss();
-  });
   page.on('console', (m) => mensagens.push(m.text()));
 
   await abreApp();
