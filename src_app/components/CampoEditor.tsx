@@ -4,14 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import { texto } from '../services/leitura';
 import { Tema } from '../theme/Tema';
 import { useNomeDoCampo } from './acessivel';
+import type { PropsMotorEditor } from './MotorEditor';
 import { sobDemanda } from './sobDemanda';
 
 const { colors } = Tema;
 
-// The editor (the phones' web view library or the browser's pell, with the HTML cleaning
-// and its parser) is a part of its own on the web, loaded when the field is first drawn.
+// The editor (the phones' web view library or the browser's pell) is a part of its own on
+// the web, loaded when the field is first drawn. The HTML cleaning it starts with comes
+// from the rich-text renderer's part, which holds the HTML parser anyway: with one part
+// owning the parser, it is in none that loads at start. Both parts are asked for at once.
 const MotorEditor = sobDemanda(
-  () => import('./MotorEditor').then((m) => m.MotorEditor),
+  () => {
+    const limpeza = import('./MotorHtml').then((m) => m.limpaHtml);
+    return import('./MotorEditor').then(({ MotorEditor: Editor }) =>
+      limpeza.then((limpaHtml) => {
+        function MotorEditorLimpo(props: PropsMotorEditor) {
+          const [inicial] = useState(() => limpaHtml(props.inicial));
+          return <Editor {...props} inicial={inicial} />;
+        }
+        return MotorEditorLimpo;
+      }),
+    );
+  },
   () => <View style={estilos.espera} />,
 );
 

@@ -3,11 +3,10 @@ import { Platform, StyleSheet, Text, TextInput } from 'react-native';
 import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { limpaHtml } from '../services/limpaHtml';
 import { cargaPermitida, GUARDA_COMANDOS, mensagemDoEditor } from './guardaEditor';
 
 export type PropsMotorEditor = {
-  /** the service's HTML the editor starts with, not yet cleaned */
+  /** the HTML the editor starts with, already cleaned of what could run (read once) */
   inicial: string;
   /** gets the editor's whole HTML after every change the user makes */
   setForm: (html: string) => void;
@@ -112,7 +111,7 @@ class EditorProtegido extends RichEditor {
 
 /** The editor of `CampoEditor` (loaded on demand): toolbar and editing area. */
 export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotorEditor) {
-  const [inicial] = useState(() => limpaHtml(html));
+  const [inicial] = useState(html);
   const editor = useRef<EditorProtegido>(null);
   // the editing area inside the web view is what a screen reader reaches: it gets the name
   const nomeia = () => {

@@ -1,11 +1,10 @@
 import { exec, init } from 'pell';
 import { useEffect, useRef, useState } from 'react';
 
-import { limpaHtml } from '../services/limpaHtml';
 import { useUltimo } from './padroes/useUltimo';
 
 export type PropsMotorEditor = {
-  /** the service's HTML the editor starts with, not yet cleaned */
+  /** the HTML the editor starts with, already cleaned of what could run (read once) */
   inicial: string;
   /** gets the editor's whole HTML after every change the user makes */
   setForm: (html: string) => void;
@@ -153,7 +152,7 @@ function ligaBarra(elemento: HTMLElement, conteudo: HTMLDivElement, nome: string
 
 /** The editor of `CampoEditor` (loaded on demand): toolbar and editing area. */
 export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotorEditor) {
-  const [inicial] = useState(() => limpaHtml(html));
+  const [inicial] = useState(html);
   const aoMudar = useUltimo(setForm);
   const lugar = useRef<HTMLDivElement | null>(null);
 

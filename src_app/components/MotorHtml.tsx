@@ -13,6 +13,10 @@ import { Tema } from '../theme/Tema';
 
 const { colors, general } = Tema;
 
+// The cleaning of the rich-text editor's starting HTML rides in this module's part on the
+// web: it needs the same HTML parser, which then belongs to one part only.
+export { limpaHtml } from '../services/limpaHtml';
+
 // The service's rich texts are drawn as native text and images: nothing of the
 // HTML is ever handed to a browser engine, so no script in it can run. On top
 // of that, tags that carry code or foreign documents are dropped with their
