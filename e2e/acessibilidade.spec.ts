@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { CONTAS } from '../fake-service/fixtures/contas';
 import { esperaAcessivel } from './acessibilidade';
-import { expect, test } from './fixtures';
+import { entraComoRepresentante, expect, test } from './fixtures';
 
 // Screens of the web build as a screen reader meets them: axe-core finds no critical or
 // serious fault outside the theme's own contrast pairs.
@@ -69,10 +68,7 @@ test.describe('accessibility', () => {
 
   test("a representative's panel", async ({ page, abreApp }) => {
     await abreApp();
-    await page.getByTestId('aba-tabAdmin').click();
-    await page.getByTestId('login-email').fill(CONTAS.representante.email);
-    await page.getByTestId('login-senha').fill('kumbra123');
-    await page.getByTestId('form-login-enviar').click();
+    await entraComoRepresentante(page);
     await expect(page.getByTestId('frame-representante')).toBeVisible();
     await esperaAcessivel(page, 'AdminScreen (logged in)');
   });

@@ -1,6 +1,5 @@
-import { CONTAS } from '../fake-service/fixtures/contas';
 import { RG_CONHECIDO } from '../fake-service/fixtures/comissao';
-import { expect, salvaTela, test } from './fixtures';
+import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // The staff tab of a registration in the web build: the check opens the registration
 // form, whose save adds the new member's card.
@@ -11,10 +10,7 @@ test('registration → "Membros da comissão" → check → form → save → ne
   abreApp,
 }) => {
   await abreApp();
-  await page.getByTestId('aba-tabAdmin').click();
-  await page.getByTestId('login-email').fill(CONTAS.representante.email);
-  await page.getByTestId('login-senha').fill(CONTAS.representante.senha);
-  await page.getByTestId('form-login-enviar').click();
+  await entraComoRepresentante(page);
   await page.getByTestId('inscricao-0').click();
   await page.getByTestId('inscricao-aba-2').click();
   const aba = page.getByTestId('aba-comissao');

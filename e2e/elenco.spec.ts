@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CPF_NOVO } from '../fake-service/assuntos/elenco';
 import { meutimeDe } from '../fake-service/assuntos/solicitacoes';
-import { CONTAS } from '../fake-service/fixtures/contas';
-import { anotaDialogos, expect, salvaTela, test } from './fixtures';
+import { anotaDialogos, entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // The roster of the representative's team in the web build: from the panel's "Atletas",
 // another team's CPF offers the transfer, a new CPF opens the athlete form whose postcode
@@ -13,10 +12,7 @@ import { anotaDialogos, expect, salvaTela, test } from './fixtures';
 async function abreElenco(page: Page, abreApp: () => Promise<void>) {
   const alertas = anotaDialogos(page);
   await abreApp();
-  await page.getByTestId('aba-tabAdmin').click();
-  await page.getByTestId('login-email').fill(CONTAS.representante.email);
-  await page.getByTestId('login-senha').fill(CONTAS.representante.senha);
-  await page.getByTestId('form-login-enviar').click();
+  await entraComoRepresentante(page);
   await page.getByTestId('meu-time-0-atletas').click();
   await expect(page.getByTestId('elenco-contagem')).toContainText('25atletas encontrados');
   return alertas;

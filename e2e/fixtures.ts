@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { CONTAS } from '../fake-service/fixtures/contas';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
 
 const webDir = path.resolve(__dirname, '../dist');
@@ -45,6 +46,14 @@ export function anotaDialogos(page: Page, resposta: 'aceita' | 'recusa' = 'aceit
     void (resposta === 'aceita' ? d.accept() : d.dismiss()).catch(() => {});
   });
   return mensagens;
+}
+
+/** From the app just opened: the admin tab, logged in as the stand-in's representative. */
+export async function entraComoRepresentante(page: Page) {
+  await page.getByTestId('aba-tabAdmin').click();
+  await page.getByTestId('login-email').fill(CONTAS.representante.email);
+  await page.getByTestId('login-senha').fill(CONTAS.representante.senha);
+  await page.getByTestId('form-login-enviar').click();
 }
 
 /** Saves a picture of the journey under e2e/artifacts (ignored by git). */

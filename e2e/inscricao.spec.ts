@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { CONTAS } from '../fake-service/fixtures/contas';
-import { expect, salvaTela, test } from './fixtures';
+import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // A representative's registration in a championship in the web build: a new athlete through
 // the document check and the form, a batch, a dismissal, and the volleyball registration.
 
 async function abreInscricao(page: Page, abreApp: () => Promise<void>, linha: number) {
   await abreApp();
-  await page.getByTestId('aba-tabAdmin').click();
-  await page.getByTestId('login-email').fill(CONTAS.representante.email);
-  await page.getByTestId('login-senha').fill('kumbra123');
-  await page.getByTestId('form-login-enviar').click();
+  await entraComoRepresentante(page);
   await page.getByTestId(`inscricao-${linha}`).click();
   await expect(page.getByTestId('aba-atletas')).toBeVisible();
 }

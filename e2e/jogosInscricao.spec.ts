@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { CONTAS } from '../fake-service/fixtures/contas';
 import { ARBITROS_DA_LIGA } from '../fake-service/fixtures/jogos';
-import { expect, salvaTela, test } from './fixtures';
+import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // The games tab of a registration in the web build: a card's match sheet and what it opens,
 // attendance of a coming game and the rating of a played one, from the representative's
@@ -10,10 +9,7 @@ import { expect, salvaTela, test } from './fixtures';
 
 async function abreJogosDaInscricao(page: Page, abreApp: () => Promise<void>) {
   await abreApp();
-  await page.getByTestId('aba-tabAdmin').click();
-  await page.getByTestId('login-email').fill(CONTAS.representante.email);
-  await page.getByTestId('login-senha').fill('kumbra123');
-  await page.getByTestId('form-login-enviar').click();
+  await entraComoRepresentante(page);
   await page.getByTestId('inscricao-0').click();
   await page.getByTestId('inscricao-aba-3').click();
   await expect(page.getByTestId('aba-jogos')).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONTAS } from '../fake-service/fixtures/contas';
-import { anotaDialogos, expect, salvaTela, test } from './fixtures';
+import { anotaDialogos, entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // The representative's team profile in the web build: from the panel's pencil to a save
 // with a postcode lookup and a formatted history; and a stored history that tries to run
@@ -9,10 +8,7 @@ import { anotaDialogos, expect, salvaTela, test } from './fixtures';
 
 async function abrePerfil(page: Page, abreApp: () => Promise<void>) {
   await abreApp();
-  await page.getByTestId('aba-tabAdmin').click();
-  await page.getByTestId('login-email').fill(CONTAS.representante.email);
-  await page.getByTestId('login-senha').fill(CONTAS.representante.senha);
-  await page.getByTestId('form-login-enviar').click();
+  await entraComoRepresentante(page);
   await page.getByTestId('meu-time-0-editar').click();
   await expect(page.getByTestId('meutime-sigla')).toHaveValue('CAR');
 }

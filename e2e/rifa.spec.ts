@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { CONTAS } from '../fake-service/fixtures/contas';
-import { expect, salvaTela, test } from './fixtures';
+import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // The team raffle in the web build: from the representative's panel to the raffle, an
 // order search by status and an order set to another status, against the stand-in.
 
-async function entraComoRepresentante(page: Page, abreApp: () => Promise<void>) {
+async function abrePainel(page: Page, abreApp: () => Promise<void>) {
   await abreApp();
-  await page.getByTestId('aba-tabAdmin').click();
-  await page.getByTestId('login-email').fill(CONTAS.representante.email);
-  await page.getByTestId('login-senha').fill('kumbra123');
-  await page.getByTestId('form-login-enviar').click();
+  await entraComoRepresentante(page);
   await expect(page.getByTestId('frame-representante')).toBeVisible();
 }
 
@@ -21,7 +17,7 @@ test.describe('team raffle', () => {
     servico,
     abreApp,
   }) => {
-    await entraComoRepresentante(page, abreApp);
+    await abrePainel(page, abreApp);
     await page.getByTestId('rifa-0').click();
     await expect(page.getByRole('heading', { name: 'Rifa digital' }).last()).toBeVisible();
     const dados = page.getByTestId('rifa-dados');

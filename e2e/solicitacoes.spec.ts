@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { meutimeDe } from '../fake-service/assuntos/solicitacoes';
-import { CONTAS } from '../fake-service/fixtures/contas';
 import type { ServicoFalso } from '../fake-service/server';
-import { expect, salvaTela, test } from './fixtures';
+import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // Loans and transfers of the representative's team in the web build: from the panel's
 // buttons, the search by CPF, the loan's review with its dates, the one-tap transfer and
@@ -12,10 +11,7 @@ import { expect, salvaTela, test } from './fixtures';
 async function abrePainel(page: Page, servico: ServicoFalso, abreApp: () => Promise<void>) {
   servico.controle.params({ transferencia_ativo: 1, emprestimo_ativo: 1 });
   await abreApp();
-  await page.getByTestId('aba-tabAdmin').click();
-  await page.getByTestId('login-email').fill(CONTAS.representante.email);
-  await page.getByTestId('login-senha').fill(CONTAS.representante.senha);
-  await page.getByTestId('form-login-enviar').click();
+  await entraComoRepresentante(page);
   await expect(page.getByTestId('meu-time-0')).toBeVisible();
 }
 
