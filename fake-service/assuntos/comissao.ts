@@ -1,7 +1,6 @@
 // The technical staff of a team's registration: document check, save and dismissal. The
 // registrations and their staff lists belong to the registration subject's world.
 import { defineAssunto } from '../assunto';
-import type { EstadoFalso } from '../estado';
 import { FUNCOES_COMISSAO, RG_CONHECIDO } from '../fixtures/comissao';
 import { imagem } from '../fixtures/fabricas';
 import {
@@ -12,28 +11,12 @@ import {
   type InscricaoFalsa,
 } from '../fixtures/inscricao';
 import { ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
-import { inscricaoDe, TEXTO_INSCRICAO_DESCONHECIDA } from './inscricao';
+import { corpoDe, daInscricao, inscricaoDe } from './inscricao';
 
 type Registro = Record<string, unknown>;
 type Mundo = ReturnType<typeof inscricaoDe>;
 
 export const TEXTO_COMISSAO_DESCONHECIDA = 'Membro da comissão não encontrado nesta inscrição.';
-
-function daInscricao(
-  responde: (inscricao: InscricaoFalsa, pedido: PedidoFalso, mundo: Mundo) => Resposta,
-) {
-  return (pedido: PedidoFalso, estado: EstadoFalso): Resposta => {
-    const mundo = inscricaoDe(estado);
-    const inscricao = mundo.inscricoes[Number(pedido.params.id)];
-    if (!inscricao || String(inscricao.id) !== pedido.params.id) {
-      return recusa(TEXTO_INSCRICAO_DESCONHECIDA);
-    }
-    return responde(inscricao, pedido, mundo);
-  };
-}
-
-const corpoDe = (pedido: PedidoFalso): Registro =>
-  pedido.corpo && typeof pedido.corpo === 'object' ? (pedido.corpo as Registro) : {};
 
 /** The staff's check document: the RG while the setting is 1, else the CPF. */
 const chaveDocumento = (i: InscricaoFalsa) =>

@@ -15,7 +15,8 @@ import {
   type InscricaoFalsa,
 } from '../fixtures/inscricao';
 import { imagem } from '../fixtures/fabricas';
-import { ok, recusa, type PedidoFalso } from '../nucleo';
+import type { EstadoFalso } from '../estado';
+import { ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
 
 type Registro = Record<string, unknown>;
 
@@ -29,10 +30,11 @@ export const TEXTO_ATLETA_DESCONHECIDO = 'Atleta não encontrado nesta inscriç�
 
 type Mundo = ReturnType<typeof inscricaoDe>;
 
-function daInscricao(
-  responde: (inscricao: InscricaoFalsa, pedido: PedidoFalso, mundo: Mundo) => ReturnType<typeof ok>,
+/** A handler of one registration's path (`:id`): unknown ids are refused. */
+export function daInscricao(
+  responde: (inscricao: InscricaoFalsa, pedido: PedidoFalso, mundo: Mundo) => Resposta,
 ) {
-  return (pedido: PedidoFalso, estado: Parameters<typeof inscricaoDe>[0]) => {
+  return (pedido: PedidoFalso, estado: EstadoFalso): Resposta => {
     const mundo = inscricaoDe(estado);
     const inscricao = mundo.inscricoes[Number(pedido.params.id)];
     if (!inscricao || String(inscricao.id) !== pedido.params.id) {
@@ -42,7 +44,8 @@ function daInscricao(
   };
 }
 
-const corpoDe = (pedido: PedidoFalso): Registro =>
+/** The request's body as a record (an empty one when it is not). */
+export const corpoDe = (pedido: PedidoFalso): Registro =>
   pedido.corpo && typeof pedido.corpo === 'object' ? (pedido.corpo as Registro) : {};
 
 /** The document the check of this registration is made on. */
