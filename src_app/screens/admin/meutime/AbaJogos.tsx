@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { BotaoForm } from '../../../components/BotaoForm';
@@ -273,22 +273,13 @@ function DialogoPresencas({
                 <BoxAviso error errorMsg={traduz('Nenhuma inscrição encontrada!')} />
               ) : (
                 comissoes.map((linha, i) => (
-                  <View key={i} style={general.presencaLinha} testID={`presenca-comissao-${i}`}>
-                    <View style={general.presencaColunaCaixa}>
-                      <CampoCheckbox
-                        checked={presente(linha)}
-                        width={30}
-                        height={30}
-                        disabled={ocupado}
-                        onPress={() => troca('comissoes', i, alternaComissao(linha))}
-                        accessibilityLabel={nomeDaPresenca(linha)}
-                        testID={`presenca-comissao-${i}-caixa`}
-                      />
-                    </View>
-                    <Text style={[general.flexFlex, general.presencaNome]}>
-                      {nomeDaPresenca(linha)}
-                    </Text>
-                  </View>
+                  <LinhaPresenca
+                    key={i}
+                    linha={linha}
+                    desligada={ocupado}
+                    aoMarcar={() => troca('comissoes', i, alternaComissao(linha))}
+                    testID={`presenca-comissao-${i}`}
+                  />
                 ))
               )}
             </>
@@ -311,18 +302,13 @@ function DialogoPresencas({
                 atletas.map((linha, i) => {
                   const marcado = presente(linha);
                   return (
-                    <View key={i} style={general.presencaLinha} testID={`presenca-atleta-${i}`}>
-                      <View style={general.presencaColunaCaixa}>
-                        <CampoCheckbox
-                          checked={marcado}
-                          width={30}
-                          height={30}
-                          disabled={ocupado}
-                          onPress={() => troca('atletas', i, alternaAtleta(linha))}
-                          accessibilityLabel={nomeDaPresenca(linha)}
-                          testID={`presenca-atleta-${i}-caixa`}
-                        />
-                      </View>
+                    <LinhaPresenca
+                      key={i}
+                      linha={linha}
+                      desligada={ocupado}
+                      aoMarcar={() => troca('atletas', i, alternaAtleta(linha))}
+                      testID={`presenca-atleta-${i}`}
+                    >
                       <View style={general.presencaColunaNumero}>
                         <CampoTexto
                           value={numeroDaPresenca(linha)}
@@ -338,10 +324,7 @@ function DialogoPresencas({
                           testID={`presenca-atleta-${i}-numero`}
                         />
                       </View>
-                      <Text style={[general.flexFlex, general.presencaNome]}>
-                        {nomeDaPresenca(linha)}
-                      </Text>
-                    </View>
+                    </LinhaPresenca>
                   );
                 })
               )}
@@ -350,6 +333,39 @@ function DialogoPresencas({
         </>
       )}
     </PadraoModal>
+  );
+}
+
+/** One row of the attendance dialog: its box, what the list adds (a number), the name. */
+function LinhaPresenca({
+  linha,
+  desligada,
+  aoMarcar,
+  testID,
+  children,
+}: {
+  linha: Presenca;
+  desligada: boolean;
+  aoMarcar: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={general.presencaLinha} testID={testID}>
+      <View style={general.presencaColunaCaixa}>
+        <CampoCheckbox
+          checked={presente(linha)}
+          width={30}
+          height={30}
+          disabled={desligada}
+          onPress={aoMarcar}
+          accessibilityLabel={nomeDaPresenca(linha)}
+          testID={`${testID}-caixa`}
+        />
+      </View>
+      {children}
+      <Text style={[general.flexFlex, general.presencaNome]}>{nomeDaPresenca(linha)}</Text>
+    </View>
   );
 }
 
