@@ -15,7 +15,6 @@ export type Endereco = {
   endereco_complemento: string | null;
 };
 
-/** What a lookup fills: only the keys its reply carries (number and complement never). */
 /** The address keys, in the order a registration's save sends them. */
 export const CHAVES_ENDERECO = [
   'endereco_cep',
@@ -27,6 +26,7 @@ export const CHAVES_ENDERECO = [
   'endereco_complemento',
 ] as const satisfies readonly (keyof Endereco)[];
 
+/** What a lookup fills: only the keys its reply carries (number and complement never). */
 export type EnderecoCep = Partial<
   Pick<Endereco, 'endereco_uf' | 'endereco_cidade' | 'endereco_bairro' | 'endereco_logradouro'>
 >;
