@@ -159,22 +159,7 @@ export async function salvaAtletaElenco(
   const corpo = {
     id_tipoposicao: v.id_tipoposicao,
     id_sexo: v.id_sexo,
-    cpf: v.cpf,
-    rg: v.rg,
-    nome: v.nome,
-    datanascimento: v.datanascimento,
-    email: v.email,
-    whatsapp: v.whatsapp,
-    nomemae: v.nomemae,
-    nomepai: v.nomepai,
-    instagram: v.instagram,
-    endereco_cep: v.endereco_cep,
-    endereco_uf: v.endereco_uf,
-    endereco_cidade: v.endereco_cidade,
-    endereco_bairro: v.endereco_bairro,
-    endereco_logradouro: v.endereco_logradouro,
-    endereco_numero: v.endereco_numero,
-    endereco_complemento: v.endereco_complemento,
+    ...Object.fromEntries(CHAVES_TEXTO.map((k) => [k, v[k]])),
     imagem_upload: v.imagem_upload,
   };
   const alvo = atleta.novo ? `${base(timeId)}/store` : base(timeId) + caminho`/${atleta.id}/update`;
