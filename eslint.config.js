@@ -102,6 +102,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off', 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
   {
+    files: ['fake-service/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Playwright fixtures hand values on with a function named `use`.
     files: ['e2e/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
