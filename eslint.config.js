@@ -102,6 +102,27 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off', 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
   {
+    // The stand-in spells the service's keys in lists of its own (fake-service/chaves.ts): a
+    // list taken from the app would let a misspelt key pass on both sides. Its fixtures may
+    // still name the app's record types (a fixture key the app's type lacks does not compile).
+    files: ['fake-service/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/src_app', '**/src_app/**'],
+              allowTypeImports: true,
+              message:
+                'The stand-in takes nothing from the app but record types: keep its own key lists in fake-service/chaves.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-service/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },

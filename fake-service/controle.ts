@@ -1,7 +1,7 @@
 // Test controls of the stand-in: state resets, injected faults, named scenarios, settings and
 // home patches, and the log of received requests.
-import type { Params } from '../src_app/services/tipos/home';
 import type { Assunto, Cenario, ControleAssunto } from './assunto';
+import type { Params } from './chaves';
 import { copiaProfunda, criaEstado, type EstadoFalso } from './estado';
 import { CONTAS, type NomeConta } from './fixtures/contas';
 import type { Metodo } from './nucleo';
