@@ -3,9 +3,9 @@
 // state (built from the fixtures on first use and built anew after each reset), its named
 // scenarios, its test controls and example route parameters for the app's damage sweep.
 // Every file of assuntos/ that default-exports a subject is loaded: adding one edits nothing else.
-import type { Controle } from './controle';
 import type { EstadoFalso } from './estado';
 import type { Rota } from './nucleo';
+import type { Controle } from './tiposControle';
 
 export type ContextoAssunto = {
   estado: EstadoFalso;

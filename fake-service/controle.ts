@@ -1,74 +1,20 @@
 // Test controls of the stand-in: state resets, injected faults, named scenarios, settings and
 // home patches, and the log of received requests.
-import type { Params } from '../src_app/services/tipos/home';
 import type { Assunto, Cenario, ControleAssunto } from './assunto';
+import type { Params } from './chaves';
 import { copiaProfunda, criaEstado, type EstadoFalso } from './estado';
 import { CONTAS, type NomeConta } from './fixtures/contas';
 import type { Metodo } from './nucleo';
 import { abreSessao } from './sessoes';
-
-export type Falha = (
-  | { tipo: 'recusa'; message?: string | null; cause?: string | null }
-  | { tipo: 'status'; status: number; envelope?: unknown }
-  | { tipo: 'nao-json' }
-  | { tipo: 'atraso'; ms: number }
-  | { tipo: 'sem-resposta' }
-) & {
-  /** only the next N requests misbehave; absent = until reset or `limpaFalha` */
-  vezes?: number;
-};
-
-export interface RequisicaoRegistrada {
-  metodo: string;
-  /** path after the API base, as sent (still URL-encoded), without the query */
-  caminho: string;
-  query: Record<string, string>;
-  queryBruta: string;
-  headers: Record<string, string>;
-  corpo: unknown;
-  /** ISO date and time of arrival */
-  instante: string;
-}
-
-/** A scenario's name: any scenario a subject of the stand-in declares. */
-export type NomeCenario = string;
-
-/** A scenario's options (for 'abas': `abas`, the tabs left on, as `app_tab_jogos` or just `jogos`). */
-export type OpcoesCenario = Record<string, unknown>;
-
-/** Rewrites the JSON a route answers (the whole envelope); what it returns is sent instead. */
-export type Transformacao = (corpo: unknown) => unknown;
-
-/** Keys to merge; `remover` lists keys to delete. */
-export type Remendo = Record<string, unknown> & { remover?: string[] };
-
-export interface Controle {
-  /** Fresh state from the fixtures, no faults, empty request log. */
-  reset(): void;
-  /** Makes `metodo caminho` misbehave (`caminho` after the API base, query ignored; a route
-   *  pattern such as `/noticias/:id/visualizar` covers every id). */
-  falha(metodo: Metodo, caminho: string, falha: Falha): void;
-  limpaFalha(metodo: Metodo, caminho: string): void;
-  /** Passes the JSON of the replies of `metodo caminho` (a path or a route pattern, as for
-   *  `falha`) through `fn` before it is sent: only the next `vezes` replies when given.
-   *  In-process only (a function does not travel over HTTP). Faults still win. */
-  transforma(metodo: Metodo, caminho: string, fn: Transformacao, vezes?: number): void;
-  limpaTransforma(metodo: Metodo, caminho: string): void;
-  cenario(nome: NomeCenario, opcoes?: OpcoesCenario): void;
-  /** Runs a subject's test control by name; gives what it returns. */
-  executa(nome: string, dados?: Record<string, unknown>): unknown;
-  /** Logs an account in without the form (a new session); gives its token. */
-  entra(conta: NomeConta): string;
-  /** Merges into `params` of the home body. */
-  params(remendo: Remendo): void;
-  /** Merges top-level keys of the home body. */
-  home(remendo: Remendo): void;
-  /** Copy of the API requests received since the last reset, oldest first. */
-  requisicoes(): RequisicaoRegistrada[];
-  limpaRequisicoes(): void;
-  /** The live state, for tests that need to arrange or read it directly. */
-  readonly estado: EstadoFalso;
-}
+import type {
+  Controle,
+  Falha,
+  NomeCenario,
+  OpcoesCenario,
+  Remendo,
+  RequisicaoRegistrada,
+  Transformacao,
+} from './tiposControle';
 
 export class ErroDeControle extends Error {}
 

@@ -3,7 +3,13 @@
 // own part beside it (`estadoDoAssunto`), built anew with every new world.
 import type { RespostaHome } from '../src_app/services/tipos/home';
 import { criaRespostaHome } from './fixtures';
-import type { SessaoFalsa } from './sessoes';
+import type { NomeConta } from './fixtures/contas';
+
+/** A login's session (sessoes.ts opens and ends it): its account, and whether it is in force. */
+export interface SessaoFalsa {
+  conta: NomeConta;
+  ativa: boolean;
+}
 
 export interface EstadoFalso {
   /** the whole body of GET /home/index (vote counts live in `home.vaivems.itens`) */

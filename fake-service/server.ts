@@ -6,21 +6,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Assunto } from './assunto';
 import { assuntos as assuntosPadrao } from './assuntos';
-import {
-  Bastidores,
-  ErroDeControle,
-  validaFalha,
-  validaMetodo,
-  type Controle,
-  type Falha,
-  type NomeCenario,
-  type Remendo,
-} from './controle';
+import { Bastidores, ErroDeControle, validaFalha, validaMetodo } from './controle';
 import { arquivoPdf } from './arquivos';
 import { serveEstatico } from './estatico';
 import { imagemPng } from './imagens';
 import type { Metodo, PedidoFalso, Resposta, Rota } from './nucleo';
 import { TEXTO_SESSAO_INVALIDA, caminhoProtegido, contaDoPedido } from './sessoes';
+import type { Controle, Falha, NomeCenario, Remendo } from './tiposControle';
 
 export const EMPRESA_ID = '472';
 export const BASE_API = `/api/app/${EMPRESA_ID}`;

@@ -3,11 +3,6 @@
 import type { EstadoFalso } from './estado';
 import { CONTAS, type ContaFalsa, type NomeConta } from './fixtures/contas';
 
-export interface SessaoFalsa {
-  conta: NomeConta;
-  ativa: boolean;
-}
-
 export const TEXTO_SESSAO_INVALIDA = 'Sessão inválida ou expirada. Entre novamente.';
 
 /** The only path under /admin/ that answers without a token. */

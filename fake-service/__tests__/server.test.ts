@@ -4,13 +4,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import {
-  CHAVES_ABAS,
-  CHAVES_HOME,
-  CHAVES_INTERRUPTORES,
-  type RespostaHome,
-  type Vaivem,
-} from '../../src_app/services/tipos/home';
+import type { RespostaHome, Vaivem } from '../../src_app/services/tipos/home';
+import { CHAVES_ABAS, CHAVES_HOME, CHAVES_INTERRUPTORES } from '../chaves';
 import { existeImagem } from '../imagens';
 import { filtraPorNome, ok } from '../nucleo';
 import { iniciaServicoFalso, type ServicoFalso } from '../server';

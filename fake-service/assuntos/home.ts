@@ -1,12 +1,8 @@
 // The home load: GET /home/index answers the world's home body (settings, pages and every
 // feed list), and the scenarios that bend the app's start: maintenance, an outdated build,
 // settings sent as texts, a subset of tabs, a feed without sections or without content.
-import {
-  CHAVES_ABAS,
-  CHAVES_HOME_EXIBIR,
-  CHAVES_INTERRUPTORES,
-} from '../../src_app/services/tipos/home';
 import { defineAssunto } from '../assunto';
+import { CHAVES_ABAS, CHAVES_HOME_EXIBIR, CHAVES_INTERRUPTORES } from '../chaves';
 import { ErroDeControle, paramsDe } from '../controle';
 import type { EstadoFalso } from '../estado';
 import { ok } from '../nucleo';

@@ -1,8 +1,8 @@
 // The league's rankings: top scorers (/artilharia/index), the ranking of teams
 // (/ranking/index) and the hall of fame (/hallfama/index), each filtered by category and
 // season. The figures are added up for what was asked; tied totals share a position.
-import type { RankingTime, RegraRanking } from '../../src_app/services/tipos/home';
-import { REGRAS_RANKING } from '../../src_app/services/tipos/home';
+import type { RankingTime } from '../../src_app/services/tipos/home';
+import { REGRAS_RANKING, type RegraRanking } from '../chaves';
 import { defineAssunto, estadoDoAssunto } from '../assunto';
 import type { EstadoFalso } from '../estado';
 import { umTime } from '../fixtures/fabricas';

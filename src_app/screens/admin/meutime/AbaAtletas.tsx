@@ -22,7 +22,7 @@ import {
 } from '../../../services/recursos/inscricao';
 import type { Opcao } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
-import type { MudaLista } from './abasInscricao';
+import type { MudaLista } from './mudaLista';
 import { FormAtleta, type AberturaForm } from './FormAtleta';
 import { LoteAtletas, useLote } from './LoteAtletas';
 

@@ -26,7 +26,7 @@ import {
 import type { CampeonatoTime, Configuracoes } from '../../../services/recursos/inscricao';
 import type { Opcao } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
-import type { MudaLista } from './abasInscricao';
+import type { MudaLista } from './mudaLista';
 import { poeNaLista } from './FormAtleta';
 import {
   comissaoEstrangeira,

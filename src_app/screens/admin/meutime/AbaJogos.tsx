@@ -36,7 +36,7 @@ import {
   type Presencas,
 } from '../../../services/recursos/jogosInscricao';
 import { Tema } from '../../../theme/Tema';
-import type { MudaLista } from './abasInscricao';
+import type { MudaLista } from './mudaLista';
 
 const { general, colors } = Tema;
 

@@ -39,7 +39,7 @@ import {
 } from '../../../services/recursos/inscricao';
 import type { Id, Opcao } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
-import type { MudaLista } from './abasInscricao';
+import type { MudaLista } from './mudaLista';
 
 const { general, colors } = Tema;
 

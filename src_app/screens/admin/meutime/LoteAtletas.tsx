@@ -18,7 +18,7 @@ import {
 } from '../../../services/recursos/inscricao';
 import type { Id } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
-import type { MudaLista } from './abasInscricao';
+import type { MudaLista } from './mudaLista';
 
 const { general, colors } = Tema;
 

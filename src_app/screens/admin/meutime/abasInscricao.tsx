@@ -1,17 +1,15 @@
-import type { ComponentType, ReactElement, SetStateAction } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { AbreRota } from '../../../navigation/useAbreRota';
 import type { Inscricao } from '../../../services/recursos/inscricao';
 import { AbaAtletas } from './AbaAtletas';
 import { AbaComissao } from './AbaComissao';
 import { AbaJogos } from './AbaJogos';
+import type { MudaLista } from './mudaLista';
 
 // The tabs of the registration screen, as data. Each row names its caption, its
 // component and the inputs it takes from the screen; a tab shows once it has its row.
 // Rows keep their number: "Atletas" 1, "Membros da comissão" 2, "Jogos" 3.
-
-/** A list of the screen that a tab changes: a new list, or a change of the current one. */
-export type MudaLista<T> = (muda: SetStateAction<T[]>) => void;
 
 /** What the screen offers every tab: its loaded records, their setters, its load and navigation. */
 export type TelaInscricao = Inscricao & {
