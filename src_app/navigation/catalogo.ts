@@ -52,7 +52,9 @@ export const comAprovacao = parametros<{ aprovacao: AprovacaoFoto }>('aprovacao'
 
 /**
  * Where a route stands in each stack that has it: its place in that stack's table, 0 being the
- * stack's first screen. At least one stack: a route in no stack does not compile.
+ * stack's first screen. At least one stack: a route in no stack does not compile. A route shared
+ * by several stacks stands at a different place in each (the match sheet is second in the games
+ * stack and twelfth at home), so no single order of the rows could give every table.
  */
 export type Pilhas = {
   [S in NomeStack]: { readonly [K in S]: number } & {

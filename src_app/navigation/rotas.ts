@@ -39,11 +39,6 @@ export const catalogos: Catalogos = {
   ...catalogoAdmin,
 };
 
-/** The row of route N. */
-export function linhaDe<N extends RotaDoCatalogo>(nome: N): Catalogos[N] {
-  return catalogos[nome];
-}
-
 /** One route of a table: its name, title and the keys of its parameter record. */
 export type Rota = {
   [N in NomeRota]: {
@@ -53,14 +48,6 @@ export type Rota = {
     direita?: DireitaCabecalho;
   };
 }[NomeRota];
-
-const NOMES_STACK: readonly NomeStack[] = [
-  'HomeStack',
-  'JogosStack',
-  'CampeonatosStack',
-  'MenusStack',
-  'AdminStack',
-];
 
 /** The table of one stack: the routes whose row names it, by the place the row gives. */
 export function tabelaDe(stack: NomeStack): Rota[] {
@@ -75,15 +62,6 @@ export function tabelaDe(stack: NomeStack): Rota[] {
       direita ? { nome, titulo, parametros, direita } : { nome, titulo, parametros },
     ) as Rota[];
 }
-
-export const rotasPorStack: Readonly<Record<NomeStack, readonly Rota[]>> = Object.fromEntries(
-  NOMES_STACK.map((stack) => [stack, tabelaDe(stack)]),
-) as Record<NomeStack, Rota[]>;
-
-/** Each stack's first screen: the route its tab shows, at place 0 of the stack's table. */
-export const primeiras = Object.fromEntries(
-  NOMES_STACK.map((stack) => [stack, rotasPorStack[stack][0].nome]),
-) as { readonly [S in NomeStack]: RotaDaPilha<S> };
 
 /** The tab a stack lives in, and which setting switches it on. */
 export type Aba = {
@@ -144,6 +122,16 @@ export const abas: readonly Aba[] = [
     escondeComTeclado: false,
   },
 ];
+
+/** The five tables, by stack (each tab holds one). */
+export const rotasPorStack: Readonly<Record<NomeStack, readonly Rota[]>> = Object.fromEntries(
+  abas.map(({ stack }) => [stack, tabelaDe(stack)]),
+) as Record<NomeStack, Rota[]>;
+
+/** Each stack's first screen: the route its tab shows, at place 0 of the stack's table. */
+export const primeiras = Object.fromEntries(
+  abas.map(({ stack }) => [stack, rotasPorStack[stack][0].nome]),
+) as { readonly [S in NomeStack]: RotaDaPilha<S> };
 
 /** A title or label for the current login state. */
 export function resolveTexto<T extends string>(

@@ -1,5 +1,5 @@
 // Small screens and helpers for the shell's tests: they stand in for the real
-// screens, which register themselves in telas.ts as they are built.
+// screens, which the route catalogues register (navigation/telas.ts).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
