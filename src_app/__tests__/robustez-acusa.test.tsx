@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useCarga } from '../components/padroes/useCarga';
-import { abas, rotasHome } from '../navigation/rotas';
+import { abas, rotasPorStack } from '../navigation/rotas';
 import { registraTela } from '../navigation/telas';
 import { pedeGet } from '../services/requisicao';
 import { variantesDe, type Variante } from '../testes/danos';
@@ -31,7 +31,7 @@ describe('the sweep reports', () => {
     );
   }
   const alvo: Alvo = {
-    rota: rotasHome.find((r) => r.nome === 'TimeVisualizar')!,
+    rota: rotasPorStack.HomeStack.find((r) => r.nome === 'TimeVisualizar')!,
     aba: abas[0],
     primeira: false,
     outrosNomes: [],

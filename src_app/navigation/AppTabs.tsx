@@ -12,7 +12,7 @@ import { TEXTO_SEM_ABAS } from '../context/estadoApp';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import { criaStack } from './criaStack';
-import { abas, resolveTexto, rotasPorStack, type Aba, type NomeStack } from './rotas';
+import { abas, primeiras, resolveTexto, rotasPorStack, type Aba, type NomeStack } from './rotas';
 import type { Params } from '../services/tipos/home';
 import { telaDe } from './telas';
 
@@ -31,8 +31,7 @@ const stacks: Readonly<Record<NomeStack, ComponentType>> = {
 /** The tabs the bar shows: switched on by their setting, and whose stack's first screen exists. */
 export function abasPresentes(params: Params | null): Aba[] {
   return abas.filter(
-    (aba) =>
-      settingLigado(params, aba.setting) && telaDe(rotasPorStack[aba.stack][0].nome) !== undefined,
+    (aba) => settingLigado(params, aba.setting) && telaDe(primeiras[aba.stack]) !== undefined,
   );
 }
 

@@ -1,110 +1,32 @@
-// The parameter record of every route name, in one map. The route tables, the screen
-// registry and the route opener are typed by it, so a misspelt route or a missing
-// parameter fails the type check. A route with `undefined` opens with no record.
+// The parameter record of every route name, in one map, derived from the areas' route
+// catalogues (`screens/<area>/rotas.ts`, one row per route). The route tables, the screen
+// registry and the route opener are typed by it, so a misspelt route or a missing parameter
+// fails the type check. A route with `undefined` opens with no record.
 import type { RouteProp } from '@react-navigation/native';
 
-import type { AprovacaoFoto } from '../services/tipos/admin';
-import type { RankingTime } from '../services/tipos/home';
+import type { catalogoAdmin } from '../screens/admin/rotas';
+import type { catalogoCampeonatos } from '../screens/campeonatos/rotas';
+import type { catalogoHome } from '../screens/home/rotas';
+import type { catalogoJogos } from '../screens/jogos/rotas';
+import type { catalogoMenus } from '../screens/menus/rotas';
 import type { Id } from '../services/tipos/kit';
+import type { NomeStack, RegistroDe } from './catalogo';
 
-type ComId = { id: Id };
-type ComInscricao = { id: Id; campeonatotimeId: Id };
+/** Every area's rows, by route name. */
+export type Catalogos = typeof catalogoHome &
+  typeof catalogoJogos &
+  typeof catalogoCampeonatos &
+  typeof catalogoMenus &
+  typeof catalogoAdmin;
+
+/** A route that has a row (and so a screen and at least one stack). */
+export type RotaDoCatalogo = keyof Catalogos & string;
 
 export type ParametrosRotas = {
-  // first screens of the stacks
-  homeScreen: undefined;
-  jogosScreen: undefined;
-  campeonatosScreen: undefined;
-  menusScreen: undefined;
-  AdminScreen: undefined;
-
-  // media
-  NoticiaVisualizar: ComId;
-  NoticiasVisualizar: ComId;
-  GaleriaVisualizar: ComId;
-  GaleriasVisualizar: ComId;
-  VideoVisualizar: ComId;
-  EventoVisualizar: ComId;
-  EventosVisualizar: ComId;
-  DestaqueVisualizar: ComId;
-  NoticiasListagem: undefined;
-  GaleriasListagem: undefined;
-  EventosListagem: undefined;
-  VídeosListagem: undefined;
-  VaivemVisualizar: undefined;
-
-  // championships and rankings
-  CampeonatoVisualizar: ComId;
-  CampeonatoClassificacaogeralVisualizar: ComId;
-  ArtilhariaListagem: undefined;
-  HallfamaListagem: undefined;
-  RankingListagem: undefined;
-  RankingVisualizar: { rankingTime: RankingTime };
-
-  // games, teams, athletes and referees
-  JogoVisualizar: ComId;
-  TimeVisualizar: ComId;
-  TimeCampeonatoVisualizar: ComInscricao;
-  AtletaVisualizar: ComId;
-  ArbitroVisualizar: ComId;
-  TimesListagem: undefined;
-  AtletasListagem: undefined;
-  ArbitrosListagem: undefined;
-  AmistososListagem: undefined;
-  PunicoesVisualizar: undefined;
-  EscalaarbitragemVisualizar: undefined;
-
-  // league information and public forms
-  SobreVisualizar: undefined;
-  FiliadosListagem: undefined;
-  DivisoesListagem: undefined;
-  DivisoesVisualizar: ComId;
-  DiretoriaListagem: undefined;
-  DiretoriasVisualizar: ComId;
-  RegulamentosVisualizar: undefined;
-  DocumentosVisualizar: undefined;
-  RegrasVisualizar: undefined;
-  BIDListagem: undefined;
-  BIDVisualizar: ComInscricao;
-  CamposListagem: undefined;
-  CamposVisualizar: ComId;
-  ArenasListagem: undefined;
-  ArenasVisualizar: ComId;
-  GinasiosListagem: undefined;
-  GinasiosVisualizar: ComId;
-  TJDVisualizar: undefined;
-  TJDProcessosListagem: undefined;
-  TJDProcessosVisualizar: ComId;
-  TJDAtasListagem: undefined;
-  TJDAtasVisualizar: ComId;
-  TJDEditaisListagem: undefined;
-  TJDEditaisVisualizar: ComId;
-  PatrocinadoresListagem: undefined;
-  ApoiadoresListagem: undefined;
-  PreinscricaoVisualizar: undefined;
-  CursoVisualizar: undefined;
-  ContatoVisualizar: undefined;
-  EnqueteListagem: undefined;
-  TermosfomentoVisualizar: undefined;
-  TransparenciaListagem: undefined;
-  TransparenciaVisualizar: ComId;
-  PaginasVisualizar: ComId;
+  [N in RotaDoCatalogo]: RegistroDe<Catalogos[N]['parametros']>;
+} & {
   /** named by the menu when the league sends no pages; no stack registers it */
   PaginaVisualizar: undefined;
-  CarteirinhadigitalListagem: undefined;
-  CarteirinhadigitalVisualizar: ComId;
-
-  // logged-in area
-  TimeCampeonatotimeVisualizar: ComId;
-  TimeRifaVisualizar: ComId;
-  AprovacaofotoVisualizar: { aprovacao: AprovacaoFoto };
-  ExtratosVisualizar: undefined;
-  ExtratoCreditosVisualizar: undefined;
-  ExtratoArbitrosVisualizar: undefined;
-  MeutimeAtletas: ComId;
-  MeutimeTransferencias: ComId;
-  MeutimeEmprestimos: ComId;
-  MeutimeEditar: ComId;
 };
 
 export type NomeRota = keyof ParametrosRotas;
@@ -126,12 +48,17 @@ export type RotaSemParametros = {
 
 /** The routes opened with `id` alone (the detail of a row or card). */
 export type RotaPorId = {
-  [N in NomeRota]: ParametrosRotas[N] extends ComId
+  [N in NomeRota]: ParametrosRotas[N] extends { id: Id }
     ? Exclude<keyof ParametrosRotas[N], 'id'> extends never
       ? N
       : never
     : never;
 }[NomeRota];
+
+/** The routes whose row places them in stack S. */
+export type RotaDaPilha<S extends NomeStack> = {
+  [N in RotaDoCatalogo]: S extends keyof Catalogos[N]['pilhas'] ? N : never;
+}[RotaDoCatalogo];
 
 /** What the stack hands the screen of route N. */
 export type PropsTela<N extends NomeRota> = { route: RouteProp<ParametrosRotas, N> };

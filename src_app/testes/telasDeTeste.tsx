@@ -1,12 +1,12 @@
 // Small screens and helpers for the shell's tests: they stand in for the real
-// screens, which register themselves in telas.ts as they are built.
+// screens, which the route catalogues register (navigation/telas.ts).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext, valorPadrao, type AppContextValor } from '../context/AppContext';
 import { AppRoot } from '../context/AppRoot';
-import type { SlotCabecalho } from '../navigation/rotas';
+import { abas, primeiras, type SlotCabecalho } from '../navigation/rotas';
 import { cabecalhos, telas, type Tela } from '../navigation/telas';
 import type { NomeRota } from '../navigation/parametros';
 import { useAbreRota } from '../navigation/useAbreRota';
@@ -57,13 +57,8 @@ export function EstadoVisivel() {
   return <Text testID="estado">{JSON.stringify(valores)}</Text>;
 }
 
-export const PRIMEIRAS = [
-  'homeScreen',
-  'jogosScreen',
-  'campeonatosScreen',
-  'AdminScreen',
-  'menusScreen',
-];
+/** The first screens of the stacks, in the tab bar's order. */
+export const PRIMEIRAS = abas.map((aba) => primeiras[aba.stack]);
 
 /**
  * Leaves only these stand-in screens (and header slots) registered, whatever the

@@ -27,7 +27,7 @@ import * as SecureStore from 'expo-secure-store';
 // "null", "undefined", "NaN" or "[object Object]", must not put a bare text outside
 // a <Text> (a crash on the phones), and must not run a script from the data.
 //
-// A screen registered in telas.ts is swept with no change here: the files
+// A route's screen is swept as soon as its row is in a catalogue, with no change here: the files
 // src_app/__tests__/robustez-N.test.tsx each sweep one share of the screens. One that needs a
 // parameter record gets the example its stand-in subject gives for the route
 // (`exemplos`); without one it gets id 1 (and campeonatotimeId 1),

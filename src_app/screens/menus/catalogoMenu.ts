@@ -1,12 +1,15 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import type { RotaSemParametros } from '../../navigation/parametros';
+import type { RotaDaPilha, RotaSemParametros } from '../../navigation/parametros';
 
 // The menu's catalogue as data: five groups of entries, each switched on by its own
 // setting and opening its route with no record.
 
 type NomeIcone = ComponentProps<typeof Ionicons>['name'];
+
+/** A route an entry opens: one whose row places it in the menus stack and takes no record. */
+type RotaDoMenu = Extract<RotaSemParametros, RotaDaPilha<'MenusStack'>>;
 
 export type IdGrupoMenu =
   | 'divide_empresa'
@@ -19,7 +22,7 @@ export type IdGrupoMenu =
 export type ItemMenu = {
   chave: string;
   nome: string;
-  rota: RotaSemParametros;
+  rota: RotaDoMenu | typeof ROTA_SEM_PAGINAS;
   icone: NomeIcone;
   /** the entry that expands into the league's custom pages */
   paginas?: true;
@@ -28,7 +31,7 @@ export type ItemMenu = {
 export type GrupoMenuDef = { id: IdGrupoMenu; itens: readonly ItemMenu[] };
 
 /** The route a menu without pages names (no stack has it, so the row opens nothing). */
-export const ROTA_SEM_PAGINAS = 'PaginaVisualizar';
+export const ROTA_SEM_PAGINAS = 'PaginaVisualizar' satisfies RotaSemParametros;
 
 // The menu's fixed catalogue, in display order. Keys are spelled as the service
 // stores them (app_menu_carterinha, app_menu_patrocinador, app_menu_enquete).

@@ -4,7 +4,7 @@ import { servico } from '../../../../jest/servico';
 import { umaNoticia } from '../../../../fake-service/fixtures';
 import { midiasDe } from '../../../../fake-service/assuntos/midias';
 import type { NomeRota } from '../../../navigation/parametros';
-import { rotasHome, rotasMenus, type NomeStack } from '../../../navigation/rotas';
+import { rotasPorStack, type NomeStack } from '../../../navigation/rotas';
 import { telaDe } from '../../../navigation/telas';
 import { TEXTOS_FALHA } from '../../../services/api';
 import { destinoAberto, renderTela } from '../../../testes/tela';
@@ -503,7 +503,7 @@ describe('in the stacks', () => {
 
   it.each([
     [
-      rotasHome,
+      rotasPorStack.HomeStack,
       [
         'NoticiaVisualizar',
         'GaleriaVisualizar',
@@ -513,7 +513,7 @@ describe('in the stacks', () => {
       ],
     ],
     [
-      rotasMenus,
+      rotasPorStack.MenusStack,
       [
         'VídeosListagem',
         'VideoVisualizar',

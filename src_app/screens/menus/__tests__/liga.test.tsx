@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { servico } from '../../../../jest/servico';
 import { ligaDe } from '../../../../fake-service/assuntos/liga';
 import type { NomeRota } from '../../../navigation/parametros';
-import { rotasMenus } from '../../../navigation/rotas';
+import { rotasPorStack } from '../../../navigation/rotas';
 import { telaDe } from '../../../navigation/telas';
 import { TEXTOS_FALHA } from '../../../services/api';
 import { destinoAberto, estadoDaHome, renderTela } from '../../../testes/tela';
@@ -192,7 +192,7 @@ describe('the sixteen lists', () => {
     expect(new Set(rotas).size).toBe(16);
     expect([...rotas].sort()).toEqual(Object.keys(membrosListaLiga).sort());
     for (const rota of rotas) {
-      expect(rotasMenus.some((r) => r.nome === rota)).toBe(true);
+      expect(rotasPorStack.MenusStack.some((r) => r.nome === rota)).toBe(true);
       expect(telaDe(rota)).toBeDefined();
     }
   });
