@@ -98,7 +98,7 @@ export function AbaComissao({
         form.muda(chave as keyof ValoresComissao, valor ?? '');
       }
     },
-    { pula: estrangeira },
+    { pula: estrangeira, sujeito: form.sujeito },
   );
   const validacao = useValidaDocumento({
     chamador: 'comissao',
