@@ -57,3 +57,35 @@ test('registration → "Membros da comissão" → check → form → save → ne
   });
   expect(salvos[0].headers.authorization).toMatch(/^Bearer /);
 });
+
+test('the form opened anew looks up a postcode pasted again', async ({
+  page,
+  servico,
+  abreApp,
+}) => {
+  await abreApp();
+  await entraComoRepresentante(page);
+  await page.getByTestId('inscricao-0').click();
+  await page.getByTestId('inscricao-aba-2').click();
+  const abreForm = async () => {
+    await page.getByTestId('entrada-comissao-pais').click();
+    await page.getByTestId('entrada-comissao-pais-opcao-1').click();
+    await page.getByTestId('entrada-comissao-documento').fill(RG_CONHECIDO);
+    await page.getByTestId('entrada-comissao-continuar').click();
+    await expect(page.getByTestId('form-comissao')).toBeVisible();
+  };
+  await abreForm();
+  await page.getByTestId('form-comissao-endereco_cep').fill('36036330');
+  await expect(page.getByTestId('form-comissao-endereco_bairro')).toHaveValue('São Pedro');
+  await page.getByTestId('form-comissao-cancelar').click();
+  await expect(page.getByTestId('form-comissao')).toHaveCount(0);
+
+  await abreForm();
+  await expect(page.getByTestId('form-comissao-endereco_bairro')).toHaveValue('');
+  await page.getByTestId('form-comissao-endereco_cep').fill('36036330');
+  await expect(page.getByTestId('form-comissao-endereco_bairro')).toHaveValue('São Pedro');
+  await salvaTela(page, 'comissao-cep-reaberto');
+  expect(
+    servico.controle.requisicoes().filter((r) => r.caminho === '/cep/36036-330/show'),
+  ).toHaveLength(2);
+});

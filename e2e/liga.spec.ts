@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, salvaTela, test } from './fixtures';
+import { ligaDe } from '../fake-service/assuntos/liga';
+import { abreForaDoApp, expect, salvaTela, test } from './fixtures';
 
 // League information in the web build, from the Menus tab, against the stand-in.
 
@@ -82,6 +83,30 @@ test.describe('league information', () => {
     await aba.waitForLoadState();
     expect(aba.url()).toMatch(/\/arquivos\/processo-014-denuncia\.pdf$/);
     // the folder stays as it was
+    await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+  });
+
+  test('a folder document at a bare domain opens it as https in a new tab', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    const [grupo] = ligaDe(servico.controle.estado).pastas.processos[0].processos as {
+      documentos: { arquivo: unknown }[];
+    }[];
+    grupo.documentos[0].arquivo = 'www.liga.example/denuncia.pdf';
+    await abreApp();
+    await abreMenu(page, 'app_menu_tjd');
+    await page.getByTestId('tjd-submenu').getByText('Processos').click();
+    await page
+      .getByTestId('lista-TJDProcessosListagem')
+      .getByText('Copa Kumbra de Futebol 2025')
+      .click();
+    const pasta = page.getByTestId('pasta-processos');
+    await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+    await abreForaDoApp(page, 'https://www.liga.example/denuncia.pdf', () =>
+      pasta.getByTestId('pasta-grupo-0-doc-0-arquivo').click(),
+    );
     await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
   });
 
