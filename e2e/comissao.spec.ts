@@ -1,18 +1,26 @@
+import type { Page } from '@playwright/test';
+
 import { RG_CONHECIDO } from '../fake-service/fixtures/comissao';
 import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // The staff tab of a registration in the web build: the check opens the registration
 // form, whose save adds the new member's card.
 
+/** From the app just opened: the representative's first registration, on its staff tab. */
+async function abreAbaComissao(page: Page, abreApp: () => Promise<void>) {
+  await abreApp();
+  await entraComoRepresentante(page);
+  await page.getByTestId('inscricao-0').click();
+  await page.getByTestId('inscricao-aba-2').click();
+  await expect(page.getByTestId('aba-comissao')).toBeVisible();
+}
+
 test('registration → "Membros da comissão" → check → form → save → new card', async ({
   page,
   servico,
   abreApp,
 }) => {
-  await abreApp();
-  await entraComoRepresentante(page);
-  await page.getByTestId('inscricao-0').click();
-  await page.getByTestId('inscricao-aba-2').click();
+  await abreAbaComissao(page, abreApp);
   const aba = page.getByTestId('aba-comissao');
   await expect(aba.getByText('Reginaldo Pires Cavalcanti')).toBeVisible();
   await expect(page.getByTestId('comissao-4')).toBeAttached();
@@ -63,10 +71,7 @@ test('the form opened anew looks up a postcode pasted again', async ({
   servico,
   abreApp,
 }) => {
-  await abreApp();
-  await entraComoRepresentante(page);
-  await page.getByTestId('inscricao-0').click();
-  await page.getByTestId('inscricao-aba-2').click();
+  await abreAbaComissao(page, abreApp);
   const abreForm = async () => {
     await page.getByTestId('entrada-comissao-pais').click();
     await page.getByTestId('entrada-comissao-pais-opcao-1').click();

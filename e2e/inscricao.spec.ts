@@ -140,6 +140,9 @@ test.describe('registrations and athletes without an id', () => {
     await expect(page.getByTestId('lote-vagas')).toContainText('18');
     const caixa = page.getByTestId('lote-atleta-null');
     await expect(caixa).toHaveAttribute('aria-disabled', 'true');
+    // the box lies low in the dialog's list: bring it into view, then press it (forced: disabled)
+    await caixa.scrollIntoViewIfNeeded();
+    await expect(caixa).toBeInViewport();
     await caixa.click({ force: true });
     await caixa.click({ force: true });
     await expect(page.getByTestId('lote-vagas')).toContainText('18');

@@ -14,6 +14,21 @@ async function abreMenu(page: Page, entrada: string) {
   await page.getByTestId(`menu-entrada-${entrada}`).click();
 }
 
+/** From the app just opened: Menus → TJD → Processos → the football cup's folder. */
+async function abrePastaDeProcessos(page: Page, aoPassar?: () => Promise<void>) {
+  await abreMenu(page, 'app_menu_tjd');
+  await aoPassar?.();
+  await page.getByTestId('tjd-submenu').getByText('Processos').click();
+  await esperaCabecalho(page, 'TJD - Processos');
+  await page
+    .getByTestId('lista-TJDProcessosListagem')
+    .getByText('Copa Kumbra de Futebol 2025')
+    .click();
+  const pasta = page.getByTestId('pasta-processos');
+  await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+  return pasta;
+}
+
 const voltar = (page: Page) =>
   page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
 
@@ -60,19 +75,11 @@ test.describe('league information', () => {
     abreApp,
   }) => {
     await abreApp();
-    await abreMenu(page, 'app_menu_tjd');
-    await esperaCabecalho(page, 'TJD');
-    await expect(page.getByTestId('tjd-submenu').getByText('Atas')).toBeVisible();
-    await salvaTela(page, 'liga-tjd-submenu');
-
-    await page.getByTestId('tjd-submenu').getByText('Processos').click();
-    await esperaCabecalho(page, 'TJD - Processos');
-    await page
-      .getByTestId('lista-TJDProcessosListagem')
-      .getByText('Copa Kumbra de Futebol 2025')
-      .click();
-    const pasta = page.getByTestId('pasta-processos');
-    await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+    const pasta = await abrePastaDeProcessos(page, async () => {
+      await esperaCabecalho(page, 'TJD');
+      await expect(page.getByTestId('tjd-submenu').getByText('Atas')).toBeVisible();
+      await salvaTela(page, 'liga-tjd-submenu');
+    });
     await expect(pasta.getByText('Processo 016/2025 - Onças x Jacarés')).toBeVisible();
     await salvaTela(page, 'liga-tjd-pasta');
 
@@ -96,14 +103,7 @@ test.describe('league information', () => {
     }[];
     grupo.documentos[0].arquivo = 'www.liga.example/denuncia.pdf';
     await abreApp();
-    await abreMenu(page, 'app_menu_tjd');
-    await page.getByTestId('tjd-submenu').getByText('Processos').click();
-    await page
-      .getByTestId('lista-TJDProcessosListagem')
-      .getByText('Copa Kumbra de Futebol 2025')
-      .click();
-    const pasta = page.getByTestId('pasta-processos');
-    await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+    const pasta = await abrePastaDeProcessos(page);
     await abreForaDoApp(page, 'https://www.liga.example/denuncia.pdf', () =>
       pasta.getByTestId('pasta-grupo-0-doc-0-arquivo').click(),
     );
