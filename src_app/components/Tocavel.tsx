@@ -16,6 +16,8 @@ type Props = {
   /** the role while it opens something (default a button) */
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  /** the opacity while pressed (the touchable's default when absent) */
+  activeOpacity?: number;
   testID?: string;
   children?: ReactNode;
 };
@@ -24,10 +26,21 @@ type Props = {
  * A row or box that opens something when it can: with `onPress` a touchable button, without
  * it a plain box with the same look, which gives no press feedback and announces no button.
  */
-export function Tocavel({ onPress, accessibilityRole = 'button', children, ...resto }: Props) {
+export function Tocavel({
+  onPress,
+  accessibilityRole = 'button',
+  activeOpacity,
+  children,
+  ...resto
+}: Props) {
   if (!onPress) return <View {...resto}>{children}</View>;
   return (
-    <TouchableOpacity accessibilityRole={accessibilityRole} onPress={onPress} {...resto}>
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      {...resto}
+    >
       {children}
     </TouchableOpacity>
   );
