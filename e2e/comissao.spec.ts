@@ -1,18 +1,26 @@
+import type { Page } from '@playwright/test';
+
 import { RG_CONHECIDO } from '../fake-service/fixtures/comissao';
 import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // The staff tab of a registration in the web build: the check opens the registration
 // form, whose save adds the new member's card.
 
+/** From the app just opened: the representative's first registration, on its staff tab. */
+async function abreAbaComissao(page: Page, abreApp: () => Promise<void>) {
+  await abreApp();
+  await entraComoRepresentante(page);
+  await page.getByTestId('inscricao-0').click();
+  await page.getByTestId('inscricao-aba-2').click();
+  await expect(page.getByTestId('aba-comissao')).toBeVisible();
+}
+
 test('registration → "Membros da comissão" → check → form → save → new card', async ({
   page,
   servico,
   abreApp,
 }) => {
-  await abreApp();
-  await entraComoRepresentante(page);
-  await page.getByTestId('inscricao-0').click();
-  await page.getByTestId('inscricao-aba-2').click();
+  await abreAbaComissao(page, abreApp);
   const aba = page.getByTestId('aba-comissao');
   await expect(aba.getByText('Reginaldo Pires Cavalcanti')).toBeVisible();
   await expect(page.getByTestId('comissao-4')).toBeAttached();
@@ -56,4 +64,33 @@ test('registration → "Membros da comissão" → check → form → save → ne
     endereco_numero: '12',
   });
   expect(salvos[0].headers.authorization).toMatch(/^Bearer /);
+});
+
+test('the form opened anew looks up a postcode pasted again', async ({
+  page,
+  servico,
+  abreApp,
+}) => {
+  await abreAbaComissao(page, abreApp);
+  const abreForm = async () => {
+    await page.getByTestId('entrada-comissao-pais').click();
+    await page.getByTestId('entrada-comissao-pais-opcao-1').click();
+    await page.getByTestId('entrada-comissao-documento').fill(RG_CONHECIDO);
+    await page.getByTestId('entrada-comissao-continuar').click();
+    await expect(page.getByTestId('form-comissao')).toBeVisible();
+  };
+  await abreForm();
+  await page.getByTestId('form-comissao-endereco_cep').fill('36036330');
+  await expect(page.getByTestId('form-comissao-endereco_bairro')).toHaveValue('São Pedro');
+  await page.getByTestId('form-comissao-cancelar').click();
+  await expect(page.getByTestId('form-comissao')).toHaveCount(0);
+
+  await abreForm();
+  await expect(page.getByTestId('form-comissao-endereco_bairro')).toHaveValue('');
+  await page.getByTestId('form-comissao-endereco_cep').fill('36036330');
+  await expect(page.getByTestId('form-comissao-endereco_bairro')).toHaveValue('São Pedro');
+  await salvaTela(page, 'comissao-cep-reaberto');
+  expect(
+    servico.controle.requisicoes().filter((r) => r.caminho === '/cep/36036-330/show'),
+  ).toHaveLength(2);
 });

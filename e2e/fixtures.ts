@@ -88,3 +88,18 @@ export async function puxa(
   if (aoSoltar) await aoSoltar();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Taps what opens `url` outside the app and gives the page it opens. The browser's requests
+ * to that address get a small PDF (this machine has no way out), so the page loads.
+ */
+export async function abreForaDoApp(page: Page, url: string, toque: () => Promise<void>) {
+  await page
+    .context()
+    .route(url, (rota) =>
+      rota.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n' }),
+    );
+  const [aberta] = await Promise.all([page.context().waitForEvent('page'), toque()]);
+  await expect.poll(() => aberta.url()).toBe(url);
+  return aberta;
+}

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { inscricaoDe } from '../fake-service/assuntos/inscricao';
+import type { ServicoFalso } from '../fake-service/server';
 import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
 
 // A representative's registration in a championship in the web build: a new athlete through
@@ -113,5 +115,99 @@ test.describe('registration in a championship', () => {
       await expect(page.getByTestId('form-atleta-tipoposicao-modal').getByText(p)).toBeVisible();
     }
     await salvaTela(page, 'inscricao-volei-posicoes');
+  });
+});
+
+test.describe('registrations and athletes without an id', () => {
+  test('a card without an id offers no "Demitir"; a batch row without one cannot be ticked', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    const inscricao = inscricaoDe(servico.controle.estado).inscricoes[101];
+    inscricao.campeonatoatletas[0].id = null;
+    // the first athlete offered who is not registered yet
+    const semId = inscricao.lote.find((l) => !l.is_inscrito)!.atleta as { id: unknown };
+    semId.id = null;
+    await abreInscricao(page, abreApp, 0);
+    await expect(page.getByTestId('atleta-0')).toBeVisible();
+    await expect(page.getByTestId('atleta-0-editar')).toBeVisible();
+    await expect(page.getByTestId('atleta-0-demitir')).toHaveCount(0);
+    await expect(page.getByTestId('atleta-1-demitir')).toBeVisible();
+    await salvaTela(page, 'inscricao-sem-id');
+
+    await page.getByTestId('entrada-documento-lote').click();
+    await expect(page.getByTestId('lote-vagas')).toContainText('18');
+    const caixa = page.getByTestId('lote-atleta-null');
+    await expect(caixa).toHaveAttribute('aria-disabled', 'true');
+    // the box lies low in the dialog's list: bring it into view, then press it (forced: disabled)
+    await caixa.scrollIntoViewIfNeeded();
+    await expect(caixa).toBeInViewport();
+    await caixa.click({ force: true });
+    await caixa.click({ force: true });
+    await expect(page.getByTestId('lote-vagas')).toContainText('18');
+    await expect(page.getByTestId('lote-atleta-null-marca')).toHaveCount(0);
+    await salvaTela(page, 'inscricao-lote-sem-id');
+  });
+});
+
+test.describe('a batch save left running by "Cancelar"', () => {
+  const STORE = '/admin/representante/campeonato/time/:id/lote/atleta/store';
+
+  /** Ticks the first free athlete, saves with a slow reply, and cancels. */
+  async function loteTardio(page: Page, servico: ServicoFalso, ms: number) {
+    servico.controle.falha('POST', STORE, { tipo: 'atraso', ms, vezes: 1 });
+    await page.getByTestId('entrada-documento-lote').click();
+    await page.getByTestId('lote-atleta-10105').click();
+    await page.getByTestId('lote-salvar').click();
+    await page.getByTestId('lote-cancelar').click();
+    await expect(page.getByTestId('lote-atletas')).toHaveCount(0);
+  }
+
+  test('the dialog opened again shows "Salvar" busy until that save lands', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreInscricao(page, abreApp, 0);
+    await loteTardio(page, servico, 2500);
+    await page.getByTestId('entrada-documento-lote').click();
+    await expect(page.getByTestId('lote-vagas')).toBeVisible();
+    const salvar = page.getByTestId('lote-salvar');
+    await expect(salvar).toHaveAttribute('aria-disabled', 'true');
+    await expect(salvar.getByTestId('botao-form-spinner')).toBeVisible();
+    await salvaTela(page, 'inscricao-lote-envio-anterior');
+    // the earlier save's list lands behind the dialog, and "Salvar" is free again
+    await expect(page.getByTestId(/^atleta-\d+$/)).toHaveCount(5);
+    await expect(salvar).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(salvar).toHaveText('Salvar');
+  });
+
+  test('an edit opened before its reply reorders the list is saved on its own card', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    // the service's list, newest first
+    servico.controle.transforma('POST', STORE, (corpo) => {
+      const c = corpo as { campeonatoatletas: unknown[] };
+      return { ...c, campeonatoatletas: [...c.campeonatoatletas].reverse() };
+    });
+    const nomes = inscricaoDe(servico.controle.estado).inscricoes[101].campeonatoatletas.map((a) =>
+      String(a.nome),
+    );
+    await abreInscricao(page, abreApp, 0);
+    await loteTardio(page, servico, 1500);
+    await page.getByTestId('atleta-1-editar').click();
+    await expect(page.getByTestId('form-atleta')).toBeVisible();
+    await expect(page.getByTestId(/^atleta-\d+$/)).toHaveCount(5);
+    await page.getByTestId('form-atleta-apelido').fill('Apelido Novo');
+    await page.getByTestId('form-atleta-salvar').click();
+    await expect(page.getByTestId('form-atleta')).toHaveCount(0);
+    // the edited athlete's card, now the fourth, and the one now second, each kept
+    await expect(page.getByTestId('atleta-3')).toContainText(nomes[1], { ignoreCase: true });
+    await expect(page.getByTestId('atleta-1')).toContainText(nomes[3], { ignoreCase: true });
+    await expect(page.getByTestId(/^atleta-\d+$/)).toHaveCount(5);
+    await salvaTela(page, 'inscricao-edicao-apos-lote');
   });
 });

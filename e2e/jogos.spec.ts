@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fichaDe } from '../fake-service/assuntos/jogos';
 import type { ServicoFalso } from '../fake-service/server';
 import { expect, salvaTela, test } from './fixtures';
 
@@ -143,6 +144,45 @@ test.describe('games', () => {
     expect((await resposta.body()).subarray(0, 5).toString()).toBe('%PDF-');
     // the sheet stays open behind it
     await expect(botao).toBeVisible();
+  });
+
+  test('a scorer and a referee without an id are plain rows; those with one are buttons', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    // the stand-in's day first: it lays out the day's sheets
+    await noDia(page, servico);
+    const sem = fichaDe(servico.controle.estado, 101) as unknown as {
+      campeonatotime1: { gols: unknown[] };
+      jogoarbitros: { arbitro: { id: unknown } }[];
+    };
+    sem.campeonatotime1.gols = [
+      { atleta: { id: null, nome: 'Sem Cadastro' }, total: 1 },
+      { atleta: { id: 18, nome: 'Wesley Antunes Freitas' }, total: 1 },
+    ];
+    sem.jogoarbitros[0].arbitro.id = null;
+    await abreApp();
+    await page.getByTestId('aba-tabJogos').click();
+    await page.getByTestId('lista-jogos').getByTestId('box-jogo-101').click();
+    const ficha = page.getByTestId('jogo-visualizar');
+    await esperaPlacar(page, '1 (4 X 3) 1');
+    const oferece = (testID: string) =>
+      ficha.getByTestId(testID).evaluate((el) => ({
+        papel: el.getAttribute('role'),
+        cursor: getComputedStyle(el).cursor,
+      }));
+    expect(await oferece('jogo-gol-1-0')).toEqual({ papel: null, cursor: 'auto' });
+    expect(await oferece('jogo-gol-1-1')).toEqual({ papel: 'button', cursor: 'pointer' });
+    await ficha.getByTestId('jogo-arbitros').scrollIntoViewIfNeeded();
+    expect(await oferece('jogo-arbitro-0')).toEqual({ papel: null, cursor: 'auto' });
+    expect(await oferece('jogo-arbitro-1')).toEqual({ papel: 'button', cursor: 'pointer' });
+    await salvaTela(page, 'jogos-ficha-sem-id');
+    await ficha.getByTestId('jogo-arbitro-0').click();
+    await ficha.getByTestId('jogo-gol-1-0').click();
+    await expect(page.getByTestId('atleta-visualizar')).toHaveCount(0);
+    await ficha.getByTestId('jogo-gol-1-1').click();
+    await esperaCabecalho(page, 'Atletas');
   });
 
   test('Menus → Amistosos → a sheet', async ({ page, servico, abreApp }) => {

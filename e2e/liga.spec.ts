@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, salvaTela, test } from './fixtures';
+import { ligaDe } from '../fake-service/assuntos/liga';
+import { abreForaDoApp, expect, salvaTela, test } from './fixtures';
 
 // League information in the web build, from the Menus tab, against the stand-in.
 
@@ -11,6 +12,21 @@ async function esperaCabecalho(page: Page, titulo: string) {
 async function abreMenu(page: Page, entrada: string) {
   await page.getByTestId('aba-tabMenus').click();
   await page.getByTestId(`menu-entrada-${entrada}`).click();
+}
+
+/** From the app just opened: Menus → TJD → Processos → the football cup's folder. */
+async function abrePastaDeProcessos(page: Page, aoPassar?: () => Promise<void>) {
+  await abreMenu(page, 'app_menu_tjd');
+  await aoPassar?.();
+  await page.getByTestId('tjd-submenu').getByText('Processos').click();
+  await esperaCabecalho(page, 'TJD - Processos');
+  await page
+    .getByTestId('lista-TJDProcessosListagem')
+    .getByText('Copa Kumbra de Futebol 2025')
+    .click();
+  const pasta = page.getByTestId('pasta-processos');
+  await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+  return pasta;
 }
 
 const voltar = (page: Page) =>
@@ -59,19 +75,11 @@ test.describe('league information', () => {
     abreApp,
   }) => {
     await abreApp();
-    await abreMenu(page, 'app_menu_tjd');
-    await esperaCabecalho(page, 'TJD');
-    await expect(page.getByTestId('tjd-submenu').getByText('Atas')).toBeVisible();
-    await salvaTela(page, 'liga-tjd-submenu');
-
-    await page.getByTestId('tjd-submenu').getByText('Processos').click();
-    await esperaCabecalho(page, 'TJD - Processos');
-    await page
-      .getByTestId('lista-TJDProcessosListagem')
-      .getByText('Copa Kumbra de Futebol 2025')
-      .click();
-    const pasta = page.getByTestId('pasta-processos');
-    await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+    const pasta = await abrePastaDeProcessos(page, async () => {
+      await esperaCabecalho(page, 'TJD');
+      await expect(page.getByTestId('tjd-submenu').getByText('Atas')).toBeVisible();
+      await salvaTela(page, 'liga-tjd-submenu');
+    });
     await expect(pasta.getByText('Processo 016/2025 - Onças x Jacarés')).toBeVisible();
     await salvaTela(page, 'liga-tjd-pasta');
 
@@ -82,6 +90,23 @@ test.describe('league information', () => {
     await aba.waitForLoadState();
     expect(aba.url()).toMatch(/\/arquivos\/processo-014-denuncia\.pdf$/);
     // the folder stays as it was
+    await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
+  });
+
+  test('a folder document at a bare domain opens it as https in a new tab', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    const [grupo] = ligaDe(servico.controle.estado).pastas.processos[0].processos as {
+      documentos: { arquivo: unknown }[];
+    }[];
+    grupo.documentos[0].arquivo = 'www.liga.example/denuncia.pdf';
+    await abreApp();
+    const pasta = await abrePastaDeProcessos(page);
+    await abreForaDoApp(page, 'https://www.liga.example/denuncia.pdf', () =>
+      pasta.getByTestId('pasta-grupo-0-doc-0-arquivo').click(),
+    );
     await expect(pasta.getByText('Denúncia da procuradoria')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import { CHAVES_MENU } from '../src_app/services/tipos/home';
-import { anotaDialogos, expect, salvaTela, test } from './fixtures';
+import { abreForaDoApp, anotaDialogos, expect, salvaTela, test } from './fixtures';
 
 const DESLIGADAS = Object.fromEntries(CHAVES_MENU.map((chave) => [chave, 0]));
 
@@ -89,5 +89,25 @@ test.describe('menu', () => {
       await expect(menu.getByText(texto, { exact: true })).toBeVisible();
     }
     await salvaTela(page, 'menu-parcial');
+  });
+
+  test('a custom page whose link is a bare domain opens it as https in a new tab', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    servico.controle.params({ app_menu_paginas: 1 });
+    servico.controle.home({
+      paginas: {
+        itens: [{ id: 3, nome: 'Estatuto social', link: 'www.liga.example/estatuto.pdf' }],
+      },
+    });
+    await abreApp();
+    await page.getByTestId('aba-tabMenus').click();
+    const menu = page.getByTestId('menus-screen');
+    await abreForaDoApp(page, 'https://www.liga.example/estatuto.pdf', () =>
+      menu.getByText('Estatuto social').click(),
+    );
+    await expect(menu.getByText('Estatuto social')).toBeVisible();
   });
 });

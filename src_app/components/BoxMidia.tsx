@@ -1,16 +1,21 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Imagem } from './Imagem';
 
 import { Tema } from '../theme/Tema';
 import { LinhaData } from './LinhaData';
 import { TextoHtml } from './TextoHtml';
+import { Tocavel } from './Tocavel';
 import { fonteImagem } from './util';
 
 const { general, colors } = Tema;
 
-type Props = TouchableOpacityProps & {
+type Props = {
+  /** opens the item; none: the row is plain (no press, no button role) */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   index?: number;
   subtitulo?: string | null;
   nome?: string | null;
@@ -42,12 +47,13 @@ export function BoxMidia({
   imgHeight = 100,
   children: _children,
   style,
-  ...resto
+  onPress,
+  testID,
 }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...resto}
+    <Tocavel
+      onPress={onPress}
+      testID={testID}
       style={
         style ?? [general.flexFlex, general.flexRow, index > 0 && general.mt10, alturaDoConteudo]
       }
@@ -88,6 +94,6 @@ export function BoxMidia({
           </View>
         )}
       </View>
-    </TouchableOpacity>
+    </Tocavel>
   );
 }

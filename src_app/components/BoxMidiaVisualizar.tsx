@@ -8,6 +8,7 @@ import { Tema } from '../theme/Tema';
 import { LinhaData } from './LinhaData';
 import { PlayerVideo } from './PlayerVideo';
 import { TextoHtml } from './TextoHtml';
+import { comId, Tocavel } from './Tocavel';
 import { nomeOuLugar } from './acessivel';
 import { fonteImagem } from './util';
 
@@ -156,13 +157,12 @@ function EscudoQueAbre({
 }) {
   const { id } = time;
   return (
-    <TouchableOpacity
-      onPress={id === null ? undefined : () => aoAbrir(id)}
-      accessibilityRole="button"
+    <Tocavel
+      onPress={comId(id, aoAbrir)}
       accessibilityLabel={nomeOuLugar(time.nome, 'Time', indice)}
       testID={`midia-time-botao-${indice}`}
     >
       <Escudo time={time} indice={indice} />
-    </TouchableOpacity>
+    </Tocavel>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tema } from '../theme/Tema';
 import type { Id } from '../services/tipos/kit';
 import { Imagem } from './Imagem';
 import { PessoaBolinha } from './PessoaBolinha';
+import { comId, Tocavel } from './Tocavel';
 import { nomeOuLugar } from './acessivel';
 import { fonteImagem } from './util';
 
@@ -87,15 +88,11 @@ export function Campinho({
             />
           )}
           {atletas.map((marcador, i) => (
-            <TouchableOpacity
+            <Tocavel
               key={`${marcador.id ?? 'atleta'}-${i}`}
-              accessibilityRole="button"
               accessibilityLabel={nomeOuLugar(marcador.nome, 'Atleta', i)}
               activeOpacity={0.8}
-              disabled={marcador.id === null}
-              onPress={() => {
-                if (marcador.id !== null) aoTocar(marcador.id);
-              }}
+              onPress={comId(marcador.id, aoTocar)}
               style={{
                 position: 'absolute',
                 left: marcador.x - PLACA_ESQUERDA,
@@ -112,7 +109,7 @@ export function Campinho({
                 escudo={marcador.escudo}
                 nome={marcador.nome}
               />
-            </TouchableOpacity>
+            </Tocavel>
           ))}
         </View>
       )}

@@ -1,7 +1,8 @@
-import { Image, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
+import { Tocavel } from './Tocavel';
 import { fonteImagem } from './util';
 
 const { general } = Tema;
@@ -22,7 +23,7 @@ export function CabecalhoColocacao({ nome, total }: { nome: string; total: strin
   );
 }
 
-type Props = TouchableOpacityProps & {
+type Props = {
   posicao: string | null;
   imagem: string | null;
   nome: string | null;
@@ -31,9 +32,15 @@ type Props = TouchableOpacityProps & {
   index: number;
   /** the first row marks its name too */
   marcaNome?: boolean;
+  /** what the row opens; none: a plain row */
+  onPress?: () => void;
+  testID?: string;
 };
 
-/** One pressable row of a ranking list; the first row's position and figure are in `cor2`. */
+/**
+ * One row of a ranking list, pressable when it opens something; the first row's position
+ * and figure are in `cor2`.
+ */
 export function LinhaColocacao({
   posicao,
   imagem,
@@ -41,13 +48,14 @@ export function LinhaColocacao({
   total,
   index,
   marcaNome = false,
-  ...resto
+  onPress,
+  testID,
 }: Props) {
   const primeira = index === 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...resto}
+    <Tocavel
+      onPress={onPress}
+      testID={testID}
       style={[
         general.flexRow,
         general.p10,
@@ -83,6 +91,6 @@ export function LinhaColocacao({
       <Text style={[...numero, { width: 100 }, primeira && general.cor2]} testID="colocacao-total">
         {total ?? ''}
       </Text>
-    </TouchableOpacity>
+    </Tocavel>
   );
 }

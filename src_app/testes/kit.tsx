@@ -43,3 +43,17 @@ export async function carregaFonteIcones() {
   render(<Ionicons name="search-outline" />);
   await act(async () => {});
 }
+
+/**
+ * What a press target offers a person: whether it takes a touch at all (a touchable, whose
+ * press gives feedback) and the role it announces to a screen reader.
+ */
+export function toque(el: { props: Record<string, unknown> }): {
+  tocavel: boolean;
+  papel: unknown;
+} {
+  return {
+    tocavel: typeof el.props.onStartShouldSetResponder === 'function',
+    papel: el.props.accessibilityRole ?? null,
+  };
+}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { toque } from '../../testes/kit';
 import { Campinho, type MarcadorCampinho } from '../Campinho';
 
 /** A view's numeric layout keys (left, top, width, height, bottom, minHeight). */
@@ -65,5 +66,12 @@ describe('Campinho markers', () => {
     fireEvent.press(screen.getByText('Com cadastro'));
     fireEvent.press(screen.getByText('Sem'));
     expect(aoTocar.mock.calls).toEqual([[9]]);
+    // without an id: no press feedback and no button
+    expect(
+      ['escalacao-atleta-0', 'escalacao-atleta-1'].map((id) => toque(screen.getByTestId(id))),
+    ).toEqual([
+      { tocavel: true, papel: 'button' },
+      { tocavel: false, papel: null },
+    ]);
   });
 });

@@ -17,6 +17,7 @@ import {
   hostDe,
   permiteCarregarNoPlayer,
 } from '../playerVideoEndereco';
+import { toque } from '../../testes/kit';
 import { textosLegiveis } from '../../testes/textos';
 import appJson from '../../../app.json';
 
@@ -47,6 +48,12 @@ describe('BoxMidia', () => {
     expect(textos()).toEqual(['Notícias', 'Final', '01/02/2025']);
     fireEvent.press(screen.getByTestId('linha'));
     expect(aoTocar).toHaveBeenCalledTimes(1);
+    expect(toque(screen.getByTestId('linha'))).toEqual({ tocavel: true, papel: 'button' });
+  });
+
+  it('without a press (an item without an id) is a plain row: no press feedback, no button', () => {
+    render(<BoxMidia nome="Sem número" testID="linha" />);
+    expect(toque(screen.getByTestId('linha'))).toEqual({ tocavel: false, papel: null });
   });
 
   it.each([
@@ -67,7 +74,7 @@ describe('BoxMidia', () => {
 
   it('keeps a caller style in place of its own', () => {
     render(<BoxMidia nome="x" legenda={null} style={{ padding: 3 }} testID="linha" />);
-    expect(estilo(screen.getByTestId('linha'))).toEqual({ padding: 3, opacity: 1 });
+    expect(estilo(screen.getByTestId('linha'))).toEqual({ padding: 3 });
   });
 });
 
@@ -221,6 +228,14 @@ describe('BoxMidiaVisualizar', () => {
     fireEvent.press(screen.getByTestId('midia-time-botao-2'));
     expect(abre.mock.calls).toEqual([[9]]);
     expect(screen.getByTestId('midia-time-botao-0').props.accessibilityLabel).toBe('Leões');
+    expect(toque(screen.getByTestId('midia-time-botao-2'))).toEqual({
+      tocavel: false,
+      papel: null,
+    });
+    expect(toque(screen.getByTestId('midia-time-botao-1'))).toEqual({
+      tocavel: true,
+      papel: 'button',
+    });
   });
 });
 

@@ -20,6 +20,12 @@ export type OpcoesBuscaCep = {
   pula?: boolean;
   /** called after a failed lookup's alert (the roster unlocks its address fields) */
   aoFalhar?: () => void;
+  /**
+   * The subject of a dialog form that outlives its openings (`modal.sujeito`): a new one is
+   * a form opened anew, which starts with nothing looked up and no lookup of the last one
+   * left to fill it.
+   */
+  sujeito?: unknown;
 };
 
 /**
@@ -27,9 +33,10 @@ export type OpcoesBuscaCep = {
  * whole (9 characters) asks the service once for that postcode and hands the
  * address keys the reply carries to `aoAchar`; a failure shows its text in the
  * plain alert and fills nothing. Typing it digit by digit sends one lookup;
- * changing a digit of a whole postcode sends another. Only the last lookup
- * started fills the form, and a reply after the form has closed does nothing. While
- * `pula` holds, nothing is sent (the address is typed by hand).
+ * changing a digit of a whole postcode sends another, and so does the same postcode
+ * again after a failed lookup or in a form opened anew. Only the last lookup started
+ * fills the form, and a reply after the form has closed does nothing. While `pula`
+ * holds, nothing is sent (the address is typed by hand).
  */
 export function useBuscaCep(
   aoAchar: (endereco: EnderecoCep) => void,
@@ -50,6 +57,15 @@ export function useBuscaCep(
     };
   }, []);
 
+  // a form opened anew (or closed): nothing looked up yet, and a lookup still running for
+  // the form before it fills nothing
+  const sujeito = opcoes.sujeito;
+  useEffect(() => {
+    buscado.current = null;
+    vez.current += 1;
+    setBuscando(false);
+  }, [sujeito]);
+
   const busca = useCallback(
     (cep: string) => {
       if (typeof cep !== 'string' || cep.length < TAMANHO_CEP || pula.current) {
@@ -69,6 +85,8 @@ export function useBuscaCep(
         },
         (erro: unknown) => {
           if (!montado.current || minha !== vez.current) return;
+          // the same postcode typed again is a new try
+          buscado.current = null;
           setBuscando(false);
           void alerta(textoFalha(erro));
           aoFalhar.current?.();

@@ -1,4 +1,5 @@
 import { CabecalhoColocacao, LinhaColocacao } from '../../components/LinhaColocacao';
+import { comId } from '../../components/Tocavel';
 import { PadraoListagem } from '../../components/padroes/PadraoListagem';
 import { useListagem } from '../../components/padroes/useListagem';
 import { useAbreRota } from '../../navigation/useAbreRota';
@@ -27,10 +28,7 @@ export function ArtilhariaListagem() {
             imagem={artilheiro.imagem}
             nome={artilheiro.nome}
             total={artilheiro.total}
-            onPress={
-              idAtleta === null ? undefined : () => abre('AtletaVisualizar', { id: idAtleta })
-            }
-            disabled={idAtleta === null}
+            onPress={comId(idAtleta, (id) => abre('AtletaVisualizar', { id }))}
             testID={`artilharia-linha-${index}`}
           />
         );

@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { comId, Tocavel } from '../../components/Tocavel';
 import { fonteImagem } from '../../components/util';
 import { Tema } from '../../theme/Tema';
 import type { ConteudoAba } from './abas';
@@ -16,16 +17,14 @@ export const TabCampeoes: ConteudoAba = {
       listas.campeoes.map((c, i) => ({
         chave: String(i),
         desenha: () => (
-          <TouchableOpacity
+          <Tocavel
             style={[
               general.flexRow,
               general.p10,
               general.borderBottomCinza1,
               { alignItems: 'center' },
             ]}
-            disabled={c.time.id === null}
-            onPress={() => c.time.id !== null && abre('TimeVisualizar', { id: c.time.id })}
-            accessibilityRole="button"
+            onPress={comId(c.time.id, (id) => abre('TimeVisualizar', { id }))}
             testID={`campeao-${i}`}
           >
             <Image source={fonteImagem(c.time.imagem)} style={general.wh30} resizeMode="contain" />
@@ -45,7 +44,7 @@ export const TabCampeoes: ConteudoAba = {
                 {c.time.nome ?? ''}
               </Text>
             </View>
-          </TouchableOpacity>
+          </Tocavel>
         ),
       })),
     );

@@ -1,6 +1,5 @@
-import { TouchableOpacity } from 'react-native';
-
 import { AAtletaTotal } from '../../components/AAtletaTotal';
+import { comId, Tocavel } from '../../components/Tocavel';
 import type { ChaveEstatistica } from '../../services/recursos/campeonato';
 import { Tema } from '../../theme/Tema';
 import type { ConteudoAba } from './abas';
@@ -28,11 +27,9 @@ export function TabEstatistica({ chave, coluna, vazio }: MembroEstatistica): Con
           listas.suspensos.map((s, i) => ({
             chave: String(i),
             desenha: () => (
-              <TouchableOpacity
+              <Tocavel
                 style={general.borderBottomCinza1}
-                disabled={s.id === null}
-                onPress={() => s.id !== null && abre('AtletaVisualizar', { id: s.id })}
-                accessibilityRole={s.id !== null ? 'button' : undefined}
+                onPress={comId(s.id, (id) => abre('AtletaVisualizar', { id }))}
                 testID={`suspensao-${i}`}
               >
                 <AAtletaTotal
@@ -41,7 +38,7 @@ export function TabEstatistica({ chave, coluna, vazio }: MembroEstatistica): Con
                   suspensao={s.suspensao}
                   tipo={s.tipo}
                 />
-              </TouchableOpacity>
+              </Tocavel>
             ),
           })),
         );
@@ -52,15 +49,13 @@ export function TabEstatistica({ chave, coluna, vazio }: MembroEstatistica): Con
         listas[chave].map((e, i) => ({
           chave: String(i),
           desenha: () => (
-            <TouchableOpacity
+            <Tocavel
               style={general.borderBottomCinza1}
-              disabled={e.id === null}
-              onPress={() => e.id !== null && abre('AtletaVisualizar', { id: e.id })}
-              accessibilityRole="button"
+              onPress={comId(e.id, (id) => abre('AtletaVisualizar', { id }))}
               testID={`estatistica-${i}`}
             >
               <AAtletaTotal atleta={e.atleta} time={e.time} total={e.total} />
-            </TouchableOpacity>
+            </Tocavel>
           ),
         })),
       );

@@ -1,6 +1,5 @@
-import { TouchableOpacity } from 'react-native';
-
 import { AtletaIdentificacao } from '../../components/AtletaIdentificacao';
+import { comId, Tocavel } from '../../components/Tocavel';
 import { Tema } from '../../theme/Tema';
 import type { ConteudoAba } from './abas';
 import { comCabecalho } from './FaixaCabecalho';
@@ -16,11 +15,9 @@ export const TabIndividuais: ConteudoAba = {
       listas.individuais.map((p, i) => ({
         chave: String(i),
         desenha: () => (
-          <TouchableOpacity
+          <Tocavel
             style={general.borderBottomCinza1}
-            disabled={p.id === null}
-            onPress={() => p.id !== null && abre('AtletaVisualizar', { id: p.id })}
-            accessibilityRole={p.id !== null ? 'button' : undefined}
+            onPress={comId(p.id, (id) => abre('AtletaVisualizar', { id }))}
             testID={`premiacao-${i}`}
           >
             {/* the award's name takes the small line over the person's name */}
@@ -28,7 +25,7 @@ export const TabIndividuais: ConteudoAba = {
               atleta={{ imagem: p.atleta.imagem, posicao: p.nome, nome: p.atleta.nome }}
               time={p.time}
             />
-          </TouchableOpacity>
+          </Tocavel>
         ),
       })),
     );

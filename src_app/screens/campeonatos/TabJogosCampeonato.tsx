@@ -1,7 +1,8 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BoxJogo } from '../../components/BoxJogo';
 import { ListaVazia } from '../../components/ListaVazia';
+import { comId, Tocavel } from '../../components/Tocavel';
 import { achataGrupos, FaixaGrupo } from '../../components/padroes/PadraoListagem';
 import { traduz } from '../../i18n/traduz';
 import type { ChaveLista } from '../../services/recursos/campeonato';
@@ -35,16 +36,12 @@ export function TabJogosCampeonato(
           linha.tipo === 'grupo' ? (
             <FaixaGrupo titulo={linha.grupo.nome} cinza />
           ) : (
-            <TouchableOpacity
+            <Tocavel
               style={general.borderBottomCinza1}
-              disabled={linha.item.id === null}
-              onPress={() => {
-                if (linha.item.id !== null) ctx.abre('JogoVisualizar', { id: linha.item.id });
-              }}
-              accessibilityRole="button"
+              onPress={comId(linha.item.id, (id) => ctx.abre('JogoVisualizar', { id }))}
             >
               <BoxJogo jogo={linha.item.jogo} />
-            </TouchableOpacity>
+            </Tocavel>
           ),
       }));
     },

@@ -5,6 +5,7 @@ import { BoxJogoFase } from '../../components/BoxJogoFase';
 import { LegendaUltimosJogos } from '../../components/LegendaUltimosJogos';
 import { ListaVazia } from '../../components/ListaVazia';
 import { TabelaClassificacao } from '../../components/TabelaClassificacao';
+import { comId, Tocavel } from '../../components/Tocavel';
 import { FaixaGrupo } from '../../components/padroes/PadraoListagem';
 import { traduz } from '../../i18n/traduz';
 import type { FaseVizinha, LegendaCor } from '../../services/recursos/campeonato';
@@ -164,14 +165,12 @@ export const TabTabela: ConteudoAba = {
         linhas.push({
           chave: `perna-${p}-jogo-${i}`,
           desenha: () => (
-            <TouchableOpacity
+            <Tocavel
               style={[general.p10, i > 0 && general.borderTopCinza1]}
-              disabled={jogo.id === null}
-              onPress={() => jogo.id !== null && abre('JogoVisualizar', { id: jogo.id })}
-              accessibilityRole="button"
+              onPress={comId(jogo.id, (id) => abre('JogoVisualizar', { id }))}
             >
               <BoxJogoFase jogo={jogo} />
-            </TouchableOpacity>
+            </Tocavel>
           ),
         }),
       );

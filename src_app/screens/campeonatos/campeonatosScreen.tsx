@@ -70,7 +70,6 @@ export function CampeonatosScreen() {
             nome={campeonato.nome}
             legenda={campeonato.periodo}
             onPress={id === null ? undefined : () => abre('CampeonatoVisualizar', { id })}
-            disabled={id === null}
             testID={`campeonato-linha-${index}`}
           />
         );

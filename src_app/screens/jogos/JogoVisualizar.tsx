@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { BotaoForm } from '../../components/BotaoForm';
 import { BoxAviso } from '../../components/BoxAviso';
@@ -10,6 +10,7 @@ import { LanceItem } from '../../components/LanceItem';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
 import { useCarga } from '../../components/padroes/useCarga';
 import { TextoHtml } from '../../components/TextoHtml';
+import { comId, Tocavel } from '../../components/Tocavel';
 import { fonteImagem } from '../../components/util';
 import { traduz } from '../../i18n/traduz';
 import type { PropsTela } from '../../navigation/parametros';
@@ -26,7 +27,8 @@ import { Tema } from '../../theme/Tema';
 
 const { general, colors } = Tema;
 
-type Abre = (id: Id | null) => void;
+/** The press that opens a person's profile: none without an id. */
+type Abre = (id: Id | null) => (() => void) | undefined;
 
 const branco = [general.text, general.corBranco];
 const brancoCaixa = [...branco, general.textUppercase];
@@ -38,26 +40,22 @@ export function JogoVisualizar({ route }: PropsTela<'JogoVisualizar'>) {
   const { id } = useParametros(route);
   const carga = useCarga(() => carregaFichaJogo(id));
   const abre = useAbreRota();
-  const abreAtleta: Abre = (atleta) => {
-    if (atleta !== null) abre('AtletaVisualizar', { id: atleta });
-  };
-  const abreArbitro: Abre = (arbitro) => {
-    if (arbitro !== null) abre('ArbitroVisualizar', { id: arbitro });
-  };
+  const abreAtleta: Abre = (atleta) => comId(atleta, (id) => abre('AtletaVisualizar', { id }));
+  const abreArbitro: Abre = (arbitro) => comId(arbitro, (id) => abre('ArbitroVisualizar', { id }));
   return (
     <PadraoVisualizar carga={carga} testID="jogo-visualizar">
       {(ficha) => (
         <>
           <Placar ficha={ficha} abreAtleta={abreAtleta} />
           {ficha.craque ? (
-            <TouchableOpacity
+            <Tocavel
               style={[
                 general.craqueJogoFundo,
                 general.flexRow,
                 general.p10,
                 { alignItems: 'center' },
               ]}
-              onPress={() => abreAtleta(ficha.craque?.id ?? null)}
+              onPress={abreAtleta(ficha.craque.id)}
               testID="jogo-craque"
             >
               <Image
@@ -72,7 +70,7 @@ export function JogoVisualizar({ route }: PropsTela<'JogoVisualizar'>) {
                   {ficha.craque.nome}
                 </Text>
               </View>
-            </TouchableOpacity>
+            </Tocavel>
           ) : null}
           <View style={general.p10}>
             {ficha.penaltis ? (
@@ -219,33 +217,35 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
         <View style={[general.flexRow, general.mt10, { alignSelf: 'stretch' }]} testID="jogo-gols">
           <View style={[general.flexFlex, { alignItems: 'flex-end' }]} testID="jogo-gols-1">
             {lado1.gols.map((gol, i) => (
-              <TouchableOpacity
+              <Tocavel
                 key={i}
                 style={[general.flexRow, general.pr10, { alignItems: 'center' }]}
-                onPress={() => abreAtleta(gol.id)}
+                onPress={abreAtleta(gol.id)}
+                testID={`jogo-gol-1-${i}`}
               >
                 <Text style={brancoCaixa}>{gol.nome}</Text>
                 {gol.total > 1 ? (
                   <Text style={[...branco, general.ml5]}>{`(${gol.totalTexto})`}</Text>
                 ) : null}
                 <Ionicons name="football-outline" size={15} color="#FFF" style={general.ml5} />
-              </TouchableOpacity>
+              </Tocavel>
             ))}
           </View>
           <View style={{ width: 1, backgroundColor: colors.cor2 }} />
           <View style={[general.flexFlex, { alignItems: 'flex-start' }]} testID="jogo-gols-2">
             {lado2.gols.map((gol, i) => (
-              <TouchableOpacity
+              <Tocavel
                 key={i}
                 style={[general.flexRow, general.pl10, { alignItems: 'center' }]}
-                onPress={() => abreAtleta(gol.id)}
+                onPress={abreAtleta(gol.id)}
+                testID={`jogo-gol-2-${i}`}
               >
                 <Ionicons name="football-outline" size={15} color="#FFF" style={general.mr5} />
                 {gol.total > 1 ? (
                   <Text style={[...branco, general.mr5]}>{`(${gol.totalTexto})`}</Text>
                 ) : null}
                 <Text style={brancoCaixa}>{gol.nome}</Text>
-              </TouchableOpacity>
+              </Tocavel>
             ))}
           </View>
         </View>
@@ -394,14 +394,15 @@ function FichaDoJogo({
             <Text style={tituloCinza}>{traduz('Informações sobre o jogo')}</Text>
           </View>
           {ficha.arbitros.map((arbitro, i) => (
-            <TouchableOpacity
+            <Tocavel
               key={i}
               style={[general.p10, i > 0 && general.borderTopCinza1]}
-              onPress={() => abreArbitro(arbitro.id)}
+              onPress={abreArbitro(arbitro.id)}
+              testID={`jogo-arbitro-${i}`}
             >
               <Text style={[general.text, general.textBold]}>{arbitro.nome}</Text>
               <Text style={[general.text, { fontSize: 10 }]}>{arbitro.funcao}</Text>
-            </TouchableOpacity>
+            </Tocavel>
           ))}
         </View>
       ) : null}
@@ -429,10 +430,10 @@ function Escalacao({ lado, n, abreAtleta }: { lado: LadoLido; n: 1 | 2; abreAtle
         <Text style={[general.text, general.textBold, general.textUppercase]}>{lado.nome}</Text>
       </View>
       {lado.atletas.map((atleta, i) => (
-        <TouchableOpacity
+        <Tocavel
           key={i}
           style={[general.p10, general.borderTopCinza1, { backgroundColor: '#FFF' }]}
-          onPress={() => abreAtleta(atleta.id)}
+          onPress={abreAtleta(atleta.id)}
           testID={`jogo-atleta-${n}-${i}`}
         >
           <View style={[general.flexRow, { alignItems: 'center' }]}>
@@ -454,7 +455,7 @@ function Escalacao({ lado, n, abreAtleta }: { lado: LadoLido; n: 1 | 2; abreAtle
               ))}
             </View>
           ) : null}
-        </TouchableOpacity>
+        </Tocavel>
       ))}
       <View style={[general.bgCinza3, general.p10]} testID={`jogo-comissao-${n}`}>
         <Text style={[general.text, general.textBold, general.textUppercase]}>

@@ -1,7 +1,8 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { BoxMidia } from '../../components/BoxMidia';
 import { LinhaMenu } from '../../components/LinhaMenu';
+import { Tocavel } from '../../components/Tocavel';
 import { PadraoListagem } from '../../components/padroes/PadraoListagem';
 import type { Filtro } from '../../components/padroes/useFiltros';
 import { useListagem } from '../../components/padroes/useListagem';
@@ -174,13 +175,7 @@ function LinhaMiniatura({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      style={general.miniaturaLinha}
-      testID={testID}
-    >
+    <Tocavel onPress={onPress} style={general.miniaturaLinha} testID={testID}>
       <Image
         source={fonteImagem(item.imagem)}
         style={general.miniaturaImagem}
@@ -191,7 +186,7 @@ function LinhaMiniatura({
         {item.nome !== null && <Text style={general.miniaturaNome}>{item.nome}</Text>}
         {segunda !== null && <Text style={general.miniaturaSegunda}>{segunda}</Text>}
       </View>
-    </TouchableOpacity>
+    </Tocavel>
   );
 }
 

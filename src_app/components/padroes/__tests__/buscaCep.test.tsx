@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../fake-service/fixtures/ceps';
 import { TEXTO_SESSAO_INVALIDA } from '../../../../fake-service/sessoes';
 import { TEXTOS_FALHA } from '../../../services/api';
+import * as recursoCep from '../../../services/recursos/cep';
 import { TEXTO_CEP_SEM_ENDERECO, type Endereco } from '../../../services/recursos/cep';
 import { defineTokenDaSessao } from '../../../services/sessao';
 import { espiaAlerta, renderKit } from '../../../testes/kit';
@@ -28,7 +30,9 @@ type Valores = Omit<Endereco, 'endereco_cep'>;
 function EnderecoDeTeste({ inicial = {} }: { inicial?: Partial<Valores> }) {
   const [cep, setCep] = useState('');
   const [valores, setValores] = useState<Partial<Valores>>(inicial);
-  const busca = useBuscaCep((achado) => setValores((v) => ({ ...v, ...achado })));
+  // the subject of a dialog form kept across its openings; "reabre" opens it anew
+  const [sujeito, setSujeito] = useState({});
+  const busca = useBuscaCep((achado) => setValores((v) => ({ ...v, ...achado })), { sujeito });
   return (
     <>
       <CampoCep
@@ -40,6 +44,7 @@ function EnderecoDeTeste({ inicial = {} }: { inicial?: Partial<Valores> }) {
         {...busca.trava}
         testID="cep"
       />
+      <Pressable onPress={() => setSujeito({})} testID="reabre" />
       {CAMPOS.map((campo) => (
         <CampoTexto
           key={campo}
@@ -162,6 +167,45 @@ describe('postcode lookup', () => {
     expect(valor('endereco_bairro')).toBe('Bairro digitado');
     expect(screen.getByTestId('cep').props.editable).toBe(true);
     alerta.restaura();
+  });
+
+  it('after a failed lookup the same postcode reported again is looked up again', async () => {
+    const alerta = espiaAlerta();
+    try {
+      servico.controle.falha('GET', '/cep/:cep/show', { tipo: 'status', status: 503, vezes: 1 });
+      renderKit(<EnderecoDeTeste />);
+      digita('36010-000');
+      await waitFor(() => expect(alerta.textos()).toEqual([TEXTOS_FALHA.status(503)]));
+      digita('36010-000');
+      await waitFor(() => expect(valor('endereco_logradouro')).toBe('Rua Halfeld'));
+      expect(buscas()).toHaveLength(2);
+    } finally {
+      alerta.restaura();
+    }
+  });
+
+  it('a dialog form opened anew looks up the last postcode again; a lookup of the last opening fills nothing', async () => {
+    const pedidos = jest.spyOn(recursoCep, 'buscaEnderecoCep');
+    renderKit(<EnderecoDeTeste />);
+    digita('36010-000');
+    await waitFor(() => expect(valor('endereco_bairro')).toBe('Centro'));
+    // a slow lookup, and the dialog closes and opens anew before it lands
+    servico.controle.falha('GET', '/cep/:cep/show', { tipo: 'atraso', ms: 300, vezes: 1 });
+    digita('36036-330');
+    expect(screen.getByTestId('cep').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('reabre'));
+    expect(screen.getByTestId('cep').props.editable).toBe(true);
+    await act(() => pedidos.mock.results[1].value);
+    expect(valor('endereco_bairro')).toBe('Centro');
+    // the same postcode typed in the new opening is looked up
+    digita('36036-330');
+    await waitFor(() => expect(valor('endereco_bairro')).toBe('São Pedro'));
+    expect(buscas().map((r) => r.caminho)).toEqual([
+      '/cep/36010-000/show',
+      '/cep/36036-330/show',
+      '/cep/36036-330/show',
+    ]);
+    pedidos.mockRestore();
   });
 
   it('a reply after the form has closed shows nothing', async () => {

@@ -23,7 +23,7 @@ import {
 import type { Opcao } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
 import type { MudaLista } from './mudaLista';
-import { FormAtleta, type AberturaForm } from './FormAtleta';
+import { FormAtleta, mesmoRegistro, type AberturaForm } from './FormAtleta';
 import { LoteAtletas, useLote } from './LoteAtletas';
 
 const { general, colors } = Tema;
@@ -89,7 +89,7 @@ export function AbaAtletas({
   const demissao = useDemissao<CampeonatoAtleta>({
     enviar: (r, motivo) => demiteAtleta(campeonatotime.id, r.id, motivo),
     // by id: a late batch reply may have replaced the list meanwhile
-    aoDemitir: (r) => setCampeonatoatletas((lista) => lista.filter((a) => a.id !== r.id)),
+    aoDemitir: (r) => setCampeonatoatletas((lista) => lista.filter((a) => !mesmoRegistro(a, r))),
   });
   const demite = podeDemitir(configuracoes, campeonatotime.totais.atletas.demitidos);
 
@@ -103,7 +103,8 @@ export function AbaAtletas({
         testID: `atleta-${i}-editar`,
       });
     }
-    if (demite) {
+    // a record without an id has no dismissal path
+    if (demite && registro.id !== null) {
       lista.push({
         texto: 'Demitir',
         cor: '#F00',

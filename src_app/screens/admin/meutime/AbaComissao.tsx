@@ -27,7 +27,7 @@ import type { CampeonatoTime, Configuracoes } from '../../../services/recursos/i
 import type { Opcao } from '../../../services/tipos/kit';
 import { Tema } from '../../../theme/Tema';
 import type { MudaLista } from './mudaLista';
-import { poeNaLista } from './FormAtleta';
+import { mesmoRegistro, poeNaLista } from './FormAtleta';
 import {
   comissaoEstrangeira,
   corpoComissao,
@@ -85,7 +85,7 @@ export function AbaComissao({
     enviar: (s, v) => salvaComissao(campeonatotime.id, s.registro.id, corpoComissao(v)),
     aoSucesso: (resposta, s) => {
       const { salvo } = resposta as ComissaoSalva;
-      setCampeonatocomissoes((lista) => poeNaLista(lista, salvo, s.posicao));
+      setCampeonatocomissoes((lista) => poeNaLista(lista, salvo, s));
       // the band starts over: the next check goes without a country until one is chosen
       setDocumento('');
       setPais(PAIS_VAZIO);
@@ -98,7 +98,7 @@ export function AbaComissao({
         form.muda(chave as keyof ValoresComissao, valor ?? '');
       }
     },
-    { pula: estrangeira },
+    { pula: estrangeira, sujeito: form.sujeito },
   );
   const validacao = useValidaDocumento({
     chamador: 'comissao',
@@ -115,8 +115,8 @@ export function AbaComissao({
   });
   const demissao = useDemissao<CampeonatoComissao>({
     enviar: (r, motivo) => demiteComissao(campeonatotime.id, r.id, motivo),
-    aoDemitir: (r) =>
-      setCampeonatocomissoes((lista) => lista.filter((c) => String(c.id) !== String(r.id))),
+    // by id: a save may have changed the list meanwhile
+    aoDemitir: (r) => setCampeonatocomissoes((lista) => lista.filter((c) => !mesmoRegistro(c, r))),
   });
   const demite = podeDemitirComissao(configuracoes, campeonatotime.totais.comissoes.demitidos);
 
@@ -130,7 +130,8 @@ export function AbaComissao({
         testID: `comissao-${i}-editar`,
       });
     }
-    if (demite) {
+    // a record without an id has no dismissal path
+    if (demite && registro.id !== null) {
       lista.push({
         texto: 'Demitir',
         cor: '#F00',

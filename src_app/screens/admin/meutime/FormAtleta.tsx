@@ -68,19 +68,27 @@ const OPCOES_FEDERADO: Opcao[] = [
   { id: 2, nome: 'Não' },
 ];
 
-/** Where a saved record goes: its list position, else the card with its id, else the end. */
+/** The same registration: both ids set and equal (7 and "7" alike). */
+export function mesmoRegistro(a: { id: Id | null }, b: { id: Id | null }): boolean {
+  return a.id !== null && b.id !== null && String(a.id) === String(b.id);
+}
+
+/**
+ * Where a saved record goes: in place of the card with its id (the list may have changed
+ * since the form opened, a late batch reply for one); where the card the form opened from
+ * had no id, at that card's position; otherwise appended.
+ */
 export function poeNaLista<R extends { id: Id | null }>(
   lista: readonly R[],
   salvo: R,
-  posicao: number | null,
+  aberto: { registro: { id: Id | null }; posicao: number | null },
 ): R[] {
   const nova = [...lista];
-  const alvo =
-    posicao !== null && posicao < nova.length
-      ? posicao
-      : salvo.id === null
-        ? -1
-        : nova.findIndex((a) => a.id !== null && String(a.id) === String(salvo.id));
+  const { registro, posicao } = aberto;
+  let alvo = nova.findIndex((a) => mesmoRegistro(a, salvo));
+  if (alvo < 0 && registro.id === null && posicao !== null && posicao < nova.length) {
+    alvo = posicao;
+  }
   if (alvo >= 0) nova[alvo] = salvo;
   else nova.push(salvo);
   return nova;
@@ -114,7 +122,7 @@ export function FormAtleta({
   aoSalvar,
   fecha,
 }: PropsFormAtleta) {
-  const { registro, posicao } = abertura;
+  const { registro } = abertura;
   const novo = ehNovo(registro);
   const [valores, setValores] = useState<ValoresAtleta>(() => valoresDoAtleta(registro));
   const [fotos, setFotos] = useState<FotosNovas>(semFotosNovas);
@@ -170,7 +178,7 @@ export function FormAtleta({
     salvaAtleta(idInscricao, registro.id, corpoAtleta(v, f)).then(
       (salvo) => {
         emCurso.current = false;
-        setCampeonatoatletas((lista) => poeNaLista(lista, salvo, posicao));
+        setCampeonatoatletas((lista) => poeNaLista(lista, salvo, abertura));
         if (!montado.current) return;
         setSalvando(false);
         aoSalvar();
@@ -183,7 +191,7 @@ export function FormAtleta({
         void alerta(textoFalha(erro));
       },
     );
-  }, [atuais, config, idInscricao, registro.id, posicao, setCampeonatoatletas, aoSalvar, fecha]);
+  }, [atuais, config, idInscricao, registro.id, abertura, setCampeonatoatletas, aoSalvar, fecha]);
 
   /** An input's lock props under the lock rule for field F. */
   const travaDe = (editar: boolean) => trava(campoTravado(novo, editar, ocupado));

@@ -27,8 +27,12 @@ type Selecionado = { id: Id | null };
 // eslint-disable-next-line eqeqeq -- the ids may come as 7 or "7"
 const mesmoId = (a: Id | null, b: Id | null) => a !== null && b !== null && a == b;
 
-/** A tick: removes the athlete from the selection (the others keep their order), else appends him. */
+/**
+ * A tick: removes the athlete from the selection (the others keep their order), else appends
+ * him. An athlete without an id cannot be ticked: he is never appended.
+ */
 export function alternaSelecao(selecao: readonly Selecionado[], id: Id | null): Selecionado[] {
+  if (id === null) return [...selecao];
   return selecao.some((s) => mesmoId(s.id, id))
     ? selecao.filter((s) => !mesmoId(s.id, id))
     : [...selecao, { id }];
@@ -37,7 +41,10 @@ export function alternaSelecao(selecao: readonly Selecionado[], id: Id | null): 
 export type Lote = {
   aberto: boolean;
   carregando: boolean;
+  /** this opening's save runs */
   salvando: boolean;
+  /** a save of the tab runs, this opening's or one left running by "Cancelar" */
+  enviando: boolean;
   atletas: AtletaLote[];
   selecao: Selecionado[];
   abre: () => void;
@@ -49,7 +56,8 @@ export type Lote = {
 /**
  * The batch registration's state, kept by the tab: the list is fetched at every opening;
  * "Cancelar" closes at once, and a save still running then still hands its list over
- * (or shows its failure).
+ * (or shows its failure). One save at a time: while one runs, the "Salvar" of a later
+ * opening shows it is busy, so no second batch races the first for the tab's list.
  */
 export function useLote(
   idInscricao: Id | null,
@@ -58,6 +66,7 @@ export function useLote(
   const [aberto, setAberto] = useState(false);
   const [carregando, setCarregando] = useState(false);
   const [salvando, setSalvando] = useState(false);
+  const [enviando, setEnviando] = useState(false);
   const [atletas, setAtletas] = useState<AtletaLote[]>([]);
   const [selecao, setSelecao] = useState<Selecionado[]>([]);
   // each opening is a new one: a list that arrives for an earlier opening is dropped
@@ -118,23 +127,26 @@ export function useLote(
     emCurso.current = true;
     const minha = vez.current;
     setSalvando(true);
+    setEnviando(true);
     salvaLoteAtletas(idInscricao, atual.current).then(
       (lista) => {
         emCurso.current = false;
         setCampeonatoatletas(lista);
         if (!montado.current) return;
+        setEnviando(false);
         if (minha === vez.current) fecha();
       },
       (erro: unknown) => {
         emCurso.current = false;
         if (!montado.current) return;
+        setEnviando(false);
         if (minha === vez.current) setSalvando(false);
         void alerta(textoFalha(erro));
       },
     );
   }, [idInscricao, setCampeonatoatletas, fecha]);
 
-  return { aberto, carregando, salvando, atletas, selecao, abre, fecha, alterna, salva };
+  return { aberto, carregando, salvando, enviando, atletas, selecao, abre, fecha, alterna, salva };
 }
 
 function LinhaLote({
@@ -150,12 +162,14 @@ function LinhaLote({
 }) {
   const { atleta, is_inscrito: inscrito } = item;
   const cor = inscrito ? general.loteInscrito : null;
+  // without an id there is nothing to send for him
+  const semId = atleta.id === null;
   return (
     <View style={[general.loteLinha, primeira ? null : general.loteLinhaSeguinte]}>
       <CampoCheckbox
         checked={marcado}
         carregando={lote.carregando}
-        disabled={lote.carregando || lote.salvando || inscrito}
+        disabled={lote.carregando || lote.salvando || inscrito || semId}
         onPress={() => lote.alterna(atleta.id)}
         accessibilityLabel={atleta.nome || `${traduz('Nº de registro')} ${String(atleta.id ?? '')}`}
         testID={`lote-atleta-${String(atleta.id)}`}
@@ -223,8 +237,8 @@ export function LoteAtletas({ lote, disponivel }: { lote: Lote; disponivel: numb
       footer={
         <View style={[general.flexRow, general.flexFlex]}>
           <BotaoForm
-            carregando={lote.salvando}
-            disabled={lote.salvando}
+            carregando={lote.enviando}
+            disabled={lote.enviando}
             onPress={lote.salva}
             styles={[general.inscricaoRodapeBotao, { flex: 1, backgroundColor: colors.success }]}
             textStyles={general.inscricaoRodapeTexto}

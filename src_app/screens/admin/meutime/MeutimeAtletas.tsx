@@ -154,7 +154,7 @@ export function MeutimeAtletas({ route }: PropsTela<'MeutimeAtletas'>) {
       }
       setTravasEndereco(travasDoCep(achado));
     },
-    { aoFalhar: () => setTravasEndereco(ENDERECO_LIVRE) },
+    { aoFalhar: () => setTravasEndereco(ENDERECO_LIVRE), sujeito: form.sujeito },
   );
 
   const transferencia = useModal<true, Record<string, never>>({

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { campeonatosTelaDe } from '../../../../fake-service/assuntos/campeonato';
+import { toque } from '../../../testes/kit';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis, textosNaTela } from '../../../testes/textos';
 
@@ -104,6 +105,12 @@ describe('statistics tabs', () => {
   it('a statistics row opens its athlete; one without an athlete id is inert', async () => {
     campeonato(1).listas.artilharia.push({ atleta: { nome: 'Sem cadastro' }, total: 1 });
     await abreAba(1, 4);
+    // without an id the row takes no press and announces no button
+    expect(toque(await screen.findByTestId('estatistica-4'))).toEqual({
+      tocavel: false,
+      papel: null,
+    });
+    expect(toque(screen.getByTestId('estatistica-0'))).toEqual({ tocavel: true, papel: 'button' });
     fireEvent.press(await screen.findByTestId('estatistica-4'));
     await act(async () => {});
     expect(destinoAberto()).toBeNull();

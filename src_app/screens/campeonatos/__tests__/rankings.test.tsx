@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import type { RankingTime } from '../../../services/tipos/home';
+import { toque } from '../../../testes/kit';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis, textosNaTela } from '../../../testes/textos';
 import { Tema } from '../../../theme/Tema';
@@ -84,7 +85,13 @@ describe('ArtilhariaListagem', () => {
       expect(corDe(within(linha).getByTestId('colocacao-nome'))).toBe(colors.preto);
     });
 
-    fireEvent.press(linhas[2]); // no id_atleta: not pressable
+    // no id_atleta: no press and no button
+    expect(linhas.map(toque)).toEqual([
+      { tocavel: true, papel: 'button' },
+      { tocavel: true, papel: 'button' },
+      { tocavel: false, papel: null },
+    ]);
+    fireEvent.press(linhas[2]);
     await nadaAbriu();
     fireEvent.press(linhas[0]);
     await waitFor(() =>

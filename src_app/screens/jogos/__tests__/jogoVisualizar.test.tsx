@@ -5,6 +5,7 @@ import { servico } from '../../../../jest/servico';
 import { fichaDe } from '../../../../fake-service/assuntos/jogos';
 import type { JogoDetalhe, LadoFicha, Lance } from '../../../services/tipos/jogo';
 import type { NomeStack } from '../../../navigation/rotas';
+import { toque } from '../../../testes/kit';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis, textosNaTela } from '../../../testes/textos';
 
@@ -426,6 +427,33 @@ describe('play-by-play', () => {
     await abre();
     expect(screen.queryByTestId('jogo-lances')).toBeNull();
     expect(screen.queryByText('Minuto a minuto')).toBeNull();
+  });
+});
+
+describe('people without an id', () => {
+  it('a scorer, a line-up athlete or a referee without an id takes no press and is no button', async () => {
+    lado(1).gols = [{ atleta: { id: null, nome: 'Sem cadastro' }, total: 1 }];
+    lado(2).gols = [
+      { atleta: { nome: 'Também sem' }, total: 1 },
+      { atleta: { id: 10, nome: 'Diego' }, total: 1 },
+    ];
+    (lado(1).campeonatoatletas as { atleta: { id: unknown } }[])[0].atleta.id = null;
+    (ficha().jogoarbitros as { arbitro: { id: unknown } }[])[0].arbitro.id = null;
+    await abre();
+    const SEM = { tocavel: false, papel: null as unknown };
+    const COM = { tocavel: true, papel: 'button' as unknown };
+    const alvos: [string, ReturnType<typeof toque>][] = [
+      ['jogo-gol-1-0', SEM],
+      ['jogo-gol-2-0', SEM],
+      ['jogo-gol-2-1', COM],
+      ['jogo-atleta-1-0', SEM],
+      ['jogo-atleta-1-1', COM],
+      ['jogo-arbitro-0', SEM],
+      ['jogo-arbitro-1', COM],
+    ];
+    expect(alvos.map(([id]) => [id, toque(screen.getByTestId(id))])).toEqual(alvos);
+    fireEvent.press(screen.getByTestId('jogo-gol-2-1'));
+    expect(await abriu('AtletaVisualizar')).toEqual({ id: 10 });
   });
 });
 

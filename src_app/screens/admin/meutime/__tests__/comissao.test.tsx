@@ -271,6 +271,19 @@ describe('the form', () => {
     expect(pedidosEm('GET', '/cep/36036-330/show')).toHaveLength(1);
   });
 
+  it('the form opened anew looks up the postcode the last opening looked up', async () => {
+    await abre(101);
+    await confere('MG-0001', '1');
+    fireEvent.changeText(campo('endereco_cep'), '36036-330');
+    await waitFor(() => expect(valor('endereco_bairro')).toBe('São Pedro'));
+    fireEvent.press(screen.getByTestId('form-comissao-cancelar'));
+    await confere('MG-0001', '1');
+    expect(valor('endereco_bairro')).toBe('');
+    fireEvent.changeText(campo('endereco_cep'), '36036-330');
+    await waitFor(() => expect(valor('endereco_bairro')).toBe('São Pedro'));
+    expect(pedidosEm('GET', '/cep/36036-330/show')).toHaveLength(2);
+  });
+
   it('saves a new registration with its photos, appends its card and empties the band', async () => {
     await abre(101);
     await confere(RG_CONHECIDO, '1');

@@ -303,6 +303,26 @@ describe('athlete form', () => {
     expect(travasEndereco()).toEqual([false, false, false, false]);
   });
 
+  it('the form opened anew looks up the postcode the last opening looked up', async () => {
+    const buscas = () =>
+      controle()
+        .requisicoes()
+        .filter((r) => r.caminho.startsWith('/cep/'));
+    await abre();
+    fireEvent.press(screen.getByTestId('atleta-0-editar'));
+    fireEvent.changeText(screen.getByTestId('elenco-endereco_cep'), '36036330');
+    await waitFor(() =>
+      expect(screen.getByTestId('elenco-endereco_bairro').props.value).toBe('São Pedro'),
+    );
+    fireEvent.press(screen.getByTestId('form-elenco-cancelar'));
+    fireEvent.press(screen.getByTestId('atleta-1-editar'));
+    fireEvent.changeText(screen.getByTestId('elenco-endereco_cep'), '36036330');
+    await waitFor(() => expect(buscas()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('elenco-endereco_bairro').props.value).toBe('São Pedro'),
+    );
+  });
+
   it('"Salvar" stays enabled while a lookup runs, which locks every field but the photo', async () => {
     controle().falha('GET', '/cep/:cep/show', { tipo: 'atraso', ms: 400, vezes: 1 });
     await abre();

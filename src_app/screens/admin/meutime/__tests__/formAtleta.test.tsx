@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
 import {
+  CPF_CONHECIDO,
   DOCUMENTO_RECUSADO,
   TEXTO_DOCUMENTO_RECUSADO,
   TEXTO_NOME_OBRIGATORIO,
@@ -162,6 +163,27 @@ describe('opening the form', () => {
     expect(campoTravado(novo, editar, ocupado)).toBe(travado);
   });
 
+  it.each([
+    ['a new one: free', 'novo', false],
+    ['an existing one with its country: locked', 1, true],
+    ['an existing one without a country: free', null, false],
+  ] as const)('"País" on %s', async (_caso, pais, travado) => {
+    const alvo = inscricao(101).campeonatoatletas[0];
+    if (pais !== 'novo') {
+      alvo.id_pais = pais;
+      if (pais === null) alvo.paisNome = null;
+    }
+    await abre();
+    if (pais === 'novo') {
+      escolheOpcao('entrada-documento-pais', 1);
+      await checa('987.654.321-00');
+    } else {
+      fireEvent.press(screen.getByTestId('atleta-0-editar'));
+      await screen.findByTestId('form-atleta');
+    }
+    expect(campo('pais').props.accessibilityState.disabled).toBe(travado);
+  });
+
   it('without any document photo shown there is no documents box', async () => {
     await abre(103);
     await checa('111.222.333-44');
@@ -303,6 +325,47 @@ describe('saving', () => {
     fireEvent.press(campo('salvar'));
     await sumiu('form-atleta');
     expect(corposEm('POST', `${raiz(101)}/atleta/store`)[0].aceite_pratica_esportiva).toBe(true);
+  });
+
+  it('acceptance hidden (basketball) and received false: sent as false, without the alert', async () => {
+    await abre(103);
+    await checa(CPF_CONHECIDO);
+    expect(screen.queryByTestId('form-atleta-aceite')).toBeNull();
+    fireEvent.press(campo('salvar'));
+    await sumiu('form-atleta');
+    expect(alertas()).toEqual([]);
+    expect(
+      corposEm('POST', `${raiz(103)}/atleta/store`).map((c) => c.aceite_pratica_esportiva),
+    ).toEqual([false]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('a check reply whose id is %s is a new athlete, saved to /atleta/store', async (_caso, id) => {
+    controle().transforma('POST', '/admin/representante/campeonato/time/:id/atleta/valida', (c) => {
+      const corpo = c as { dados: Record<string, unknown> };
+      if (id === undefined) delete corpo.dados.id;
+      else corpo.dados.id = id;
+      return corpo;
+    });
+    await abre();
+    const antes = inscricao(101).campeonatoatletas.length;
+    escolheOpcao('entrada-documento-pais', 1);
+    await checa('987.654.321-00');
+    expect(within(screen.getByTestId('form-atleta')).getByText('Inscrever atleta')).toBeTruthy();
+    fireEvent.changeText(campo('nome'), 'Otávio Nery Campos');
+    fireEvent.press(campo('aceite'));
+    fireEvent.press(campo('salvar'));
+    await sumiu('form-atleta');
+    const salvos = controle()
+      .requisicoes()
+      .filter((r) => r.metodo === 'POST' && /\/atleta\/(store|.*\/update)$/.test(r.caminho));
+    expect(salvos.map((r) => r.caminho)).toEqual([`${raiz(101)}/atleta/store`]);
+    expect(
+      within(screen.getByTestId(`atleta-${antes}`)).getByText('Otávio Nery Campos'),
+    ).toBeTruthy();
   });
 
   it('acceptance null is sent as null, without the alert', async () => {
@@ -452,6 +515,20 @@ describe('the postcode lookup', () => {
     await waitFor(() => expect(alertas()).toEqual([texto]));
     expect(campo('endereco_logradouro').props.value).toBe(antes);
   });
+
+  it.each([
+    ['the number 1', 1],
+    ['the text "1"', '1'],
+  ])(
+    'a registration whose country is %s is at home: its postcode is looked up',
+    async (_caso, pais) => {
+      inscricao(101).campeonatoatletas[0].id_pais = pais;
+      await abreEdicao();
+      fireEvent.changeText(campo('endereco_cep'), '36036-330');
+      await waitFor(() => expect(campo('endereco_bairro').props.value).toBe('São Pedro'));
+      expect(pedidosEm('GET', '/cep/36036-330/show')).toHaveLength(1);
+    },
+  );
 
   it('a foreign athlete sends no lookup until the home country is chosen', async () => {
     await abre();

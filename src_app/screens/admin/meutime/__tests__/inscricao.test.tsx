@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../../jest/servico';
 import { inscricaoDe } from '../../../../../fake-service/assuntos/inscricao';
+import { leCampeonatoComissao } from '../../../../services/recursos/comissao';
+import { leAtletaLote, leCampeonatoAtleta } from '../../../../services/recursos/inscricao';
 import { renderTela } from '../../../../testes/tela';
 import { espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis } from '../../../../testes/textos';
@@ -174,6 +176,48 @@ describe('the athletes tab', () => {
     expect(screen.getByText(String(alvo.nome))).toBeTruthy();
     expect(alertas()).toEqual([]);
   });
+});
+
+describe('a registration without an id', () => {
+  const IDS = [
+    ['null', null],
+    ['absent', undefined],
+    ['empty', ''],
+  ] as const;
+  const semId = (r: Record<string, unknown>, id: null | undefined | '') => {
+    if (id === undefined) delete r.id;
+    else r.id = id;
+    return r;
+  };
+
+  it.each(IDS)('is read with the id null when it is %s', (_caso, id) => {
+    const registro = () => semId({ nome: 'Sem número' }, id);
+    expect([
+      leCampeonatoAtleta(registro())?.id,
+      leCampeonatoComissao(registro())?.id,
+      leAtletaLote({ atleta: registro() })?.atleta.id,
+    ]).toEqual([null, null, null]);
+  });
+
+  const ABAS = [
+    ['athletes', 'atleta', 'campeonatoatletas', null],
+    ['staff', 'comissao', 'campeonatocomissoes', 'inscricao-aba-2'],
+  ] as const;
+  it.each(ABAS.flatMap((aba) => IDS.map(([caso, id]) => [aba[0], caso, aba, id] as const)))(
+    '%s: a card whose id is %s offers no "Demitir"; the others still do',
+    async (_aba, _caso, [, prefixo, chave, botaoAba], id) => {
+      semId(inscricao(101)[chave][0], id);
+      await abre();
+      if (botaoAba) {
+        fireEvent.press(screen.getByTestId(botaoAba));
+        await screen.findByTestId('aba-comissao');
+      }
+      expect(screen.getByTestId(`${prefixo}-0`)).toBeTruthy();
+      expect(screen.queryByTestId(`${prefixo}-0-demitir`)).toBeNull();
+      expect(screen.getByTestId(`${prefixo}-1-demitir`)).toBeTruthy();
+      semLixo();
+    },
+  );
 });
 
 describe('switching tabs', () => {

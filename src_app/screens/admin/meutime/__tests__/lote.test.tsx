@@ -115,6 +115,62 @@ describe('the batch dialog', () => {
     expect(await screen.findByText(escolhido.nome)).toBeTruthy();
   });
 
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['empty', ''],
+  ])(
+    'a row whose athlete id is %s cannot be ticked, and nothing is sent for it',
+    async (_caso, id) => {
+      const semId = livres()[0].atleta as { id?: unknown };
+      if (id === undefined) delete semId.id;
+      else semId.id = id;
+      await abreLote();
+      await carregou();
+      const caixa = screen.getByTestId('lote-atleta-null');
+      expect(caixa.props.accessibilityState.disabled).toBe(true);
+      const antes = vagas();
+      fireEvent.press(caixa);
+      fireEvent.press(caixa);
+      expect(vagas()).toBe(antes);
+      expect(screen.queryByTestId('lote-atleta-null-marca')).toBeNull();
+      fireEvent.press(screen.getByTestId('lote-salvar'));
+      await sumiu();
+      expect(pedidosEm('POST', `${raiz(101)}/lote/atleta/store`).map((p) => p.corpo)).toEqual([
+        { seleciona_atletas: [] },
+      ]);
+    },
+  );
+
+  it('after "Cancelar" during a save, a new opening\'s "Salvar" shows that send until its reply', async () => {
+    await abreLote();
+    await carregou();
+    const [primeiro, segundo] = livres().map((l) => l.atleta);
+    controle().falha('POST', STORE, { tipo: 'atraso', ms: 800, vezes: 1 });
+    marca(primeiro.id);
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    fireEvent.press(screen.getByTestId('lote-cancelar'));
+    fireEvent.press(screen.getByTestId('entrada-documento-lote'));
+    await carregou();
+    const salvar = () => screen.getByTestId('lote-salvar');
+    // the earlier send still runs: the button says so and takes no press
+    expect(salvar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(within(salvar()).getByTestId('botao-form-spinner')).toBeTruthy();
+    // its reply lands in the tab's list; the dialog opened since stays, ready to send
+    expect(
+      await within(screen.getByTestId('aba-atletas-lista')).findByText(primeiro.nome),
+    ).toBeTruthy();
+    await waitFor(() => expect(salvar().props.accessibilityState.disabled).toBe(false));
+    expect(screen.getByTestId('lote-atletas')).toBeTruthy();
+    marca(segundo.id);
+    fireEvent.press(salvar());
+    await sumiu();
+    expect(pedidosEm('POST', `${raiz(101)}/lote/atleta/store`).map((p) => p.corpo)).toEqual([
+      { seleciona_atletas: [{ id: primeiro.id }] },
+      { seleciona_atletas: [{ id: segundo.id }] },
+    ]);
+  });
+
   it('a failed save alerts and keeps the selection', async () => {
     controle().falha('POST', STORE, { tipo: 'recusa', message: 'Inscrições encerradas.' });
     await abreLote();
@@ -136,6 +192,58 @@ describe('the batch dialog', () => {
   });
 });
 
+describe('a batch reply that lands while another dialog of the tab is open', () => {
+  const cartao = (i: number) => within(screen.getByTestId(`atleta-${i}`));
+  /**
+   * A batch left running by "Cancelar" whose reply (the service's list, newest first) comes
+   * later: the tab's cards move under whatever dialog opens meanwhile.
+   */
+  async function loteTardio() {
+    await abreLote();
+    await carregou();
+    const nomes = inscricao(101).campeonatoatletas.map((a) => String(a.nome));
+    controle().falha('POST', STORE, { tipo: 'atraso', ms: 500, vezes: 1 });
+    controle().transforma('POST', STORE, (corpo) => {
+      const c = corpo as { campeonatoatletas: unknown[] };
+      return { ...c, campeonatoatletas: [...c.campeonatoatletas].reverse() };
+    });
+    marca(livres()[0].atleta.id);
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    fireEvent.press(screen.getByTestId('lote-cancelar'));
+    // before: the four cards in order; after: the new one, then the four reversed
+    return { nomes, chegou: () => screen.findByTestId(`atleta-${nomes.length}`) };
+  }
+
+  it('an edit opened before it is saved in place of its own card, found by id', async () => {
+    const { nomes, chegou } = await loteTardio();
+    fireEvent.press(screen.getByTestId('atleta-1-editar'));
+    await screen.findByTestId('form-atleta');
+    await chegou();
+    // the edited athlete is now the fourth card; the second holds another one
+    expect(cartao(3).getByText(nomes[1])).toBeTruthy();
+    expect(cartao(1).getByText(nomes[3])).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('form-atleta-apelido'), 'Apelido Novo');
+    fireEvent.press(screen.getByTestId('form-atleta-salvar'));
+    await waitFor(() => expect(screen.queryByTestId('form-atleta') === null).toBe(true));
+    expect(cartao(1).getByText(nomes[3])).toBeTruthy();
+    expect(cartao(3).getByText(nomes[1])).toBeTruthy();
+    expect(screen.queryAllByTestId(/^atleta-\d+$/)).toHaveLength(nomes.length + 1);
+  });
+
+  it('a dismissal opened before it removes its own card, found by id', async () => {
+    const { nomes, chegou } = await loteTardio();
+    fireEvent.press(screen.getByTestId('atleta-1-demitir'));
+    await screen.findByTestId('dialogo-demissao');
+    await chegou();
+    fireEvent.press(screen.getByTestId('dialogo-demissao-enviar'));
+    await waitFor(() => expect(screen.queryByTestId('dialogo-demissao') === null).toBe(true));
+    const lista = within(screen.getByTestId('aba-atletas-lista'));
+    expect(lista.queryByText(nomes[1])).toBeNull();
+    for (const nome of [nomes[0], nomes[2], nomes[3]]) expect(lista.getByText(nome)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^atleta-\d+$/)).toHaveLength(nomes.length);
+  });
+});
+
 describe('the selection', () => {
   it.each([
     ['appends a new tick', [{ id: 1 }, { id: 2 }], 3, [1, 2, 3]],
@@ -146,7 +254,8 @@ describe('the selection', () => {
       [1, 3],
     ],
     ['compares loosely', [{ id: '7' }], 7, []],
-  ])('%s', (_caso, selecao, id, esperado) => {
+    ['never appends an athlete without an id', [{ id: 1 }], null, [1]],
+  ] as const)('%s', (_caso, selecao, id, esperado) => {
     expect(alternaSelecao(selecao, id).map((s) => Number(s.id))).toEqual(esperado);
   });
 });
