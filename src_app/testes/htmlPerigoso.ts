@@ -50,3 +50,13 @@ export function achadosPerigosos(raiz: Document | Element, { frames = false } = 
   while (outros.nextNode()) achados.push(outros.currentNode.nodeName);
   return achados;
 }
+
+/** Fires, on every element under `raiz`, each event an inline handler could wait for. */
+export function provocaEventos(raiz: Element): void {
+  const janela = raiz.ownerDocument.defaultView as Window & typeof globalThis;
+  for (const el of raiz.querySelectorAll('*')) {
+    for (const tipo of ['error', 'load', 'click', 'mouseover', 'focus', 'animationstart']) {
+      el.dispatchEvent(new janela.Event(tipo));
+    }
+  }
+}

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { ABERTURA_HOSTIL, HISTORICOS_HOSTIS } from '../../../fake-service/fixtures/meutime';
-import { achadosPerigosos } from '../../testes/htmlPerigoso';
+import { achadosPerigosos, provocaEventos } from '../../testes/htmlPerigoso';
 import { MotorEditor } from '../MotorEditor';
 import { paginaDoEditor } from '../paginaEditor';
 
@@ -62,15 +62,7 @@ function abrePagina(html: string, aoEnviar: (texto: string) => void = () => {}) 
       new janela.MessageEvent('message', { data: JSON.stringify(dados) }),
     );
   const area = () => janela.document.getElementById('content')!;
-  /** Every event a handler could wait for, on every element of the editing area. */
-  const provoca = () => {
-    for (const el of area().querySelectorAll('*')) {
-      for (const tipo of ['error', 'load', 'click', 'mouseover', 'focus', 'animationstart']) {
-        el.dispatchEvent(new janela.Event(tipo));
-      }
-    }
-  };
-  return { dom, janela, enviadas, comando, area, provoca };
+  return { dom, janela, enviadas, comando, area };
 }
 
 /** The messages the page sent, read back. */
@@ -92,14 +84,14 @@ describe("the phones' editor page", () => {
   it.each(HISTORICOS_HOSTIS.map(({ caso, html }) => [caso, html]))(
     '%s: the area holds nothing that runs, and nothing ran',
     (_caso, html) => {
-      const { janela, comando, area, provoca } = abrePagina(paginaDoEditor('s', ''));
+      const { janela, comando, area } = abrePagina(paginaDoEditor('s', ''));
       comando({ type: 'content', name: 'setHtml', data: html });
       expect(area().textContent).toContain(ABERTURA_HOSTIL);
       expect(achadosPerigosos(area(), { frames: true })).toEqual([]);
       for (const el of area().querySelectorAll('[style]')) {
         expect(el.getAttribute('style')).not.toMatch(/position|inset|z-index/);
       }
-      provoca();
+      provocaEventos(area());
       expect(janela.__historicoRodou).toBeUndefined();
       expect(janela.document.querySelector('base, meta[http-equiv]')).toBeNull();
     },

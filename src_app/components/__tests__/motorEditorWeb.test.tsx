@@ -5,7 +5,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { ABERTURA_HOSTIL, HISTORICOS_HOSTIS } from '../../../fake-service/fixtures/meutime';
-import { achadosPerigosos } from '../../testes/htmlPerigoso';
+import { achadosPerigosos, provocaEventos } from '../../testes/htmlPerigoso';
 import { MotorEditor } from '../MotorEditor.web';
 
 // The browser's editor: pell on the page. The document's editing commands are not in jsdom,
@@ -163,11 +163,7 @@ describe('what the browser editor takes and reports', () => {
       for (const el of area.querySelectorAll('[style]')) {
         expect(el.getAttribute('style')).not.toMatch(/position|inset|z-index/);
       }
-      for (const el of area.querySelectorAll('*')) {
-        for (const tipo of ['error', 'load', 'click', 'mouseover', 'focus', 'animationstart']) {
-          el.dispatchEvent(new Event(tipo));
-        }
-      }
+      provocaEventos(area);
       expect((window as { __historicoRodou?: unknown }).__historicoRodou).toBeUndefined();
       // the page's head is as it was, but for the toolbar's own look
       expect(
