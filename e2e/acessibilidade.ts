@@ -12,6 +12,20 @@ import { CONTRASTES_DO_TEMA, type ContrasteDoTema } from './contrastesDoTema';
 
 const FONTE_AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+/** Where the page asks for axe: its own origin, since the build's policy runs no inline script. */
+const ENDERECO_AXE = '/__teste/axe.min.js';
+const comAxe = new WeakSet<Page>();
+
+async function poeAxe(page: Page) {
+  if (!comAxe.has(page)) {
+    comAxe.add(page);
+    await page.route(`**${ENDERECO_AXE}`, (rota) =>
+      rota.fulfill({ contentType: 'text/javascript', body: FONTE_AXE }),
+    );
+  }
+  await page.addScriptTag({ url: ENDERECO_AXE });
+}
+
 const hex = (cor: string) => cor.trim().toLowerCase();
 
 export type Achado = { regra: string; impacto: string; ajuda: string; alvos: string[] };
@@ -36,7 +50,7 @@ export async function achadosGraves(
   tabela: readonly ContrasteDoTema[] = CONTRASTES_DO_TEMA,
 ): Promise<Achado[]> {
   const jaTem = await page.evaluate(() => 'axe' in window);
-  if (!jaTem) await page.addScriptTag({ content: FONTE_AXE });
+  if (!jaTem) await poeAxe(page);
   const resultado = (await page.evaluate(() =>
     (window as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe.run({
       resultTypes: ['violations'],

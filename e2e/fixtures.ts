@@ -56,6 +56,38 @@ export async function entraComoRepresentante(page: Page) {
   await page.getByTestId('form-login-enviar').click();
 }
 
+/** A refusal of the page's content security policy, as the page saw it. */
+export type Violacao = { diretiva: string; bloqueado: string; amostra: string };
+
+/**
+ * Records, from the page's first script on, every refusal of its content security policy
+ * (`securitypolicyviolation`); the returned function reads them.
+ */
+export async function anotaViolacoes(page: Page): Promise<() => Promise<Violacao[]>> {
+  await page.addInitScript(() => {
+    const lista: Violacao[] = [];
+    (window as unknown as { __violacoes: Violacao[] }).__violacoes = lista;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      lista.push({ diretiva: e.effectiveDirective, bloqueado: e.blockedURI, amostra: e.sample }),
+    );
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __violacoes: Violacao[] }).__violacoes]);
+}
+
+/** The machine has no way out to the video service: its player page is answered here. */
+export async function playerFalso(page: Page) {
+  await page.route('https://www.youtube.com/**', (rota) =>
+    rota.fulfill({
+      contentType: 'text/html',
+      body:
+        '<html><body style="margin:0;background:#111;display:flex;align-items:center;justify-content:center;height:100vh">' +
+        '<div style="width:0;height:0;border-top:28px solid transparent;border-bottom:28px solid transparent;border-left:46px solid #fff"></div>' +
+        '</body></html>',
+    }),
+  );
+}
+
 /** Saves a picture of the journey under e2e/artifacts (ignored by git). */
 export async function salvaTela(page: Page, nome: string) {
   await page.screenshot({ path: path.resolve(__dirname, 'artifacts', `${nome}.png`) });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { anotaDialogos, expect, puxa, salvaTela, test } from './fixtures';
+import { anotaDialogos, expect, playerFalso, puxa, salvaTela, test } from './fixtures';
 
 /** Every section the stand-in's home fixture fills, from the top of the feed to its footer. */
 const SECOES = [
@@ -28,19 +28,6 @@ const SECOES = [
   'secao-patrocinadores',
   'secao-apoiadores',
 ];
-
-/** The machine has no way out to the video service: its player page is answered here. */
-async function playerFalso(page: Page) {
-  await page.route('https://www.youtube.com/**', (rota) =>
-    rota.fulfill({
-      contentType: 'text/html',
-      body:
-        '<html><body style="margin:0;background:#111;display:flex;align-items:center;justify-content:center;height:100vh">' +
-        '<div style="width:0;height:0;border-top:28px solid transparent;border-bottom:28px solid transparent;border-left:46px solid #fff"></div>' +
-        '</body></html>',
-    }),
-  );
-}
 
 async function abreFeed(page: Page, abreApp: () => Promise<void>) {
   await playerFalso(page);

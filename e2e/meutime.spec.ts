@@ -1,10 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { anotaDialogos, entraComoRepresentante, expect, salvaTela, test } from './fixtures';
+import { ABERTURA_HOSTIL, HISTORICOS_HOSTIS } from '../fake-service/fixtures/meutime';
+import { achadosPerigosos } from '../src_app/testes/htmlPerigoso';
+import {
+  anotaDialogos,
+  anotaViolacoes,
+  entraComoRepresentante,
+  expect,
+  salvaTela,
+  test,
+  type Violacao,
+} from './fixtures';
 
 // The representative's team profile in the web build: from the panel's pencil to a save
 // with a postcode lookup and a formatted history; and a stored history that tries to run
-// scripts runs nothing in the editor.
+// scripts, leave the page or change its look does none of it in the editor, and what a
+// save then sends holds none of it.
 
 async function abrePerfil(page: Page, abreApp: () => Promise<void>) {
   await abreApp();
@@ -17,6 +28,15 @@ const botaoEditor = (page: Page, titulo: string) =>
   page.locator(`[data-testid="meutime-descricao-pell"] button[title="${titulo}"]`);
 
 type Recebido = { id: string; corpo: Record<string, unknown> };
+
+/**
+ * The policy's refusals, but for the notes it takes while the cleaner parses the stored text in
+ * a document of its own (an inline handler met, a base address met), where nothing runs.
+ */
+async function recusasAlemDaLeitura(violacoes: () => Promise<Violacao[]>) {
+  const daLeitura = new Set(['script-src-attr', 'base-uri']);
+  return (await violacoes()).filter((v) => !daLeitura.has(v.diretiva));
+}
 
 test.describe('team profile', () => {
   test('panel → pencil → "Sigla", postcode, bold word and heading → "Salvar" → alert', async ({
@@ -113,7 +133,7 @@ test.describe('team profile', () => {
     const editor = page.getByTestId('meutime-descricao-editor');
     await expect(editor.getByText('Azul e amarelo.')).toBeVisible();
     await expect(editor.locator('b', { hasText: 'história' })).toBeVisible();
-    const link = editor.locator('#link-hostil');
+    const link = editor.locator('a', { hasText: 'clique' });
     await link.click();
     await link.click({ modifiers: ['Control'] });
     await page.waitForTimeout(500);
@@ -125,9 +145,82 @@ test.describe('team profile', () => {
       await page.evaluate(() => (window as { __historicoRodou?: unknown }).__historicoRodou),
     ).toBeUndefined();
     expect(dialogos).toEqual([]);
-    expect(consola.filter((m) => /historico|script|img|link/i.test(m))).toEqual([]);
+    // (the policy's notes of the inline handlers the cleaner's parse met are not the history's)
+    expect(
+      consola.filter(
+        (m) => /historico|script|img|link/i.test(m) && !/Content Security Policy/.test(m),
+      ),
+    ).toEqual([]);
     expect(page.url()).toBe(endereco);
     expect(page.context().pages()).toHaveLength(1);
     await salvaTela(page, 'meutime-historico-hostil');
   });
+
+  for (const { caso, html } of HISTORICOS_HOSTIS) {
+    test(`a stored history with ${caso}: nothing runs, the page keeps its look, the save holds none of it`, async ({
+      page,
+      servico,
+      abreApp,
+    }) => {
+      servico.controle.cenario('historico-hostil', { id: 1, descricao: html });
+      const dialogos = anotaDialogos(page);
+      const violacoes = await anotaViolacoes(page);
+      await abrePerfil(page, abreApp);
+      const endereco = page.url();
+      const editor = page.getByTestId('meutime-descricao-editor');
+      await expect(editor).toContainText(ABERTURA_HOSTIL);
+      // a link left in it is followed by neither a click nor a ctrl-click
+      for (const link of await editor.locator('a').all()) {
+        await link.click();
+        await link.click({ modifiers: ['Control'] });
+      }
+
+      // what the editing area holds, as the page itself reads it
+      expect(
+        await page.evaluate(
+          `(${achadosPerigosos})(document.querySelector('[data-testid="meutime-descricao-editor"]'), { frames: true })`,
+        ),
+      ).toEqual([]);
+      // nothing ran, and nothing was refused that reached the page
+      expect(await recusasAlemDaLeitura(violacoes)).toEqual([]);
+      expect(
+        await page.evaluate(() => (window as { __historicoRodou?: unknown }).__historicoRodou),
+      ).toBeUndefined();
+      // the page is where it was, with its own base, and looks as it did
+      expect(page.url()).toBe(endereco);
+      expect(page.context().pages()).toHaveLength(1);
+      expect(await page.evaluate(() => document.baseURI)).toBe(endereco);
+      await expect(page.locator('body')).toBeVisible();
+      await expect(page.getByText('Meu time', { exact: true }).last()).toHaveCSS(
+        'color',
+        'rgb(255, 255, 255)',
+      );
+      const salvar = page.getByTestId('meutime-salvar');
+      const caixa = (await salvar.boundingBox())!;
+      // what lies at the middle of "Salvar" is the button itself: nothing is laid over it
+      expect(
+        await page.evaluate(
+          ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="meutime-salvar"]'),
+          [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2],
+        ),
+      ).toBe(true);
+
+      // the user adds to the history and saves: what goes holds none of it either
+      await editor.locator('p', { hasText: ABERTURA_HOSTIL }).click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(' e glória');
+      await salvar.click();
+      await expect.poll(() => dialogos).toEqual(['Atualização realizada com sucesso!']);
+      const [{ corpo }] = servico.controle.executa('meutimeRecebidos') as Recebido[];
+      const descricao = String(corpo.descricao);
+      expect(descricao).toContain(`${ABERTURA_HOSTIL} e glória`);
+      expect(
+        await page.evaluate(
+          `(${achadosPerigosos})(new DOMParser().parseFromString(${JSON.stringify(descricao)}, 'text/html'), { frames: true })`,
+        ),
+      ).toEqual([]);
+      expect(descricao).not.toMatch(/position|z-index|inset/);
+      expect(await recusasAlemDaLeitura(violacoes)).toEqual([]);
+    });
+  }
 });

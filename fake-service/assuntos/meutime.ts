@@ -92,11 +92,15 @@ export default defineAssunto({
     { metodo: 'POST', caminho: '/admin/meutime/:id/update', responde: atualiza },
   ],
   cenarios: {
-    /** `{ id }`: that team's history tries to run scripts in the editor */
+    /** `{ id, descricao }`: that team's history tries to run scripts in the editor (by
+     *  default `HISTORICO_HOSTIL`; `descricao` gives another, e.g. one of `HISTORICOS_HOSTIS`) */
     'historico-hostil': ({ estado, opcoes }) => {
       const perfil = meutimeDe(estado).perfis[String(opcoes.id ?? 1)];
       if (!perfil) throw new ErroDeControle('id deve ser um time do representante');
-      perfil.descricao = HISTORICO_HOSTIL;
+      if (opcoes.descricao !== undefined && typeof opcoes.descricao !== 'string') {
+        throw new ErroDeControle('descricao deve ser um texto');
+      }
+      perfil.descricao = opcoes.descricao ?? HISTORICO_HOSTIL;
     },
   },
   controles: {

@@ -2,12 +2,17 @@ import { Component, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 // The rich-text editor lives in a web view, which jest has not: the editor is a box that
-// shows the HTML it was started with (its accessibility label) and reports a change fired
-// on it (`fireEvent(editor, 'change', html)`); the toolbar draws its actions' icons. The
-// scripts the app runs in the editor's page once it is ready (`commandDOM`) are kept in
-// `scriptsDaPagina`.
+// shows the HTML the app started it with (its accessibility label; the editor's page cleans
+// it, which the tests of MotorEditor run in a DOM) and reports a change fired on it
+// (`fireEvent(editor, 'change', html)`); the toolbar draws its actions' icons. The scripts
+// the app runs in the editor's page once it is ready (`commandDOM`) are kept in
+// `scriptsDaPagina`. The library's page itself (`createHTML`) is the real one.
 
 export const scriptsDaPagina: string[] = [];
+
+export const { createHTML } = jest.requireActual<{ createHTML: (opcoes?: object) => string }>(
+  'react-native-pell-rich-editor/src/editor',
+);
 
 export const actions = {
   setBold: 'bold',
@@ -90,4 +95,4 @@ export class RichToolbar extends Component<{
   }
 }
 
-export default { RichEditor, RichToolbar, actions };
+export default { RichEditor, RichToolbar, actions, createHTML };

@@ -4,28 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { texto } from '../services/leitura';
 import { Tema } from '../theme/Tema';
 import { useNomeDoCampo } from './acessivel';
-import type { PropsMotorEditor } from './MotorEditor';
 import { sobDemanda } from './sobDemanda';
 
 const { colors } = Tema;
 
-// The editor (the phones' web view library or the browser's pell) is a part of its own on
-// the web, loaded when the field is first drawn. The HTML cleaning it starts with comes
-// from the rich-text renderer's part, which holds the HTML parser anyway: with one part
-// owning the parser, it is in none that loads at start. Both parts are asked for at once.
+// The editor (the phones' web view library or the browser's pell, each with the cleaning of
+// the service's HTML it runs in its own DOM) is a part of its own on the web, loaded when the
+// field is first drawn.
 const MotorEditor = sobDemanda(
-  () => {
-    const limpeza = import('./MotorHtml').then((m) => m.limpaHtml);
-    return import('./MotorEditor').then(({ MotorEditor: Editor }) =>
-      limpeza.then((limpaHtml) => {
-        function MotorEditorLimpo(props: PropsMotorEditor) {
-          const [inicial] = useState(() => limpaHtml(props.inicial));
-          return <Editor {...props} inicial={inicial} />;
-        }
-        return MotorEditorLimpo;
-      }),
-    );
-  },
+  () => import('./MotorEditor').then((m) => m.MotorEditor),
   () => <View style={estilos.espera} />,
 );
 
@@ -41,9 +28,9 @@ export type PropsCampoEditor = {
 
 /**
  * The rich-text field: a toolbar (bold, italic, underline, "H1") over the editor, which
- * starts with `initialContent` cleaned of anything that could run, and reports its HTML
- * to `setForm` after each change. Untouched, it reports nothing, so the form keeps the
- * text as it was loaded.
+ * starts with `initialContent` cleaned, in the DOM that holds it, down to what the editor
+ * keeps, and reports its HTML, cleaned the same way, to `setForm` after each change.
+ * Untouched, it reports nothing, so the form keeps the text as it was loaded.
  */
 export function CampoEditor({
   initialContent = '',

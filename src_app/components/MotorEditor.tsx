@@ -1,12 +1,18 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput } from 'react-native';
-import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
+import {
+  RichEditor,
+  RichToolbar,
+  actions,
+  type RichEditorProps,
+} from 'react-native-pell-rich-editor';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { cargaPermitida, GUARDA_COMANDOS, mensagemDoEditor } from './guardaEditor';
+import { cargaPermitida, mensagemDoEditor, novoSegredo } from './guardaEditor';
+import { paginaDoEditor } from './paginaEditor';
 
 export type PropsMotorEditor = {
-  /** the HTML the editor starts with, already cleaned of what could run (read once) */
+  /** the service's HTML the editor starts with (read once; the editor's page cleans it) */
   inicial: string;
   /** gets the editor's whole HTML after every change the user makes */
   setForm: (html: string) => void;
@@ -32,13 +38,16 @@ function nomeDaArea(nome: string): string {
 }
 
 /** The editor page's text size. */
-const ESTILO_EDITOR = { contentCSSText: 'font-size: 12px;' };
+const ESTILO_EDITOR = 'font-size: 12px;';
 
 const iconesEditor = {
   [actions.heading1]: ({ tintColor }: { tintColor: string }) => (
     <Text style={[estilos.h1, { color: tintColor }]}>H1</Text>
   ),
 };
+
+/** The library's props, with the page it runs (`html`) and the secret that page was made with. */
+type PropsProtegido = RichEditorProps & { html: string; segredo: string };
 
 // What the library keeps for itself; its page and the bound handlers.
 type InternoEditor = {
@@ -51,13 +60,16 @@ type InternoEditor = {
 };
 
 /**
- * The library's editor with its web view held to the editor's page: the library would
- * hand any other address the page tries to open to the system; here nothing leaves, and
- * only the editor's own messages reach the app.
+ * The library's editor on this mount's page (`html`, made with `segredo`), its web view held
+ * to that page: the library would hand any other address the page tries to open to the
+ * system; here nothing leaves, and only the messages of this mount's page reach the app.
  */
-class EditorProtegido extends RichEditor {
+class EditorProtegido extends (RichEditor as unknown as new (
+  props: PropsProtegido,
+) => RichEditor & { props: Readonly<PropsProtegido> }) {
   onMessage(evento: WebViewMessageEvent) {
-    if (!mensagemDoEditor(evento.nativeEvent.data)) return;
+    const { segredo } = this.props;
+    if (!mensagemDoEditor(evento.nativeEvent.data, segredo)) return;
     (RichEditor.prototype as unknown as InternoEditor).onMessage.call(this, evento);
   }
 
@@ -69,6 +81,7 @@ class EditorProtegido extends RichEditor {
       useContainer,
       style,
       onLink: _onLink,
+      segredo: _segredo,
       dataDetectorTypes,
       ...resto
     } = interno.props;
@@ -91,7 +104,6 @@ class EditorProtegido extends RichEditor {
           javaScriptEnabled
           source={interno.state.html}
           onLoad={interno.init}
-          injectedJavaScriptBeforeContentLoaded={GUARDA_COMANDOS}
           setSupportMultipleWindows={false}
           allowsLinkPreview={false}
           onShouldStartLoadWithRequest={cargaPermitida}
@@ -112,6 +124,8 @@ class EditorProtegido extends RichEditor {
 /** The editor of `CampoEditor` (loaded on demand): toolbar and editing area. */
 export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotorEditor) {
   const [inicial] = useState(html);
+  const [segredo] = useState(novoSegredo);
+  const [pagina] = useState(() => paginaDoEditor(segredo, ESTILO_EDITOR));
   const editor = useRef<EditorProtegido>(null);
   // the editing area inside the web view is what a screen reader reaches: it gets the name
   const nomeia = () => {
@@ -127,8 +141,9 @@ export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotor
       />
       <EditorProtegido
         ref={editor}
+        html={pagina}
+        segredo={segredo}
         initialContentHTML={inicial}
-        editorStyle={ESTILO_EDITOR}
         initialHeight={200}
         onChange={setForm}
         editorInitializedCallback={nomeia}

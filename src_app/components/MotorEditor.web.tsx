@@ -1,10 +1,12 @@
+import DOMPurify from 'dompurify';
 import { exec, init } from 'pell';
 import { useEffect, useRef, useState } from 'react';
 
+import { criaLimpeza, type LimpezaDoEditor } from './limpezaEditor';
 import { useUltimo } from './padroes/useUltimo';
 
 export type PropsMotorEditor = {
-  /** the HTML the editor starts with, already cleaned of what could run (read once) */
+  /** the service's HTML the editor starts with (read once; cleaned here before pell takes it) */
   inicial: string;
   /** gets the editor's whole HTML after every change the user makes */
   setForm: (html: string) => void;
@@ -18,6 +20,20 @@ export type PropsMotorEditor = {
 // works as on the phones: the editing area takes the focus back (with the selection it
 // last had, else the caret at the end), the action runs there, and each button shows
 // whether its format holds where the caret is.
+//
+// The editing area lives on the app's page, not in a frame of its own: what enters it is
+// cleaned first by DOMPurify on this same page (limpezaEditor.ts), which keeps no script,
+// handler, element or style that could act or show outside the area, and the page's content
+// security policy refuses inline script besides. So the toolbar works on the page's own
+// selection and focus, as the phones' does inside its page.
+
+let limpeza: LimpezaDoEditor | null = null;
+
+/** The page's one cleaning for the editor, on a DOMPurify instance of its own. */
+function limpezaDaPagina(): LimpezaDoEditor {
+  limpeza ??= criaLimpeza(DOMPurify(window));
+  return limpeza;
+}
 
 /** The four actions of the toolbar, in this order (the phones' action names). */
 const ACOES_EDITOR = ['bold', 'italic', 'underline', 'heading1'] as const;
@@ -71,6 +87,7 @@ const CSS = `
 .${CLASSES.selected} { color: #000; background: #e0e0e0; }
 .${CLASSES.content} { min-height: 200px; padding: 10px; font-size: 12px; outline: 0;
   overflow-wrap: anywhere; background: #fff; color: #000; font-family: sans-serif; }
+.${CLASSES.content} img { max-width: 100%; height: auto; }
 `;
 
 /** The toolbar's look, once per page. */
@@ -161,9 +178,11 @@ export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotor
     if (!elemento) return;
     poeEstilo();
     let barra: ReturnType<typeof ligaBarra> | null = null;
+    const { fragmento, texto } = limpezaDaPagina();
     const editor = init({
       element: elemento,
-      onChange: (html) => aoMudar.current(html),
+      // what the form gets is what the area holds, cleaned the same way
+      onChange: (html) => aoMudar.current(texto(html)),
       actions: ACOES_EDITOR.map((acao) => ({
         name: acao,
         icon: ICONES[acao],
@@ -175,7 +194,7 @@ export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotor
       classes: CLASSES,
     });
     editor.content.setAttribute('data-testid', `${testID}-editor`);
-    editor.content.innerHTML = inicial;
+    editor.content.replaceChildren(fragmento(inicial));
     barra = ligaBarra(elemento, editor.content, nome);
     return () => {
       barra?.desliga();

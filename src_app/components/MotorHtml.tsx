@@ -8,20 +8,18 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { limpaHtml } from '../services/limpaHtml';
 import { abreLink, linkPermitido } from '../services/links';
 import { Tema } from '../theme/Tema';
 
 const { colors, general } = Tema;
 
-// The cleaning of the rich-text editor's starting HTML rides in this module's part on the
-// web: it needs the same HTML parser, which then belongs to one part only.
-export { limpaHtml } from '../services/limpaHtml';
-
 // The service's rich texts are drawn as native text and images: nothing of the
 // HTML is ever handed to a browser engine, so no script in it can run. On top
-// of that, tags that carry code or foreign documents are dropped with their
-// content, inline event handlers are stripped, and only web, mail and phone
-// links survive (opened through the app's link opener).
+// of that the text is cleaned by the parser the renderer reads it with (limpaHtml),
+// tags that carry code or foreign documents are dropped with their content, inline
+// event handlers are stripped, and only web, mail and phone links survive (opened
+// through the app's link opener).
 
 /** Tags dropped whole, content included. */
 export const TAGS_REMOVIDAS = [
@@ -96,7 +94,7 @@ type Props = { html: string; largura: number };
 
 /** The service's rich text drawn by the HTML engine, `largura` wide. */
 export function MotorHtml({ html, largura }: Props) {
-  const fonte = useMemo(() => ({ html }), [html]);
+  const fonte = useMemo(() => ({ html: limpaHtml(html) }), [html]);
   return (
     <RenderHTML
       source={fonte}

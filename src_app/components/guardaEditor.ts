@@ -1,5 +1,8 @@
+import { getRandomBytes } from 'expo-crypto';
+
 // What the phones' rich-text editor lets through between its web view and the app: the
-// web view shows only the editor's own page, and the app takes only the editor's messages.
+// web view shows only the editor's own page, and the app takes only the editor's messages,
+// which carry the secret its page was made with (paginaEditor.ts).
 
 /** The editor's page, as the web view names it (its HTML is given, not fetched). */
 export const PAGINA_EDITOR = 'about:blank';
@@ -22,41 +25,31 @@ const MENSAGENS_DO_EDITOR = new Set([
 ]);
 
 /**
- * True when a load the web view is about to start stays on the editor: the editor's page
- * itself, or a player embedded in the history (an https frame inside the page). Anything
- * else (a tapped link, a redirect, a page refresh) is refused and opens nothing.
+ * True when a load the web view is about to start stays on the editor: its own page, and
+ * nothing else (the history it holds has no frames; a tapped link, a redirect or a page
+ * refresh is refused and opens nothing).
  */
-export function cargaPermitida(pedido: { url?: unknown; isTopFrame?: unknown }): boolean {
-  if (typeof pedido.url !== 'string') return false;
-  if (pedido.url === PAGINA_EDITOR) return true;
-  return pedido.isTopFrame === false && /^https:\/\/[^/\s]/i.test(pedido.url);
+export function cargaPermitida(pedido: { url?: unknown }): boolean {
+  return pedido.url === PAGINA_EDITOR;
 }
 
-/** True when a message from the web view is one of the editor's own (JSON with a known type). */
-export function mensagemDoEditor(dados: unknown): boolean {
-  if (typeof dados !== 'string') return false;
+/** A new secret for one mount of the editor: 16 random bytes, in hex. */
+export function novoSegredo(): string {
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * True when a message from the web view is one of the editor's own: JSON with a known type,
+ * sent by the page made with `segredo` (a message without it, or with another, is dropped).
+ */
+export function mensagemDoEditor(dados: unknown, segredo: string): boolean {
+  if (typeof dados !== 'string' || segredo === '') return false;
   try {
     const mensagem: unknown = JSON.parse(dados);
     if (!mensagem || typeof mensagem !== 'object') return false;
-    const tipo = (mensagem as { type?: unknown }).type;
-    return typeof tipo === 'string' && MENSAGENS_DO_EDITOR.has(tipo);
+    const { type: tipo, segredo: recebido } = mensagem as { type?: unknown; segredo?: unknown };
+    return recebido === segredo && typeof tipo === 'string' && MENSAGENS_DO_EDITOR.has(tipo);
   } catch {
     return false;
   }
 }
-
-/**
- * Run in the editor's page before its own script: commands from a frame embedded in the
- * history (window.parent.postMessage) never reach the editor; the app's commands, which
- * the web view dispatches without a source, still do.
- */
-export const GUARDA_COMANDOS = `(function () {
-  function guarda(evento) {
-    if (evento.source !== null && evento.source !== undefined && evento.source !== window) {
-      evento.stopImmediatePropagation();
-    }
-  }
-  window.addEventListener('message', guarda, true);
-  document.addEventListener('message', guarda, true);
-})();
-true;`;

@@ -1,18 +1,54 @@
 import render from 'dom-serializer';
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-// The service's rich texts enter an editor that lives in a browser engine (a web view on
-// the phones, the page itself on the web), so before that they lose what could run there
-// or take the page elsewhere: scripts, inline event handlers, inline documents (srcdoc)
-// and addresses that carry code (javascript:, vbscript:, data: other than a picture).
-// Everything else stays as the service stored it: formatting, styles, pictures, links and
-// embedded players.
+import { paginaDoPlayer } from './hostDoPlayer';
+
+// The service's rich texts as the HTML renderer of the native views takes them (it reads them
+// with this same parser): only elements and text, without what could run or reach out were the
+// text ever handed to a browser engine. Gone are every other node (comments, CDATA sections,
+// processing instructions, declarations: a browser reads their text by rules of its own, where
+// "--!>" also ends a comment and CDATA outside SVG ends at the first ">", so what this parser
+// took for a comment would be live markup there), scripts, styles, linked sheets, plugins,
+// forms and their controls, page settings (base, meta), inline documents, event handlers and
+// addresses that carry code. Video players stay: a frame of the player's https pages, nothing in it.
+// The rest (formatting, inline styles, pictures, links) stays as the service stored it.
 
 type No = Parameters<typeof DomUtils.isTag>[0];
 type Elemento = Parameters<typeof DomUtils.getAttributeValue>[0];
 
 /** Elements dropped with their content. */
-const ELEMENTOS_REMOVIDOS = new Set(['script', 'base']);
+const ELEMENTOS_REMOVIDOS = new Set([
+  'script',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'title',
+  'object',
+  'embed',
+  'applet',
+  'param',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'datalist',
+  'textarea',
+  'output',
+  'keygen',
+  'template',
+  'noscript',
+  'frame',
+  'frameset',
+  'xmp',
+  'noembed',
+  'noframes',
+  'plaintext',
+  'svg',
+  'math',
+]);
 
 /** Attributes that hold an address (or a list of them) a browser may load or follow. */
 const ATRIBUTOS_ENDERECO = new Set([
@@ -32,30 +68,10 @@ const ATRIBUTOS_ENDERECO = new Set([
   'ping',
   'codebase',
   'archive',
-  // values an SVG animation gives another attribute (an href among them)
-  'to',
-  'from',
-  'values',
 ]);
 
 /** Attributes dropped whatever they hold: an inline document, a page refresh. */
 const ATRIBUTOS_REMOVIDOS = new Set(['srcdoc', 'http-equiv']);
-
-/**
- * Elements whose content a browser may read as plain text or as markup depending on where
- * they stand (inside an SVG a `style` is markup): their text stays only while it holds no "<".
- */
-const TEXTO_BRUTO = new Set([
-  'style',
-  'xmp',
-  'noembed',
-  'noframes',
-  'noscript',
-  'iframe',
-  'textarea',
-  'title',
-  'plaintext',
-]);
 
 /** A picture inlined as data: the only data address kept. */
 const DADOS_IMAGEM = /^data:image\/(?:png|jpe?g|gif|webp|bmp|avif|x-icon)[;,]/;
@@ -80,9 +96,7 @@ function atributoPerigoso(nome: string, valor: string): boolean {
   if (nome.startsWith('on') || ATRIBUTOS_REMOVIDOS.has(nome)) return true;
   if (!ATRIBUTOS_ENDERECO.has(nome)) return false;
   if (enderecoComCodigo(valor)) return true;
-  // an animation's "values" holds several addresses apart by ";", "ping" by blanks
-  const partes = nome === 'values' ? valor.split(';') : nome === 'ping' ? valor.split(/\s+/) : [];
-  return partes.some((parte) => enderecoComCodigo(parte));
+  return nome === 'ping' && valor.split(/\s+/).some((parte) => enderecoComCodigo(parte));
 }
 
 function limpaElemento(elemento: Elemento): void {
@@ -91,33 +105,37 @@ function limpaElemento(elemento: Elemento): void {
   }
 }
 
-function limpaFilhos(pai: { children: No[] }, nomePai: string | null): void {
+/** True for a frame that stays: the player, by an https address of its host, and nothing in it. */
+function player(elemento: Elemento): boolean {
+  const src = elemento.attribs.src;
+  if (typeof src !== 'string' || !paginaDoPlayer(src)) return false;
+  elemento.children = [];
+  return true;
+}
+
+function limpaFilhos(pai: { children: No[] }): void {
   for (const filho of [...pai.children]) {
     if (DomUtils.isTag(filho)) {
       const nome = filho.name.toLowerCase();
-      if (ELEMENTOS_REMOVIDOS.has(nome)) {
+      if (ELEMENTOS_REMOVIDOS.has(nome) || (nome === 'iframe' && !player(filho))) {
         DomUtils.removeElement(filho);
         continue;
       }
       limpaElemento(filho);
-      limpaFilhos(filho, nome);
-    } else if (DomUtils.isText(filho)) {
-      if (nomePai !== null && TEXTO_BRUTO.has(nomePai) && filho.data.includes('<')) {
-        DomUtils.removeElement(filho);
-      }
-    } else if (DomUtils.hasChildren(filho)) {
-      limpaFilhos(filho, nomePai);
+      limpaFilhos(filho);
+    } else if (!DomUtils.isText(filho)) {
+      DomUtils.removeElement(filho);
     }
   }
 }
 
 /**
- * The service's HTML without what could run in an editor's browser engine (see above).
- * Anything that is not a text gives an empty text.
+ * The service's HTML with only elements and text, without what could run or reach out
+ * (see above). Anything that is not a text gives an empty text.
  */
 export function limpaHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   const documento = parseDocument(html, { decodeEntities: true });
-  limpaFilhos(documento, null);
+  limpaFilhos(documento);
   return render(documento, { decodeEntities: true });
 }

@@ -4,12 +4,16 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { ABERTURA_HOSTIL, HISTORICOS_HOSTIS } from '../../../fake-service/fixtures/meutime';
+import { achadosPerigosos, provocaEventos } from '../../testes/htmlPerigoso';
 import { MotorEditor } from '../MotorEditor.web';
 
 // The browser's editor: pell on the page. The document's editing commands are not in jsdom,
 // so they are recorded (with where the selection stood when each ran) and their answers set
 // per case; what is tested is the toolbar's wiring: a tap puts the focus back in the
 // editing area with its selection, runs its action there and shows its pressed state.
+// What the area takes and what it reports are cleaned on this page: jsdom runs inline
+// handlers, so an event fired on each element shows whether any is left to run.
 
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -141,5 +145,39 @@ describe('the browser editor toolbar', () => {
   it('without a name the area has no empty label', () => {
     const { area } = monta('');
     expect(area.hasAttribute('aria-label')).toBe(false);
+  });
+});
+
+describe('what the browser editor takes and reports', () => {
+  afterEach(() => {
+    delete (window as { __historicoRodou?: unknown }).__historicoRodou;
+  });
+
+  it.each(HISTORICOS_HOSTIS.map(({ caso, html }) => [caso, html]))(
+    '%s: the area holds nothing that runs, and nothing ran',
+    (_caso, html) => {
+      const cabeca = document.head.innerHTML;
+      const { area } = monta(html);
+      expect(area.textContent).toContain(ABERTURA_HOSTIL);
+      expect(achadosPerigosos(area, { frames: true })).toEqual([]);
+      for (const el of area.querySelectorAll('[style]')) {
+        expect(el.getAttribute('style')).not.toMatch(/position|inset|z-index/);
+      }
+      provocaEventos(area);
+      expect((window as { __historicoRodou?: unknown }).__historicoRodou).toBeUndefined();
+      // the page's head is as it was, but for the toolbar's own look
+      expect(
+        document.head.innerHTML.replace(/<style id="campo-editor-estilo">.*<\/style>/s, ''),
+      ).toBe(cabeca.replace(/<style id="campo-editor-estilo">.*<\/style>/s, ''));
+    },
+  );
+
+  it('reports what the area holds cleaned the same way', () => {
+    const { area, setForm } = monta('<p>a</p>');
+    // markup that reached the area some other way (a paste) is not what the form gets
+    area.innerHTML =
+      '<p style="color: red; position: fixed">a <b>b</b></p><img src="x.png" onerror="y()">';
+    area.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(setForm).toHaveBeenLastCalledWith('<p style="color: red">a <b>b</b></p><img>');
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import type { Element } from 'react-native-render-html';
+import RenderHTML, { type Element } from 'react-native-render-html';
 
+import { limpaHtml } from '../../services/limpaHtml';
 import { Tema } from '../../theme/Tema';
 import { limpaElemento } from '../MotorHtml';
 import { TextoHtml } from '../TextoHtml';
@@ -56,11 +57,23 @@ describe('TextoHtml', () => {
     ['an object', '<p>a</p><object data="https://intruso.example/x.swf">roubado</object>'],
     ['an embed', '<p>a</p><embed src="https://intruso.example/x.swf">'],
     ['an svg with a script', '<p>a</p><svg><script>globalThis.__rodou=5</script></svg>'],
+    [
+      'a form and its controls',
+      '<p>a</p><form action="https://intruso.example/"><label>roubado</label><button>roubado</button><select><option>roubado</option></select></form>',
+    ],
   ])('runs nothing and draws nothing of %s', async (_caso, html) => {
     await desenha(html);
     expect(screen.getByText('a')).toBeTruthy();
     expect((globalThis as Record<string, unknown>).__rodou).toBeUndefined();
     expect(arvore()).not.toMatch(/rodou|roubado|intruso|onerror|onclick|srcdoc/i);
+  });
+
+  it('hands the renderer the text as limpaHtml leaves it', async () => {
+    const html =
+      '<p>a</p><!--x--!><img src=x onerror="globalThis.__rodou = 7">--><style>p{}</style>';
+    await desenha(html);
+    expect(screen.UNSAFE_getByType(RenderHTML).props.source).toEqual({ html: limpaHtml(html) });
+    expect(limpaHtml(html)).toBe('<p>a</p>');
   });
 
   it.each([

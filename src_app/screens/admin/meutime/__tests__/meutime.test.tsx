@@ -81,9 +81,9 @@ describe('load', () => {
     ]);
     expect(campo('sigla').props.maxLength).toBe(3);
     expect(campo('facebook').props.maxLength).toBeUndefined();
-    // the history enters the editor as loaded (it holds nothing to clean)
+    // the history enters the editor as loaded (the editor's page cleans it)
     expect(screen.getByTestId('meutime-descricao-editor').props.accessibilityLabel).toContain(
-      '<h1>T&#xED;tulos</h1>',
+      '<h1>Títulos</h1>',
     );
     // a stored complete postcode is not looked up
     expect(cepsPedidos()).toHaveLength(0);
@@ -166,11 +166,9 @@ describe('save', () => {
       instagram: null,
       tiktok: '',
     });
-    // what the editor showed was cleaned; what goes back is the stored text itself
+    // an untouched history goes back as it was stored: the editor showed it cleaned (its
+    // page does that), and only what the user changes is the editor's to report
     expect(corpo.descricao).toBe(HISTORICO_HOSTIL);
-    expect(screen.getByTestId('meutime-descricao-editor').props.accessibilityLabel).not.toMatch(
-      /script|onerror|javascript|srcdoc/,
-    );
     expect(textosDosAlertas()).toEqual([TEXTO_MEUTIME_SALVO]);
   });
 
