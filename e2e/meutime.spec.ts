@@ -205,21 +205,33 @@ test.describe('team profile', () => {
         ),
       ).toBe(true);
 
+      /** What the n-th save sent as the history holds none of the stored markup. */
+      const salvoLimpo = async (n: number) => {
+        await expect.poll(() => dialogos.length).toBe(n);
+        const descricao = String(
+          (servico.controle.executa('meutimeRecebidos') as Recebido[])[n - 1].corpo.descricao,
+        );
+        expect(
+          await page.evaluate(
+            `(${achadosPerigosos})(new DOMParser().parseFromString(${JSON.stringify(descricao)}, 'text/html'), { frames: true })`,
+          ),
+        ).toEqual([]);
+        expect(descricao).not.toMatch(/position|z-index|inset/);
+        return descricao;
+      };
+      // saved untouched, what goes is what the area shows
+      await salvar.click();
+      expect(await salvoLimpo(1)).toContain(ABERTURA_HOSTIL);
       // the user adds to the history and saves: what goes holds none of it either
       await editor.locator('p', { hasText: ABERTURA_HOSTIL }).click();
       await page.keyboard.press('End');
       await page.keyboard.type(' e glória');
       await salvar.click();
-      await expect.poll(() => dialogos).toEqual(['Atualização realizada com sucesso!']);
-      const [{ corpo }] = servico.controle.executa('meutimeRecebidos') as Recebido[];
-      const descricao = String(corpo.descricao);
-      expect(descricao).toContain(`${ABERTURA_HOSTIL} e glória`);
-      expect(
-        await page.evaluate(
-          `(${achadosPerigosos})(new DOMParser().parseFromString(${JSON.stringify(descricao)}, 'text/html'), { frames: true })`,
-        ),
-      ).toEqual([]);
-      expect(descricao).not.toMatch(/position|z-index|inset/);
+      expect(await salvoLimpo(2)).toContain(`${ABERTURA_HOSTIL} e glória`);
+      expect(dialogos).toEqual([
+        'Atualização realizada com sucesso!',
+        'Atualização realizada com sucesso!',
+      ]);
       expect(await recusasAlemDaLeitura(violacoes)).toEqual([]);
     });
   }

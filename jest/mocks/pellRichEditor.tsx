@@ -43,6 +43,11 @@ export class RichEditor extends Component<PropsEditor> {
     scriptsDaPagina.push(script);
   }
 
+  /** The area's HTML as the page would report it: here the HTML the editor started with. */
+  getContentHtml(): Promise<string> {
+    return Promise.resolve(this.props.initialContentHTML ?? '');
+  }
+
   render(): ReactNode {
     const { initialContentHTML = '', onChange, testID = 'rich-editor' } = this.props;
     return (

@@ -30,7 +30,8 @@ export type PropsCampoEditor = {
  * The rich-text field: a toolbar (bold, italic, underline, "H1") over the editor, which
  * starts with `initialContent` cleaned, in the DOM that holds it, down to what the editor
  * keeps, and reports its HTML, cleaned the same way, to `setForm` after each change.
- * Untouched, it reports nothing, so the form keeps the text as it was loaded.
+ * Untouched, it reports once, the cleaned text, only where the cleaning took something out,
+ * so a save sends what the area shows; a history the cleaning keeps whole is not reported.
  */
 export function CampoEditor({
   initialContent = '',

@@ -10,6 +10,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { cargaPermitida, mensagemDoEditor, novoSegredo } from './guardaEditor';
 import { paginaDoEditor } from './paginaEditor';
+import { useUltimo } from './padroes/useUltimo';
 
 export type PropsMotorEditor = {
   /** the service's HTML the editor starts with (read once; the editor's page cleans it) */
@@ -127,9 +128,25 @@ export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotor
   const [segredo] = useState(novoSegredo);
   const [pagina] = useState(() => paginaDoEditor(segredo, ESTILO_EDITOR));
   const editor = useRef<EditorProtegido>(null);
-  // the editing area inside the web view is what a screen reader reaches: it gets the name
-  const nomeia = () => {
+  const aoMudar = useUltimo(setForm);
+  const digitou = useRef(false);
+  const mudou = (novo: string) => {
+    digitou.current = true;
+    setForm(novo);
+  };
+  const aoIniciar = () => {
+    // the editing area inside the web view is what a screen reader reaches: it gets the name
     if (nome) editor.current?.commandDOM(nomeDaArea(nome));
+    // the form holds what the area shows: where the cleaning took something out of the
+    // history, a save without a keystroke sends the cleaned text, not the stored one
+    editor.current?.getContentHtml().then(
+      (mostrado: unknown) => {
+        if (typeof mostrado === 'string' && mostrado !== inicial && !digitou.current) {
+          aoMudar.current(mostrado);
+        }
+      },
+      () => {},
+    );
   };
   return (
     <>
@@ -145,8 +162,8 @@ export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotor
         segredo={segredo}
         initialContentHTML={inicial}
         initialHeight={200}
-        onChange={setForm}
-        editorInitializedCallback={nomeia}
+        onChange={mudou}
+        editorInitializedCallback={aoIniciar}
         testID={`${testID}-editor`}
       />
     </>

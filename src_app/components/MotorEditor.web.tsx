@@ -195,6 +195,10 @@ export function MotorEditor({ inicial: html, setForm, testID, nome }: PropsMotor
     });
     editor.content.setAttribute('data-testid', `${testID}-editor`);
     editor.content.replaceChildren(fragmento(inicial));
+    // the form holds what the area shows: where the cleaning took something out of the
+    // history, a save without a keystroke sends the cleaned text, not the stored one
+    const mostrado = texto(editor.content.innerHTML);
+    if (mostrado !== inicial) aoMudar.current(mostrado);
     barra = ligaBarra(elemento, editor.content, nome);
     return () => {
       barra?.desliga();

@@ -149,15 +149,24 @@ describe("the phones' editor in the app", () => {
     return { ...pagina, setForm, props, vista };
   }
 
-  it('the page starts with the history cleaned; what the user types reaches setForm', async () => {
+  it('the page starts with the history cleaned, which the form then holds; what the user types reaches setForm', async () => {
     const { janela, area, setForm } = await monta(
       '<p>Olá</p><img src=x onerror="window.__historicoRodou=1">',
     );
     expect(area().innerHTML).toBe('<p>Olá</p><img>');
+    // untouched, a save sends what the area shows, not the stored text
+    await act(esperaRelato);
+    expect(setForm.mock.calls).toEqual([['<p>Olá</p><img>']]);
     area().innerHTML = '<p>Olá <b>time</b></p>';
     area().dispatchEvent(new janela.Event('input'));
     await act(esperaRelato);
-    expect(setForm.mock.calls).toEqual([['<p>Olá <b>time</b></p>']]);
+    expect(setForm.mock.calls).toEqual([['<p>Olá</p><img>'], ['<p>Olá <b>time</b></p>']]);
+  });
+
+  it('a history the cleaning leaves as it is reports nothing until the user types', async () => {
+    const { setForm } = await monta('<p>Olá <b>time</b></p>');
+    await act(esperaRelato);
+    expect(setForm).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -172,6 +172,20 @@ describe('what the browser editor takes and reports', () => {
     },
   );
 
+  it.each([
+    [
+      'the cleaning changed',
+      '<p>Olá</p><img src=x onerror="window.__historicoRodou=1">',
+      [['<p>Olá</p><img>']],
+    ],
+    ['the cleaning left as it was', '<p>Olá <b>time</b></p>', []],
+  ])(
+    'untouched, a history %s: the form gets what the area shows, or nothing',
+    (_caso, html, relatos) => {
+      expect(monta(html).setForm.mock.calls).toEqual(relatos);
+    },
+  );
+
   it('reports what the area holds cleaned the same way', () => {
     const { area, setForm } = monta('<p>a</p>');
     // markup that reached the area some other way (a paste) is not what the form gets

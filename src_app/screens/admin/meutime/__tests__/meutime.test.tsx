@@ -166,8 +166,8 @@ describe('save', () => {
       instagram: null,
       tiktok: '',
     });
-    // an untouched history goes back as it was stored: the editor showed it cleaned (its
-    // page does that), and only what the user changes is the editor's to report
+    // untouched, the history goes as the editor's page reports its area: jest's page gives
+    // it back as loaded (the real pages' cleaning, and its report, are the editor tests')
     expect(corpo.descricao).toBe(HISTORICO_HOSTIL);
     expect(textosDosAlertas()).toEqual([TEXTO_MEUTIME_SALVO]);
   });
