@@ -126,13 +126,27 @@ describe('service value readers', () => {
     expect(enderecoOuNulo(valor)).toBe(lido);
   });
 
+  // React Native's own parser is the judge: every colour it paints passes, anything else is none
   it.each([
     [' #3aa757 ', '#3aa757'],
+    ['#3aa75780', '#3aa75780'],
     ['rgb(0, 128, 0)', 'rgb(0, 128, 0)'],
+    ['rgba(0, 128, 0, 0.5)', 'rgba(0, 128, 0, 0.5)'],
+    ['hsl(120, 50%, 40%)', 'hsl(120, 50%, 40%)'],
     ['green', 'green'],
+    ['darkorange', 'darkorange'],
+    ['gainsboro', 'gainsboro'],
+    ['mediumseagreen', 'mediumseagreen'],
+    ['transparent', 'transparent'],
     ['url(javascript:alert(1))', null],
     ['#12', null],
+    ['#ggg', null],
     ['verdão', null],
+    ['darkorangee', null],
+    ['rgb(red)', null],
+    ['Green', null],
+    ['', null],
+    ['  ', null],
     [255, null],
     [null, null],
   ])('corOuNula(%p) is %p', (valor, cor) => {

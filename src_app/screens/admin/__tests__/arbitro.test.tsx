@@ -58,12 +58,24 @@ describe('referee frame', () => {
     );
   });
 
-  it('a balance without colours takes extratoNeutro and white text', async () => {
-    arbitragem().saldo = { disponivel: 12 };
+  // an invalid colour is no colour: the box keeps its fallback instead of white on nothing
+  it.each([
+    ['without colours', {}],
+    ['with colours no platform can paint', { cor_fundo: 'verde-limão', cor_texto: '#12' }],
+  ])('a balance %s takes extratoNeutro and white text', async (_caso, cores) => {
+    arbitragem().saldo = { disponivel: 12, ...cores };
     await abreArbitro();
     expect(estilo('saldo-arbitro').backgroundColor).toBe(colors.extratoNeutro);
     const valor = within(screen.getByTestId('saldo-arbitro')).getByText('Saldo disponível');
     expect(StyleSheet.flatten(valor.props.style).color).toBe(colors.branco);
+  });
+
+  it('a balance in a named colour is painted in it', async () => {
+    arbitragem().saldo = { disponivel: 12, cor_fundo: 'mediumseagreen', cor_texto: 'gainsboro' };
+    await abreArbitro();
+    expect(estilo('saldo-arbitro').backgroundColor).toBe('mediumseagreen');
+    const valor = within(screen.getByTestId('saldo-arbitro')).getByText('Saldo disponível');
+    expect(StyleSheet.flatten(valor.props.style).color).toBe('gainsboro');
   });
 
   it('with the four lists empty it shows the four empty texts', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { COLUNAS_FUTEBOL } from '../../../components/TabelaClassificacao';
@@ -95,6 +96,37 @@ it.each([
   const legenda = screen.queryByTestId('legenda-marcacoes');
   expect(legenda && textosLegiveis(legenda)).toEqual(textos);
   expect(screen.getByText('Últimas 5 partidas')).toBeTruthy();
+});
+
+it('paints every colour the platform can paint and leaves the ones it cannot unpainted', async () => {
+  const linha = (posicao_color: string) => ({
+    posicao_fundo: 1,
+    posicao_color,
+    time: { nome: posicao_color },
+    classificacao: {},
+  });
+  const cores = ['darkorange', 'hsl(120, 50%, 40%)', 'laranja', '#12'];
+  respondeCom({
+    campeonato: { titulo: 'Copa' },
+    totais: {},
+    tabela: { times: cores.map(linha) },
+    marcacoes: cores.map((cor) => ({ cor, descricao: cor })),
+  });
+  await abre();
+  const fundo = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  expect(cores.map((_c, i) => fundo(`classificacao-posicao-${i}`))).toEqual([
+    'darkorange',
+    'hsl(120, 50%, 40%)',
+    '#f9f9f9',
+    '#f9f9f9',
+  ]);
+  expect(cores.map((_c, i) => fundo(`legenda-marcacoes-cor-${i}`))).toEqual([
+    'darkorange',
+    'hsl(120, 50%, 40%)',
+    undefined,
+    undefined,
+  ]);
 });
 
 it('an empty team list shows the band and the caption row without lines', async () => {
