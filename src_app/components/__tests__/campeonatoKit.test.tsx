@@ -231,6 +231,12 @@ describe('BoxJogoFase', () => {
       ['x'],
     ],
     ['absent scores count as null', {}, {}, ['x']],
+    [
+      'a lone shoot-out value is not drawn',
+      { resultado1: 1, penalti1: 4 },
+      { resultado2: 1 },
+      ['1', 'x', '1'],
+    ],
     ['a score of 0 is drawn', { resultado1: 0 }, { resultado2: 3 }, ['0', 'x', '3']],
   ])('%s', (_caso, t1, t2, placar) => {
     render(<BoxJogoFase jogo={leJogoFase(jogo(t1, t2))} />);
