@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { fichaDe } from '../../../../fake-service/assuntos/jogos';
@@ -419,6 +419,24 @@ describe('play-by-play', () => {
     expect(segundo.queryByTestId('lance-titulo')).toBeNull();
     expect(segundo.queryByTestId('lance-imagem')).toBeNull();
     abreUrl.mockRestore();
+  });
+
+  // a picture at an address the link rule refuses would be a 150-high blank that opens nothing
+  it.each([
+    ['javascript:alert(1)', null],
+    ['ftp://kumbra.example/lance.png', null],
+    ['lance.png', null],
+    ['www.kumbra.example/lance.png', null],
+    ['mailto:imprensa@kumbra.example', null],
+    ['  ', null],
+    [' HTTPS://kumbra.example/lance.png ', 'https://kumbra.example/lance.png'],
+  ])('a picture at %p is drawn: %p', async (imagem, desenhada) => {
+    ficha().lances = [{ minuto: 3, flagtipo: 1, titulo: 'Lance', imagem }];
+    await abre();
+    const linha = within(screen.getByTestId('lance-0'));
+    expect(screen.getByText('Lance')).toBeTruthy();
+    const caixa = linha.queryByTestId('lance-imagem');
+    expect(caixa && within(caixa).UNSAFE_getByType(Image).props.source.uri).toBe(desenhada);
   });
 
   it('lances [] shows neither the box nor lanceTitulo', async () => {
