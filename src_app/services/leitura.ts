@@ -5,6 +5,7 @@
 // as booleans by the rule of their key. Nothing here throws.
 import normalizaCor from '@react-native/normalize-colors';
 
+import { traduz } from '../i18n/traduz';
 import type { Id } from './tipos/kit';
 
 /** Loose test: null and an absent key are both missing; 0, false and "" are values. */
@@ -27,6 +28,11 @@ export function texto(valor: unknown): string {
 /** True when the value draws as a non-empty text (see `texto`). */
 export function temTexto(valor: unknown): boolean {
   return texto(valor) !== '';
+}
+
+/** "data às hora" of a record, or whichever of the two it holds; "" when it holds neither. */
+export function dataEHora(data: unknown, hora: unknown): string {
+  return [texto(data), texto(hora)].filter((parte) => parte !== '').join(` ${traduz('às')} `);
 }
 
 /** A text where the screen tells a missing one apart: the text, or null when it draws as nothing. */

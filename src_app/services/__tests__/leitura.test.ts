@@ -1,6 +1,7 @@
 import {
   campos,
   corOuNula,
+  dataEHora,
   enderecoOuNulo,
   idOuNulo,
   itensDe,
@@ -124,6 +125,16 @@ describe('service value readers', () => {
     [{}, null],
   ])('enderecoOuNulo(%p) is %p', (valor, lido) => {
     expect(enderecoOuNulo(valor)).toBe(lido);
+  });
+
+  it.each([
+    ['01/03/2025', '10:12', '01/03/2025 às 10:12'],
+    ['01/03/2025', null, '01/03/2025'],
+    [undefined, '10:12', '10:12'],
+    ['', '', ''],
+    [null, undefined, ''],
+  ])('dataEHora(%p, %p) is %p', (data, hora, esperado) => {
+    expect(dataEHora(data, hora)).toBe(esperado);
   });
 
   // React Native's own parser is the judge: every colour it paints passes, anything else is none
