@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 
 import { CHAVE_PIX } from '../fake-service/fixtures/admin';
 import { CONTAS, type NomeConta } from '../fake-service/fixtures/contas';
@@ -158,6 +159,39 @@ test.describe('admin', () => {
     expect(recebida.id).toBe('731');
     expect(recebida.imagem).toBe(`data:image/jpeg;base64,${png.toString('base64')}`);
     confereAutorizacao(servico);
+  });
+
+  test('a large photo on a slow uplink: "Salvar" shows the share sent until it is saved', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreLogin(page, abreApp);
+    await entra(page, 'representante');
+    await page.getByTestId('aprovacao-0').click();
+    // a photo as a phone camera gives it (12 MB), read by the stand-in at 4 MB/s: several
+    // seconds of upload, far longer than the sockets' buffers hide
+    const foto = randomBytes(12_000_000);
+    const [seletor] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('aprovacao-nova-botao').click(),
+    ]);
+    await seletor.setFiles({ name: 'grande.jpg', mimeType: 'image/jpeg', buffer: foto });
+    await expect(page.getByTestId('aprovacao-nova-previa')).toBeVisible();
+    servico.controle.falha('POST', '/admin/home/fotos/:id/reenviar/update', {
+      tipo: 'envio-lento',
+      bytesPorSegundo: 4e6,
+      vezes: 1,
+    });
+    const salvar = page.getByTestId('aprovacao-salvar');
+    await salvar.click();
+    await expect(salvar).toHaveText(/^Enviando… ([1-9]\d?)%$/);
+    await salvaTela(page, 'admin-foto-enviando');
+    await expect(page.getByText('Foto enviada com sucesso, aguarde a aprovação!')).toBeVisible({
+      timeout: 30_000,
+    });
+    const [recebida] = servico.controle.executa('fotosRecebidas') as { imagem: string }[];
+    expect(recebida.imagem).toBe(`data:image/jpeg;base64,${foto.toString('base64')}`);
   });
 
   test('"Copiar Chave PIX" fills the clipboard', async ({ page, context, servico, abreApp }) => {

@@ -13,6 +13,9 @@ export type Falha = (
   | { tipo: 'nao-json' }
   | { tipo: 'atraso'; ms: number }
   | { tipo: 'sem-resposta' }
+  /** the body is read at this pace, then the route answers as usual; 0 never reads it (the
+   *  uplink stops: held until reset). A send is logged once its body is in. */
+  | { tipo: 'envio-lento'; bytesPorSegundo: number }
 ) & {
   /** only the next N requests misbehave; absent = until reset or `limpaFalha` */
   vezes?: number;
@@ -72,7 +75,7 @@ export interface Controle {
 
 export class ErroDeControle extends Error {}
 
-const TIPOS_FALHA = ['recusa', 'status', 'nao-json', 'atraso', 'sem-resposta'];
+const TIPOS_FALHA = ['recusa', 'status', 'nao-json', 'atraso', 'sem-resposta', 'envio-lento'];
 
 /** Checks a fault that came as JSON. */
 export function validaFalha(dados: unknown): Falha {
@@ -93,6 +96,12 @@ export function validaFalha(dados: unknown): Falha {
   }
   if (f.tipo === 'atraso' && !(typeof f.ms === 'number' && f.ms >= 0)) {
     throw new ErroDeControle('ms deve ser um número >= 0');
+  }
+  if (
+    f.tipo === 'envio-lento' &&
+    !(typeof f.bytesPorSegundo === 'number' && f.bytesPorSegundo >= 0)
+  ) {
+    throw new ErroDeControle('bytesPorSegundo deve ser um número >= 0');
   }
   return f as unknown as Falha;
 }
@@ -145,7 +154,7 @@ export class Bastidores implements Controle {
   private falhas = new Map<string, Falha>();
   private transformacoes = new Map<string, { fn: Transformacao; vezes?: number }>();
   private registro: RequisicaoRegistrada[] = [];
-  /** requests held by a delay or a never-answer fault: each entry frees one */
+  /** requests held by a delay, a never-answer or a slow-upload fault: each entry frees one */
   readonly pendentes = new Set<() => void>();
 
   reset = (): void => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { servico } from '../../../../jest/servico';
@@ -103,6 +103,23 @@ it('a PNG goes with the jpeg prefix; a second pick replaces; success leaves only
   expect(screen.queryByTestId('aprovacao-cancelar')).toBeNull();
   const [envio] = pedidosEm('POST', '/admin/home/fotos/731/reenviar/update');
   expect(envio.corpo).toEqual({ imagem_upload: `data:image/jpeg;base64,${PNG}` });
+});
+
+it('while the photo goes, "Salvar" shows the share sent in place of its spinner', async () => {
+  abre();
+  await escolheFoto(foto(PNG));
+  await screen.findByTestId('aprovacao-nova-previa');
+  // the photo is up at once; the reply takes a while
+  controle().falha('POST', '/admin/home/fotos/:id/reenviar/update', {
+    tipo: 'atraso',
+    ms: 600,
+    vezes: 1,
+  });
+  fireEvent.press(screen.getByTestId('aprovacao-salvar'));
+  expect(
+    await within(screen.getByTestId('aprovacao-salvar')).findByText('Enviando… 100%'),
+  ).toBeTruthy();
+  await screen.findByTestId('aprovacao-feito');
 });
 
 it.each([

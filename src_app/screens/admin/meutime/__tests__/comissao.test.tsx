@@ -282,7 +282,11 @@ describe('the form', () => {
     await screen.findByTestId('form-comissao-imagem_upload-previa');
     fireEvent.press(campo('id_tipomembrocomissao'));
     fireEvent.press(screen.getByTestId('form-comissao-id_tipomembrocomissao-opcao-6'));
-    await salva();
+    // the photo is up at once; while the reply takes a while the button shows the share sent
+    controle().falha('POST', `${raiz(101)}/store`, { tipo: 'atraso', ms: 600, vezes: 1 });
+    fireEvent.press(screen.getByTestId('form-comissao-enviar'));
+    expect(await within(campo('enviar')).findByText('Enviando… 100%')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('form-comissao') === null).toBe(true));
     const salvo = ultimoSalvo();
     expect(salvo.caminho).toBe(`${raiz(101)}/store`);
     expect(salvo.corpo).toMatchObject({

@@ -351,6 +351,33 @@ describe('saving', () => {
     }
   });
 
+  it('a save carrying a photo shows the share sent on "Salvar"; one without, the spinner', async () => {
+    escolhe.mockResolvedValue({ canceled: false, assets: [{ base64: 'UEFJ' }] });
+    await abre();
+    escolheOpcao('entrada-documento-pais', 1);
+    await checa('987.654.321-00');
+    fireEvent.press(campo('aceite'));
+    fireEvent.changeText(campo('nome'), 'Com Foto');
+    fireEvent.press(within(campo('foto')).getByText('Selecionar foto'));
+    await within(campo('foto')).findByTestId('form-atleta-foto-previa');
+    // the photo is up at once; the reply takes a while
+    controle().falha('POST', `${raiz(101)}/atleta/store`, { tipo: 'atraso', ms: 600, vezes: 1 });
+    fireEvent.press(campo('salvar'));
+    expect(await within(campo('salvar')).findByText('Enviando… 100%')).toBeTruthy();
+    await sumiu('form-atleta');
+
+    fireEvent.press(screen.getByTestId('atleta-0-editar'));
+    await screen.findByTestId('form-atleta');
+    controle().falha('POST', '/admin/representante/campeonato/time/:id/atleta/:atleta/update', {
+      tipo: 'atraso',
+      ms: 300,
+      vezes: 1,
+    });
+    fireEvent.press(campo('salvar'));
+    expect(within(campo('salvar')).getByTestId('botao-form-spinner')).toBeTruthy();
+    await sumiu('form-atleta');
+  });
+
   it('a success without its record alerts the invalid reply and keeps the form', async () => {
     controle().transforma(
       'POST',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { servico } from '../../../../../jest/servico';
@@ -193,6 +193,25 @@ describe('save', () => {
     expect(textosDosAlertas()).toEqual([TEXTO_MEUTIME_SALVO]);
     await salva(2);
     expect(uploads(1)).toEqual([null, 'data:image/jpeg;base64,QUJD', null]);
+  });
+
+  it('while a picked photo goes, "Salvar" shows the share sent; without one, the spinner', async () => {
+    await abre(1);
+    const demora = () =>
+      servico.controle.falha('POST', '/admin/meutime/:id/update', {
+        tipo: 'atraso',
+        ms: 400,
+        vezes: 1,
+      });
+    demora();
+    fireEvent.press(screen.getByTestId('meutime-salvar'));
+    expect(within(campo('salvar')).getByTestId('botao-form-spinner')).toBeTruthy();
+    await waitFor(() => expect(textosDosAlertas()).toHaveLength(1));
+    await escolheFoto(1, 'QUJD');
+    demora();
+    fireEvent.press(screen.getByTestId('meutime-salvar'));
+    expect(await within(campo('salvar')).findByText('Enviando… 100%')).toBeTruthy();
+    await waitFor(() => expect(textosDosAlertas()).toHaveLength(2));
   });
 
   it('the history as the editor reports it is what goes', async () => {
