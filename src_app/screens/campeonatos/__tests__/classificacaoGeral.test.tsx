@@ -74,11 +74,12 @@ it('a volleyball championship still shows the football strip and columns, its mi
   await abre(3);
   expect(screen.getByText('Superliga Kumbra de Vôlei Feminino 2025')).toBeTruthy();
   expect(legendasDaFaixa()[3]).toBe('Gols');
-  expect(valoresDaFaixa()).toEqual(['2', '28', '2', '', '', '3', '0']);
+  // the figures of its championship screen, the goals left empty
+  expect(valoresDaFaixa()).toEqual(['6', '84', '15', '', '', '6', '1']);
   expect(titulosDasColunas()).toEqual([...COLUNAS_FUTEBOL, '%', 'ÚLT. JOGOS']);
-  // P, J, V are volleyball's too; E, CA, CV, GP, GC and SG are not
+  // P, J, V and D are volleyball's too; E, CA, CV, GP, GC and SG are not
   const primeira = screen.getByTestId('classificacao-figuras-0');
-  expect(textosNaTela(primeira)).toEqual(['3', '2', '1', '1', '50']);
+  expect(textosNaTela(primeira)).toEqual(['12', '5', '4', '1', '80']);
 });
 
 it.each([
