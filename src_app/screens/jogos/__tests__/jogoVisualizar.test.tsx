@@ -116,12 +116,21 @@ describe('the score band', () => {
     expect(mostrados).toEqual(sets);
   });
 
-  it('scorers: the count only above 1, each side in its column, each opens the athlete', async () => {
+  it('scorers: the count only above 1, each side in its column', async () => {
     await abre(102);
     expect(textoDe('jogo-gols-1')).toBe('Wesley Antunes Freitas (2) Pedro Henrique Costa');
     expect(textoDe('jogo-gols-2')).toBe('Renan Gomes Batista');
-    fireEvent.press(within(screen.getByTestId('jogo-gols-1')).getByText('Wesley Antunes Freitas'));
-    expect(await abriu('AtletaVisualizar')).toEqual({ id: 18 });
+  });
+
+  // each scorer opens his own profile, whichever side he scored for
+  it.each([
+    ['jogo-gols-1', 'Wesley Antunes Freitas', 18],
+    ['jogo-gols-1', 'Pedro Henrique Costa', 6],
+    ['jogo-gols-2', 'Renan Gomes Batista', 16],
+  ])('in %s, %s opens athlete %p', async (coluna, nome, id) => {
+    await abre(102);
+    fireEvent.press(within(screen.getByTestId(coluna)).getByText(nome));
+    expect(await abriu('AtletaVisualizar')).toEqual({ id });
   });
 
   it.each([
