@@ -13,6 +13,7 @@ import {
 } from '../api';
 import { defineTokenDaSessao } from '../sessao';
 import { logDebug } from '../log';
+import { pedeGet } from '../requisicao';
 import { servico } from '../../../jest/servico';
 
 /** Runs a call through the outcome rule and says what the caller would see. */
@@ -352,6 +353,35 @@ describe('the token never reaches a log', () => {
       espiao.mockRestore();
       expect(impresso).toContain('[oculto]');
       expect(impresso).not.toMatch(/segredo/);
+    },
+  );
+});
+
+describe('debug traces', () => {
+  const global = globalThis as { __DEV__?: boolean };
+  const desenvolvimento = global.__DEV__;
+  afterEach(() => {
+    global.__DEV__ = desenvolvimento;
+  });
+
+  // a release build prints nothing: replies hold documents, addresses and phone numbers
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])(
+    'with __DEV__ %p a trace prints %p times, and so do the traces of a request',
+    async (dev, vezes) => {
+      global.__DEV__ = dev;
+      const espiao = jest.spyOn(console, 'log').mockImplementation(() => {});
+      logDebug('envio', { cpf: '123.456.789-00' });
+      const antes = espiao.mock.calls.length;
+      await pedeGet('/home/index');
+      const doPedido = espiao.mock.calls.length - antes;
+      espiao.mockRestore();
+      expect(antes).toBe(vezes);
+      // the request's path and its reply: two traces in development, none in a release
+      expect(doPedido).toBe(2 * vezes);
     },
   );
 });
