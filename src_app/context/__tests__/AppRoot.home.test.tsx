@@ -66,6 +66,34 @@ describe('two home loads in flight', () => {
     expect(estado().home?.vaivems.itens).toEqual([{ id: 2 }]);
     expect(screen.queryByTestId('carregando')).toBeNull();
   });
+
+  it('the older one, failing last, does not replace the newer feed with the error view', async () => {
+    await abreApp();
+    controle().falha('GET', '/home/index', { tipo: 'atraso', ms: 800, vezes: 1 });
+    fireEvent.press(screen.getByTestId('pega-contexto'));
+    const carrega = sonda.ctx.carrega;
+    const antes = pedidosDaHome();
+    let antiga: Promise<void> = Promise.resolve();
+    act(() => {
+      antiga = carrega();
+    });
+    await waitFor(() => expect(pedidosDaHome()).toBe(antes + 1));
+
+    controle().home(marca(2));
+    await act(async () => {
+      await carrega();
+    });
+    await screen.findByTestId('app-tabs');
+
+    // the older load's reply, held until now, is a refusal
+    controle().transforma('GET', '/home/index', () => ({ error: true, cause: 'Fora do ar.' }), 1);
+    await act(async () => {
+      await antiga;
+    });
+    expect(screen.queryByText('"Fora do ar."')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('app-tabs')).toBeTruthy();
+    expect(estado().home?.vaivems.itens).toEqual([{ id: 2 }]);
+  });
 });
 
 describe('posições dos carrosséis', () => {
