@@ -212,7 +212,9 @@ describe('availability dialog', () => {
   });
 
   it('creating opens each time with the local today and empty fields, and saves to /store', async () => {
+    // 23:50 on the phone's calendar, in the league's zone: the UTC date is already tomorrow
     fixaRelogio(new Date(2025, 2, 31, 23, 50), { anda: false });
+    expect(new Date().toISOString().slice(0, 10)).toBe('2025-04-01');
     await abreArbitro();
     fireEvent.press(screen.getByTestId('criar-disponibilidade'));
     expect(screen.getByTestId('dialogo-disponibilidade-titulo').props.children).toBe(
