@@ -48,11 +48,13 @@ function figuras(elemento: ReactElement): Figura[] {
 function ondeFica(desenho: ReactTestInstance, [x, y]: [number, number]): [number, number] {
   let ponto: [number, number] = [x, y];
   for (let n = desenho.parent; n; n = n.parent) {
-    if (n.type !== 'RNSVGGroup' || !Array.isArray(n.props.matrix)) continue;
+    if ((n.type as unknown) !== 'RNSVGGroup' || !Array.isArray(n.props.matrix)) continue;
     const [a, b, c, d, e, f] = n.props.matrix as number[];
     ponto = [a * ponto[0] + c * ponto[1] + e, b * ponto[0] + d * ponto[1] + f];
     // the host group repeats its wrapper's props: apply each transform once
-    if (n.parent?.type === 'RNSVGGroup' && n.parent.props.matrix === n.props.matrix) n = n.parent;
+    const acima = n.parent;
+    if ((acima?.type as unknown) === 'RNSVGGroup' && acima?.props.matrix === n.props.matrix)
+      n = acima;
   }
   return ponto;
 }

@@ -6,7 +6,7 @@ import { caminho } from '../../../services/api';
 import { itensDe } from '../../../services/leitura';
 import { CampoForm } from '../../CampoForm';
 import { CampoTexto } from '../../CampoTexto';
-import { espiaAlerta, renderKit } from '../../../testes/kit';
+import { enviaVendoProgresso, espiaAlerta, renderKit } from '../../../testes/kit';
 import { entraComo } from '../../../testes/sessao';
 import { PadraoModal, useModal } from '../PadraoModal';
 import { PadraoVisualizar } from '../PadraoVisualizar';
@@ -150,14 +150,7 @@ it('sends no Authorization header without a token', async () => {
 it('a send carrying a photo shows the share sent in place of the spinner until the reply', async () => {
   await abreDialogo(3, 'data:image/png;base64,iVBORw0KGgo=');
   fireEvent.changeText(screen.getByTestId('motivo'), 'Chuva forte');
-  // the photo is up at once; the reply takes a while
-  servico.controle.falha('POST', '/admin/kit/itens/:id/update', {
-    tipo: 'atraso',
-    ms: 600,
-    vezes: 1,
-  });
-  fireEvent.press(acao());
-  expect(await within(acao()).findByText('Enviando… 100%')).toBeTruthy();
+  await enviaVendoProgresso('padrao-modal-enviar', '/admin/kit/itens/:id/update');
   expect(within(acao()).queryByTestId('botao-form-spinner')).not.toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('padrao-modal') === null).toBe(true));
   expect(envios()[0].corpo).toMatchObject({ imagem_upload: 'data:image/png;base64,iVBORw0KGgo=' });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { servico } from '../../../../jest/servico';
@@ -7,7 +7,7 @@ import { aprovacoesDoRepresentante } from '../../../../fake-service/fixtures/adm
 import { TEXTO_FOTO_SEM_CONTEUDO } from '../../../components/SelecionarFoto';
 import type { AprovacaoFoto } from '../../../services/tipos/admin';
 import { renderTela } from '../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../testes/kit';
 import { textosLegiveis } from '../../../testes/textos';
 import {
   TEXTO_FOTO_CANCELADA,
@@ -109,16 +109,7 @@ it('while the photo goes, "Salvar" shows the share sent in place of its spinner'
   abre();
   await escolheFoto(foto(PNG));
   await screen.findByTestId('aprovacao-nova-previa');
-  // the photo is up at once; the reply takes a while
-  controle().falha('POST', '/admin/home/fotos/:id/reenviar/update', {
-    tipo: 'atraso',
-    ms: 600,
-    vezes: 1,
-  });
-  fireEvent.press(screen.getByTestId('aprovacao-salvar'));
-  expect(
-    await within(screen.getByTestId('aprovacao-salvar')).findByText('Enviando… 100%'),
-  ).toBeTruthy();
+  await enviaVendoProgresso('aprovacao-salvar', '/admin/home/fotos/:id/reenviar/update');
   await screen.findByTestId('aprovacao-feito');
 });
 

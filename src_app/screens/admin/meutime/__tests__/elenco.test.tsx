@@ -11,7 +11,7 @@ import {
 import { meutimeDe } from '../../../../../fake-service/assuntos/solicitacoes';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
 import { textosLegiveis, textosNaTela } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
@@ -271,15 +271,7 @@ describe('athlete form', () => {
     await screen.findByTestId('form-elenco');
     fireEvent.press(screen.getByTestId('elenco-foto-botao'));
     await screen.findByTestId('elenco-foto-previa');
-    controle().falha('POST', '/admin/meutime/:time/atletas/store', {
-      tipo: 'atraso',
-      ms: 600,
-      vezes: 1,
-    });
-    fireEvent.press(screen.getByTestId('form-elenco-enviar'));
-    expect(
-      await within(screen.getByTestId('form-elenco-enviar')).findByText('Enviando… 100%'),
-    ).toBeTruthy();
+    await enviaVendoProgresso('form-elenco-enviar', '/admin/meutime/:time/atletas/store');
     await waitFor(() => expect(textosDosAlertas()).toHaveLength(1));
   });
 

@@ -12,7 +12,7 @@ import {
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, semLixo } from '../../__tests__/ajudaAdmin';
 import { campoTravado } from '../FormAtleta';
@@ -360,10 +360,7 @@ describe('saving', () => {
     fireEvent.changeText(campo('nome'), 'Com Foto');
     fireEvent.press(within(campo('foto')).getByText('Selecionar foto'));
     await within(campo('foto')).findByTestId('form-atleta-foto-previa');
-    // the photo is up at once; the reply takes a while
-    controle().falha('POST', `${raiz(101)}/atleta/store`, { tipo: 'atraso', ms: 600, vezes: 1 });
-    fireEvent.press(campo('salvar'));
-    expect(await within(campo('salvar')).findByText('Enviando… 100%')).toBeTruthy();
+    await enviaVendoProgresso('form-atleta-salvar', `${raiz(101)}/atleta/store`);
     await sumiu('form-atleta');
 
     fireEvent.press(screen.getByTestId('atleta-0-editar'));

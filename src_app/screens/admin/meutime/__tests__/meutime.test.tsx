@@ -7,7 +7,7 @@ import { HISTORICO_HOSTIL } from '../../../../../fake-service/fixtures/meutime';
 import { TEXTO_SIGLA_LONGA, TEXTO_TIME_ALHEIO } from '../../../../../fake-service/assuntos/meutime';
 import { CAMPOS_MEUTIME } from '../../../../services/recursos/meutime';
 import { renderTela } from '../../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 import { TEXTO_MEUTIME_SALVO } from '../MeutimeEditar';
 
@@ -208,9 +208,7 @@ describe('save', () => {
     expect(within(campo('salvar')).getByTestId('botao-form-spinner')).toBeTruthy();
     await waitFor(() => expect(textosDosAlertas()).toHaveLength(1));
     await escolheFoto(1, 'QUJD');
-    demora();
-    fireEvent.press(screen.getByTestId('meutime-salvar'));
-    expect(await within(campo('salvar')).findByText('Enviando… 100%')).toBeTruthy();
+    await enviaVendoProgresso('meutime-salvar', '/admin/meutime/:id/update', 400);
     await waitFor(() => expect(textosDosAlertas()).toHaveLength(2));
   });
 
