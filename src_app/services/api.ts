@@ -22,7 +22,7 @@ export type OpcoesRequisicao = {
   headers?: Record<string, string>;
   /** a POST's progress, when the client knows the body's size */
   aoProgresso?: AoProgresso;
-  /** a limit on the whole request, besides a POST's stall limit (the logout's 10 s) */
+  /** a POST's limit on its whole run, besides its stall limit (the logout's 10 s) */
   limiteMs?: number;
 };
 
