@@ -1,3 +1,8 @@
+// Every run, CI included, keeps the league's clock: a date case (late in the evening, when the
+// UTC date is already tomorrow) then means what it says. Set here, before the workers start,
+// so each of them inherits it.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

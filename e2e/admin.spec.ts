@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 
 import { CHAVE_PIX } from '../fake-service/fixtures/admin';
 import { CONTAS, type NomeConta } from '../fake-service/fixtures/contas';
@@ -30,6 +31,26 @@ async function abreLogin(page: Page, abreApp: () => Promise<void>) {
   await abreApp();
   await page.getByTestId('aba-tabAdmin').click();
   await expect(page.getByTestId('form-login')).toBeVisible();
+}
+
+/** The representative's first rejected photo, opened from his panel. */
+async function abreAprovacao(page: Page, abreApp: () => Promise<void>) {
+  await abreLogin(page, abreApp);
+  await entra(page, 'representante');
+  await page.getByTestId('aprovacao-0').click();
+}
+
+/** Picks a file in the resend's chooser and waits for its preview. */
+async function escolheFoto(
+  page: Page,
+  arquivo: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const [seletor] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('aprovacao-nova-botao').click(),
+  ]);
+  await seletor.setFiles(arquivo);
+  await expect(page.getByTestId('aprovacao-nova-previa')).toBeVisible();
 }
 
 async function entra(page: Page, conta: NomeConta, senha = 'kumbra123') {
@@ -129,9 +150,7 @@ test.describe('admin', () => {
     servico,
     abreApp,
   }) => {
-    await abreLogin(page, abreApp);
-    await entra(page, 'representante');
-    await page.getByTestId('aprovacao-0').click();
+    await abreAprovacao(page, abreApp);
     await expect(page.getByTestId('aprovacao-numero')).toHaveValue('731');
     await expect(page.getByTestId('aprovacao-envio')).toHaveValue('02/03/2025 14:37');
 
@@ -140,12 +159,7 @@ test.describe('admin', () => {
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
       'base64',
     );
-    const [seletor] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('aprovacao-nova-botao').click(),
-    ]);
-    await seletor.setFiles({ name: 'nova.png', mimeType: 'image/png', buffer: png });
-    await expect(page.getByTestId('aprovacao-nova-previa')).toBeVisible();
+    await escolheFoto(page, { name: 'nova.png', mimeType: 'image/png', buffer: png });
     await salvaTela(page, 'admin-foto-escolhida');
     await page.getByTestId('aprovacao-salvar').click();
     await expect(page.getByText('Foto enviada com sucesso, aguarde a aprovação!')).toBeVisible();
@@ -158,6 +172,32 @@ test.describe('admin', () => {
     expect(recebida.id).toBe('731');
     expect(recebida.imagem).toBe(`data:image/jpeg;base64,${png.toString('base64')}`);
     confereAutorizacao(servico);
+  });
+
+  test('a large photo on a slow uplink: "Salvar" shows the share sent until it is saved', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreAprovacao(page, abreApp);
+    // a photo as a phone camera gives it (12 MB), read by the stand-in at 4 MB/s: several
+    // seconds of upload, far longer than the sockets' buffers hide
+    const foto = randomBytes(12_000_000);
+    await escolheFoto(page, { name: 'grande.jpg', mimeType: 'image/jpeg', buffer: foto });
+    servico.controle.falha('POST', '/admin/home/fotos/:id/reenviar/update', {
+      tipo: 'envio-lento',
+      bytesPorSegundo: 4e6,
+      vezes: 1,
+    });
+    const salvar = page.getByTestId('aprovacao-salvar');
+    await salvar.click();
+    await expect(salvar).toHaveText(/^Enviando… ([1-9]\d?)%$/);
+    await salvaTela(page, 'admin-foto-enviando');
+    await expect(page.getByText('Foto enviada com sucesso, aguarde a aprovação!')).toBeVisible({
+      timeout: 30_000,
+    });
+    const [recebida] = servico.controle.executa('fotosRecebidas') as { imagem: string }[];
+    expect(recebida.imagem).toBe(`data:image/jpeg;base64,${foto.toString('base64')}`);
   });
 
   test('"Copiar Chave PIX" fills the clipboard', async ({ page, context, servico, abreApp }) => {

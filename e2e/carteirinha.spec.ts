@@ -31,3 +31,29 @@ test('Carteirinha digital → busca → carteirinha, com o rodapé ao alcance', 
   await expect(rodape.getByText(/^© 2025 Liga Kumbra de Esportes - /)).toBeInViewport();
   await salvaTela(page, 'carteirinha-rodape');
 });
+
+test('a card taller than the phone scrolls to its footer', async ({ page, servico, abreApp }) => {
+  // a name long enough to wrap over many lines: the card no longer fits 320 x 568
+  servico.controle.transforma('GET', '/carteirinhadigital/:id/visualizar', (envelope) => {
+    const e = envelope as { body: { atleta: Record<string, unknown> } };
+    e.body.atleta.nome = Array(24).fill('Maria Cristina Duarte').join(' ');
+    return e;
+  });
+  await abreApp();
+  await page.getByTestId('aba-tabMenus').click();
+  await page.getByTestId('menu-entrada-app_menu_carterinha').click();
+  await page.getByTestId('filtro-nome').fill('Mariana');
+  await page.getByTestId('filtros-buscar').click();
+  await page.getByTestId('carteirinha-linha-0').click();
+  await expect(page.getByTestId('carteirinha-foto')).toBeInViewport();
+  const rodape = page.getByTestId('carteirinha-rodape').getByText(/^Consulta realizada em /);
+  await salvaTela(page, 'carteirinha-alta-topo');
+  await expect(rodape).not.toBeInViewport();
+  // a finger's worth of scrolling over the card brings the footer up
+  await page.getByTestId('carteirinha-foto').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(rodape).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await salvaTela(page, 'carteirinha-alta-rodape');
+});

@@ -18,7 +18,7 @@ import type {
 
 export class ErroDeControle extends Error {}
 
-const TIPOS_FALHA = ['recusa', 'status', 'nao-json', 'atraso', 'sem-resposta'];
+const TIPOS_FALHA = ['recusa', 'status', 'nao-json', 'atraso', 'sem-resposta', 'envio-lento'];
 
 /** Checks a fault that came as JSON. */
 export function validaFalha(dados: unknown): Falha {
@@ -39,6 +39,12 @@ export function validaFalha(dados: unknown): Falha {
   }
   if (f.tipo === 'atraso' && !(typeof f.ms === 'number' && f.ms >= 0)) {
     throw new ErroDeControle('ms deve ser um número >= 0');
+  }
+  if (
+    f.tipo === 'envio-lento' &&
+    !(typeof f.bytesPorSegundo === 'number' && f.bytesPorSegundo >= 0)
+  ) {
+    throw new ErroDeControle('bytesPorSegundo deve ser um número >= 0');
   }
   return f as unknown as Falha;
 }
@@ -91,7 +97,7 @@ export class Bastidores implements Controle {
   private falhas = new Map<string, Falha>();
   private transformacoes = new Map<string, { fn: Transformacao; vezes?: number }>();
   private registro: RequisicaoRegistrada[] = [];
-  /** requests held by a delay or a never-answer fault: each entry frees one */
+  /** requests held by a delay, a never-answer or a slow-upload fault: each entry frees one */
   readonly pendentes = new Set<() => void>();
 
   reset = (): void => {

@@ -227,6 +227,61 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
     }
   }
 
+  /**
+   * Reads a body at `bytesPorSegundo` (pausing the request between its parts, so the sender's
+   * socket fills and its upload slows); 0 reads nothing. Resolves null when a reset or close
+   * frees it first.
+   */
+  function leCorpoDevagar(
+    req: IncomingMessage,
+    res: ServerResponse,
+    bytesPorSegundo: number,
+  ): Promise<string | null> {
+    return new Promise((resolve) => {
+      const partes: Buffer[] = [];
+      const inicio = Date.now();
+      let lidos = 0;
+      let relogio: ReturnType<typeof setTimeout> | null = null;
+      const libera = () => {
+        if (relogio) clearTimeout(relogio);
+        bastidores.pendentes.delete(libera);
+        res.destroy();
+        resolve(null);
+      };
+      bastidores.pendentes.add(libera);
+      res.on('close', () => {
+        if (!res.writableEnded) libera();
+      });
+      if (bytesPorSegundo === 0) {
+        req.pause();
+        return;
+      }
+      /** how long until the pace allows the bytes read so far */
+      const falta = () => inicio + (lidos / bytesPorSegundo) * 1000 - Date.now();
+      req.on('data', (parte: Buffer) => {
+        partes.push(parte);
+        lidos += parte.length;
+        if (falta() <= 0) return;
+        req.pause();
+        relogio = setTimeout(() => {
+          relogio = null;
+          req.resume();
+        }, falta());
+      });
+      // the end may come while the last part still waits its turn
+      req.on('end', () => {
+        relogio = setTimeout(
+          () => {
+            bastidores.pendentes.delete(libera);
+            resolve(Buffer.concat(partes).toString('utf8'));
+          },
+          Math.max(0, falta()),
+        );
+      });
+      req.on('error', libera);
+    });
+  }
+
   async function atendeApi(
     req: IncomingMessage,
     res: ServerResponse,
@@ -235,7 +290,14 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
   ): Promise<void> {
     const metodo = req.method ?? 'GET';
     const headers = cabecalhos(req);
-    const corpo = comoJson(await leCorpo(req));
+    const achado = achaRota(rotas, metodo, caminho);
+    const falha = bastidores.consomeFalha(metodo, caminho, achado?.rota.caminho);
+    const texto =
+      falha?.tipo === 'envio-lento'
+        ? await leCorpoDevagar(req, res, falha.bytesPorSegundo)
+        : await leCorpo(req);
+    if (texto === null) return;
+    const corpo = comoJson(texto);
     const query = leQuery(queryBruta);
     bastidores.registra({
       metodo,
@@ -247,16 +309,14 @@ export async function iniciaServicoFalso(opcoes: OpcoesServico = {}): Promise<Se
       instante: new Date().toISOString(),
     });
 
-    const achado = achaRota(rotas, metodo, caminho);
     const origemPedido = origemDoPedido(req, origem);
-    const falha = bastidores.consomeFalha(metodo, caminho, achado?.rota.caminho);
     if (falha?.tipo === 'sem-resposta') {
       await segura(res, null);
       return;
     }
     if (falha?.tipo === 'atraso') {
       if (!(await segura(res, falha.ms))) return;
-    } else if (falha) {
+    } else if (falha && falha.tipo !== 'envio-lento') {
       respondeFalha(res, falha, origemPedido);
       return;
     }

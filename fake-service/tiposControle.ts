@@ -11,6 +11,9 @@ export type Falha = (
   | { tipo: 'nao-json' }
   | { tipo: 'atraso'; ms: number }
   | { tipo: 'sem-resposta' }
+  /** the body is read at this pace, then the route answers as usual; 0 never reads it (the
+   *  uplink stops: held until reset). A send is logged once its body is in. */
+  | { tipo: 'envio-lento'; bytesPorSegundo: number }
 ) & {
   /** only the next N requests misbehave; absent = until reset or `limpaFalha` */
   vezes?: number;

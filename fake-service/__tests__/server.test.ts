@@ -270,6 +270,33 @@ describe('faults', () => {
     expect(depois.json.error).toBe(false);
   });
 
+  it('reads a slow send at its pace, then answers as usual and logs it', async () => {
+    servico.controle.falha('POST', '/logs', { tipo: 'envio-lento', bytesPorSegundo: 200_000 });
+    const inicio = Date.now();
+
+    const r = await api('/logs', { metodo: 'POST', corpo: { message: 'x'.repeat(100_000) } });
+
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(450);
+    expect(r.json.error).toBe(false);
+    expect(servico.controle.requisicoes().map((q) => q.caminho)).toEqual(['/logs']);
+    expect(servico.controle.estado.logs).toHaveLength(1);
+  });
+
+  it('holds a send whose body it never reads until reset', async () => {
+    servico.controle.falha('POST', '/logs', { tipo: 'envio-lento', bytesPorSegundo: 0 });
+    let fim = false;
+    const pendente = api('/logs', { metodo: 'POST', corpo: { message: 'x' } }).finally(() => {
+      fim = true;
+    });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(fim).toBe(false);
+
+    servico.controle.reset();
+
+    await expect(pendente).rejects.toThrow();
+    expect(servico.controle.requisicoes()).toEqual([]);
+  });
+
   it('frees a never-answered request on reset', async () => {
     servico.controle.falha('GET', '/home/index', { tipo: 'sem-resposta' });
     const pendente = api('/home/index');
@@ -286,6 +313,8 @@ describe('faults', () => {
     [{ metodo: 'GET', caminho: '/home/index', tipo: 'explode' }],
     [{ metodo: 'GET', caminho: '/home/index', tipo: 'status' }],
     [{ metodo: 'GET', caminho: '/home/index', tipo: 'recusa', vezes: 0 }],
+    [{ metodo: 'POST', caminho: '/logs', tipo: 'envio-lento' }],
+    [{ metodo: 'POST', caminho: '/logs', tipo: 'envio-lento', bytesPorSegundo: -1 }],
   ])('rejects a malformed fault over HTTP: %j', async (falha) => {
     const r = await controle('falha', falha);
 

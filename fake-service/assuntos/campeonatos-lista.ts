@@ -16,6 +16,7 @@ import {
   type TimeTabela,
 } from '../fixtures/classificacao';
 import { filtraPorNome, ok, recusa, type PedidoFalso, type Resposta } from '../nucleo';
+import { campeonatosTelaDe } from './campeonato';
 
 /** The championships of one world of the stand-in; tests may change them. */
 export const campeonatosDe = estadoDoAssunto(
@@ -54,7 +55,10 @@ function classificacao(pedido: PedidoFalso, estado: EstadoFalso): Resposta {
   const c = dados.campeonatos.find((x) => String(x.id) === pedido.params.id);
   if (!c) return recusa('Campeonato não encontrado.');
   if (!c.isClassificacaogeral) return recusa('Este campeonato não tem classificação geral.');
-  return ok(classificacaoGeral(c, dados.tabelas[c.id] ?? c.times.map(timeDaTabela)));
+  const plano = campeonatosTelaDe(estado).get(c.id)?.tela ?? null;
+  return ok(
+    classificacaoGeral(c, plano, dados.tabelas[c.id] ?? (plano ? null : c.times.map(timeDaTabela))),
+  );
 }
 
 export default defineAssunto({

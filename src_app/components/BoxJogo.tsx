@@ -80,6 +80,11 @@ export function CorpoJogo({
   testID = 'box-jogo',
 }: PropsCorpo) {
   const { time1, time2 } = cartao;
+  // The shoot-out only with both values, as the match sheet reads it: a lone one is no score.
+  const disputa =
+    time1.penalti !== null && time2.penalti !== null
+      ? { penalti1: time1.penalti, penalti2: time2.penalti }
+      : null;
   const centro = [general.textCenter];
   // Weekday, date, venue and time on one line; a missing part leaves no gap.
   const linhaDia = (
@@ -114,15 +119,15 @@ export function CorpoJogo({
             {time1.resultado}
           </Text>
         )}
-        {time1.penalti !== null && (
+        {disputa && (
           <Text style={[general.jogoTimePenalti, general.ml5]} testID="jogo-time1-penalti">
-            {`(${time1.penalti}`}
+            {`(${disputa.penalti1}`}
           </Text>
         )}
         <Text style={[general.jogoTimeX, { marginHorizontal: 5 }]}>x</Text>
-        {time2.penalti !== null && (
+        {disputa && (
           <Text style={[general.jogoTimePenalti, general.mr5]} testID="jogo-time2-penalti">
-            {`${time2.penalti})`}
+            {`${disputa.penalti2})`}
           </Text>
         )}
         {time2.resultado !== null && (

@@ -7,7 +7,7 @@ import { traduz } from '../i18n/traduz';
 import type { Vaivem } from '../services/tipos/home';
 import { Tema } from '../theme/Tema';
 import { fonteImagem } from './util';
-import { temTexto, texto } from '../services/leitura';
+import { dataEHora, temTexto, texto } from '../services/leitura';
 
 const { general } = Tema;
 
@@ -50,10 +50,7 @@ function Time({ imagem, nome }: { imagem: unknown; nome: unknown }) {
 export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, testID }: Props) {
   const id = testID ?? `vaivem-${index}`;
   const travado = bloqueado || salvando;
-  const quando =
-    temTexto(item.data) && temTexto(item.hora)
-      ? `${texto(item.data)} ${traduz('às')} ${texto(item.hora)}`
-      : texto(item.data) || texto(item.hora);
+  const quando = dataEHora(item.data, item.hora);
 
   return (
     <View

@@ -15,7 +15,16 @@ export type RespostaApi<T = unknown> = {
   [chave: string]: unknown;
 };
 
-export type OpcoesRequisicao = { headers?: Record<string, string> };
+/** A send's progress: the share of its body sent so far, from 0 to 1. */
+export type AoProgresso = (parte: number) => void;
+
+export type OpcoesRequisicao = {
+  headers?: Record<string, string>;
+  /** a POST's progress, when the client knows the body's size */
+  aoProgresso?: AoProgresso;
+  /** a POST's limit on its whole run, besides its stall limit (the logout's 10 s) */
+  limiteMs?: number;
+};
 
 /** Why a request failed; callers show `message`, which is always a text. */
 export type TipoFalha =
@@ -54,8 +63,12 @@ export const TEXTOS_FALHA = {
 
 /** How long a GET waits for its reply. */
 export const TEMPO_LIMITE_MS = 30_000;
-/** How long a POST waits: sends may carry photos, and a slow one may still be saved. */
-export const TEMPO_LIMITE_ENVIO_MS = 120_000;
+/**
+ * How long a POST may go without a byte moving, up or down, before it fails. A send has no
+ * total limit: one carrying nine photos may take minutes on a slow uplink, and while its
+ * bytes move it is not given up (a late save retried would register the athlete twice).
+ */
+export const TEMPO_PARADO_ENVIO_MS = 60_000;
 
 export type Cliente = {
   get<T = unknown>(caminho: string, opcoes?: OpcoesRequisicao): Promise<RespostaApi<T>>;
@@ -73,8 +86,10 @@ function ehObjeto(valor: unknown): valor is RespostaApi {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
-function traduzFalha(erro: unknown, envio: boolean): FalhaApi {
+function traduzFalha(erro: unknown, envio: boolean, parou = false): FalhaApi {
   if (erro instanceof FalhaApi) return erro;
+  // the send stalled and was abandoned here: the service may still have saved it
+  if (parou) return new FalhaApi('tempo-esgotado', TEXTOS_FALHA.envioIncerto);
   if (isAxiosError(erro)) {
     const e = erro as AxiosError;
     if (e.response) {
@@ -99,8 +114,8 @@ export type ConfigCliente = {
   plataforma: string;
   /** GET time limit (default TEMPO_LIMITE_MS) */
   tempoLimiteMs?: number;
-  /** POST time limit (default TEMPO_LIMITE_ENVIO_MS) */
-  tempoLimiteEnvioMs?: number;
+  /** POST stall limit (default TEMPO_PARADO_ENVIO_MS) */
+  tempoParadoEnvioMs?: number;
   /**
    * The token to send with a request to this path, or null for none. The app's
    * client asks the session; a client without it never sends `Authorization`.
@@ -109,10 +124,34 @@ export type ConfigCliente = {
 };
 
 /** The time limits a client built from this configuration applies. */
-export function temposLimite(config: Pick<ConfigCliente, 'tempoLimiteMs' | 'tempoLimiteEnvioMs'>) {
+export function temposLimite(config: Pick<ConfigCliente, 'tempoLimiteMs' | 'tempoParadoEnvioMs'>) {
   return {
     get: config.tempoLimiteMs ?? TEMPO_LIMITE_MS,
-    post: config.tempoLimiteEnvioMs ?? TEMPO_LIMITE_ENVIO_MS,
+    postParado: config.tempoParadoEnvioMs ?? TEMPO_PARADO_ENVIO_MS,
+  };
+}
+
+/**
+ * Watches a send for a stall: `mexeu` on every byte that moves restarts the count; once
+ * `ms` pass without one, the request is aborted through `sinal` and `parou()` tells so.
+ */
+function vigiaParada(ms: number) {
+  const controle = new AbortController();
+  let parou = false;
+  let relogio: ReturnType<typeof setTimeout> | undefined;
+  const arma = () => {
+    clearTimeout(relogio);
+    relogio = setTimeout(() => {
+      parou = true;
+      controle.abort();
+    }, ms);
+  };
+  arma();
+  return {
+    sinal: controle.signal,
+    mexeu: arma,
+    parou: () => parou,
+    para: () => clearTimeout(relogio),
   };
 }
 
@@ -134,17 +173,23 @@ export function criaClienteApi(config: ConfigCliente): ClienteConfiguravel {
     validateStatus: (status) => status >= 200 && status < 300,
     responseType: 'json',
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
+    // Only Node's transport (jest) reads this: without a redirect to follow it writes the body
+    // straight to the socket, so its upload progress counts what the network took, as the
+    // phones' and the browser's do, not what it buffered for a redirect. The service never
+    // redirects an API call.
+    maxRedirects: 0,
   });
 
   async function envia<T>(
     fazer: () => Promise<{ data: unknown }>,
     envio: boolean,
+    parou: () => boolean = () => false,
   ): Promise<RespostaApi<T>> {
     let dados: unknown;
     try {
       dados = (await fazer()).data;
     } catch (erro) {
-      throw traduzFalha(erro, envio);
+      throw traduzFalha(erro, envio, parou());
     }
     if (!ehObjeto(dados)) throw new FalhaApi('resposta-invalida', TEXTOS_FALHA.respostaInvalida);
     return dados as RespostaApi<T>;
@@ -166,18 +211,30 @@ export function criaClienteApi(config: ConfigCliente): ClienteConfiguravel {
           http.get(caminho, { headers: cabecalhos(caminho, opcoes?.headers), timeout: tempos.get }),
         false,
       ),
-    post: (caminho, corpo = {}, opcoes) =>
-      envia(
+    post<T = unknown>(caminho: string, corpo: object = {}, opcoes?: OpcoesRequisicao) {
+      const vigia = vigiaParada(tempos.postParado);
+      const aoProgresso = opcoes?.aoProgresso;
+      return envia<T>(
         () =>
           http.post(caminho, corpo, {
             headers: {
               'Content-Type': 'application/json',
               ...cabecalhos(caminho, opcoes?.headers),
             },
-            timeout: tempos.post,
+            // no total limit unless the caller sets one: a send fails when it stalls
+            timeout: opcoes?.limiteMs ?? 0,
+            signal: vigia.sinal,
+            onUploadProgress: (evento) => {
+              vigia.mexeu();
+              if (aoProgresso && evento.total)
+                aoProgresso(Math.min(1, evento.loaded / evento.total));
+            },
+            onDownloadProgress: vigia.mexeu,
           }),
         true,
-      ),
+        vigia.parou,
+      ).finally(vigia.para);
+    },
   };
 }
 

@@ -3,6 +3,9 @@
 // a reply into a view-ready record with these helpers, so screens and kit pieces get plain
 // values: texts that are never null, lists without null entries, ids as `Id | null`, flags
 // as booleans by the rule of their key. Nothing here throws.
+import normalizaCor from '@react-native/normalize-colors';
+
+import { traduz } from '../i18n/traduz';
 import type { Id } from './tipos/kit';
 
 /** Loose test: null and an absent key are both missing; 0, false and "" are values. */
@@ -25,6 +28,11 @@ export function texto(valor: unknown): string {
 /** True when the value draws as a non-empty text (see `texto`). */
 export function temTexto(valor: unknown): boolean {
   return texto(valor) !== '';
+}
+
+/** "data às hora" of a record, or whichever of the two it holds; "" when it holds neither. */
+export function dataEHora(data: unknown, hora: unknown): string {
+  return [texto(data), texto(hora)].filter((parte) => parte !== '').join(` ${traduz('às')} `);
 }
 
 /** A text where the screen tells a missing one apart: the text, or null when it draws as nothing. */
@@ -114,26 +122,13 @@ export function enderecoOuNulo(valor: unknown): string | null {
   return lido === '' ? null : lido;
 }
 
-const COR_HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const COR_FUNCAO = /^(?:rgba?|hsla?)\(\s*[-+]?[\d.]+%?(?:\s*[,\s/]\s*[-+]?[\d.]+%?){2,3}\s*\)$/i;
-const COR_NOME = /^[a-z]{3,20}$/i;
-const NOMES_CORES = new Set(
-  (
-    'black white red green blue yellow orange purple pink gray grey silver gold maroon navy ' +
-    'olive teal aqua cyan magenta fuchsia lime brown beige coral crimson indigo ivory khaki ' +
-    'lavender salmon tomato turquoise violet darkgreen darkblue darkred lightgreen lightblue ' +
-    'lightgray lightgrey darkgray darkgrey orangered royalblue skyblue steelblue seagreen ' +
-    'forestgreen firebrick goldenrod dodgerblue limegreen midnightblue slategray transparent'
-  ).split(' '),
-);
-
 /**
- * A colour sent by the service, trimmed, when it is one the screen can paint ("#3aa757",
- * "rgb(0, 128, 0)", "green"); anything else is no colour.
+ * A colour sent by the service, trimmed, when React Native's own colour parser reads it (so
+ * every colour the platform can paint: "#3aa757", "rgb(0, 128, 0)", "hsl(120, 50%, 40%)",
+ * "darkorange"); anything else is no colour, and the caller takes its fallback.
  */
 export function corOuNula(valor: unknown): string | null {
   if (typeof valor !== 'string') return null;
   const cor = valor.trim();
-  if (COR_HEX.test(cor) || COR_FUNCAO.test(cor)) return cor;
-  return COR_NOME.test(cor) && NOMES_CORES.has(cor.toLowerCase()) ? cor : null;
+  return cor !== '' && normalizaCor(cor) !== null ? cor : null;
 }

@@ -1,4 +1,4 @@
-import { ClienteApi, confereResposta, type RespostaApi } from './api';
+import { ClienteApi, confereResposta, type AoProgresso, type RespostaApi } from './api';
 import { logDebug } from './log';
 
 /** Where a request's failure text is: `message`, or `cause` for the calls that use it. */
@@ -19,14 +19,34 @@ export async function pedeGet<B = unknown>(
   return confereResposta(resposta, opcoes.campoFalha);
 }
 
-/** POST of a path with a JSON body; the same outcome rule as `pedeGet`. */
+export type OpcoesPost = OpcoesPedido & {
+  /** the share sent, for the button of a send that carries photos (see `levaFoto`) */
+  aoProgresso?: AoProgresso;
+  /** a limit on the whole send, besides the stall limit every send has */
+  limiteMs?: number;
+};
+
+/** A body carries a photo when one of its values is a data-URI text (how photos travel). */
+export function levaFoto(corpo: object): boolean {
+  return Object.values(corpo).some((v) => typeof v === 'string' && v.startsWith('data:'));
+}
+
+/**
+ * POST of a path with a JSON body; the same outcome rule as `pedeGet`. It fails when no
+ * byte moves for a minute, however long it has run. Its progress reaches `aoProgresso`
+ * only when the body carries a photo: a small body goes in one piece.
+ */
 export async function pedePost<B = unknown>(
   caminho: string,
   corpo: object = {},
-  opcoes: OpcoesPedido = {},
+  opcoes: OpcoesPost = {},
 ): Promise<RespostaApi<B>> {
   logDebug('url', caminho);
-  const resposta = await ClienteApi.post<B>(caminho, corpo);
+  const { aoProgresso, limiteMs } = opcoes;
+  const resposta = await ClienteApi.post<B>(caminho, corpo, {
+    aoProgresso: aoProgresso && levaFoto(corpo) ? aoProgresso : undefined,
+    limiteMs,
+  });
   logDebug('response.data', resposta);
   return confereResposta(resposta, opcoes.campoFalha);
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+import { servico } from '../../jest/servico';
 import { valorPadrao, type AppContextValor } from '../context/AppContext';
 import { ProvedorDeTeste } from './tela';
 
@@ -56,4 +57,15 @@ export function toque(el: { props: Record<string, unknown> }): {
     tocavel: typeof el.props.onStartShouldSetResponder === 'function',
     papel: el.props.accessibilityRole ?? null,
   };
+}
+
+/**
+ * Presses a send's button while the stand-in holds the reply of `rota` (a path or a route
+ * pattern) a moment, and waits for the button to tell the share sent: a small photo is up at
+ * once, so it reads "Enviando… 100%" until the reply comes.
+ */
+export async function enviaVendoProgresso(botao: string, rota: string, ms = 600) {
+  servico.controle.falha('POST', rota, { tipo: 'atraso', ms, vezes: 1 });
+  fireEvent.press(screen.getByTestId(botao));
+  await within(screen.getByTestId(botao)).findByText('Enviando… 100%');
 }

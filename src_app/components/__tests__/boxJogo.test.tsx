@@ -53,13 +53,22 @@ describe('BoxJogo', () => {
       },
       ['Leões', '1', '(0', 'x', '0)', '1', 'Tigres'],
     ],
+    // a lone shoot-out value is no shoot-out score: the card reads as the match sheet does
     [
-      'a penalty on one side only draws that side’s bracket part alone',
+      'a shoot-out value on the first side only draws no shoot-out',
       {
         time1: { nome: 'Leões', resultado: 1, penalti: 5 },
         time2: { nome: 'Tigres', resultado: 1 },
       },
-      ['Leões', '1', '(5', 'x', '1', 'Tigres'],
+      ['Leões', '1', 'x', '1', 'Tigres'],
+    ],
+    [
+      'a shoot-out value on the second side only draws no shoot-out',
+      {
+        time1: { nome: 'Leões', resultado: 1, penalti: null },
+        time2: { nome: 'Tigres', resultado: 1, penalti: 4 },
+      },
+      ['Leões', '1', 'x', '1', 'Tigres'],
     ],
   ])('%s', (_caso, mudanca, placar) => {
     render(<BoxJogo jogo={{ ...base, ...mudanca }} />);

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BoxJogoFase } from '../BoxJogoFase';
 import { FaixaTotais } from '../FaixaTotais';
@@ -70,6 +71,33 @@ describe('TabelaClassificacao', () => {
       '0',
       '100',
     ]);
+  });
+
+  it.each([
+    ['football', {}],
+    ['volleyball', { isVolei: true }],
+    ['basketball', { isBasquete: true }],
+  ])('%s: the points column alone is bold in every row', (_e, flags) => {
+    tabela(
+      [
+        linha({}, { P: 9, J: 3, V: 3, D: 0, SV: 9, CP: 200 }),
+        linha({}, { P: 4, J: 3, V: 1, D: 2, SV: 4, CP: 180 }),
+      ],
+      flags,
+    );
+    const negrito = (t: ReactTestInstance) => StyleSheet.flatten(t.props.style).fontWeight;
+    const colunas = legendas().slice(0, 3);
+    expect(colunas).toEqual(['P', 'J', 'V']);
+    for (const i of [0, 1]) {
+      const [p, j, v] = within(screen.getByTestId(`classificacao-figuras-${i}`)).getAllByText(
+        /^\d+$/,
+      );
+      expect([negrito(p), negrito(j) ?? 'normal', negrito(v) ?? 'normal']).toEqual([
+        'bold',
+        'normal',
+        'normal',
+      ]);
+    }
   });
 
   it.each([
@@ -231,6 +259,12 @@ describe('BoxJogoFase', () => {
       ['x'],
     ],
     ['absent scores count as null', {}, {}, ['x']],
+    [
+      'a lone shoot-out value is not drawn',
+      { resultado1: 1, penalti1: 4 },
+      { resultado2: 1 },
+      ['1', 'x', '1'],
+    ],
     ['a score of 0 is drawn', { resultado1: 0 }, { resultado2: 3 }, ['0', 'x', '3']],
   ])('%s', (_caso, t1, t2, placar) => {
     render(<BoxJogoFase jogo={leJogoFase(jogo(t1, t2))} />);

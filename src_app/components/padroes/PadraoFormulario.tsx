@@ -81,6 +81,7 @@ export function PadraoFormulario({
                   <BotaoForm
                     texto={botao}
                     carregando={envio.ocupado}
+                    progresso={envio.progresso}
                     disabled={envio.ocupado}
                     onPress={envio.envia}
                     styles={general.mt20}

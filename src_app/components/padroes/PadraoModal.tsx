@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { View } from 'react-native';
 
 import { traduz } from '../../i18n/traduz';
-import { textoFalha, type RespostaApi } from '../../services/api';
+import { textoFalha, type AoProgresso, type RespostaApi } from '../../services/api';
 import { alerta } from '../../services/alerta';
 import { Tema } from '../../theme/Tema';
 import { BotaoForm } from '../BotaoForm';
 import { ModalForm } from '../ModalForm';
 import { trava, type Trava } from './trava';
+import { useProgresso } from './useProgresso';
 import { useUltimo } from './useUltimo';
 
 const { general, colors } = Tema;
@@ -25,14 +26,19 @@ export type Modal<S, V> = {
   /** sends; does nothing while a send is running */
   envia: () => void;
   ocupado: boolean;
+  /** the share the running send has sent, when it carries photos */
+  progresso: number | null;
   trava: Trava;
 };
 
 export type OpcoesModal<S, V> = {
   /** the fields' starting values for a subject (its own values, or empty ones) */
   valores: (sujeito: S | null) => V;
-  /** the POST (`pedePost(path, body)`; a path of the logged-in area carries the token itself) */
-  enviar: (sujeito: S, valores: V) => Promise<RespostaApi>;
+  /**
+   * the POST (`pedePost(path, body)`; a path of the logged-in area carries the token itself);
+   * a send that carries photos hands `aoProgresso` to its request
+   */
+  enviar: (sujeito: S, valores: V, aoProgresso: AoProgresso) => Promise<RespostaApi>;
   /** puts the reply's records in place of the screen's data */
   aoSucesso: (resposta: RespostaApi, sujeito: S) => void;
 };
@@ -47,6 +53,7 @@ export function useModal<S, V>(opcoes: OpcoesModal<S, V>): Modal<S, V> {
   const [sujeito, setSujeito] = useState<S | null>(null);
   const [valores, setValores] = useState<V>(() => opcoes.valores(null));
   const [ocupado, setOcupado] = useState(false);
+  const { progresso, aoProgresso, zera } = useProgresso();
   const emCurso = useRef(false);
   const montado = useRef(true);
   useEffect(() => {
@@ -80,25 +87,38 @@ export function useModal<S, V>(opcoes: OpcoesModal<S, V>): Modal<S, V> {
     if (emCurso.current || alvo === null) return;
     emCurso.current = true;
     setOcupado(true);
+    zera();
     (async () => {
       try {
-        const resposta = await ultimo.current.enviar(alvo, campos);
+        const resposta = await ultimo.current.enviar(alvo, campos, aoProgresso);
         emCurso.current = false;
         if (!montado.current) return;
         ultimo.current.aoSucesso(resposta, alvo);
         setOcupado(false);
+        zera();
         setSujeito(null);
         setValores(ultimo.current.valores(null));
       } catch (erro) {
         emCurso.current = false;
         if (!montado.current) return;
         setOcupado(false);
+        zera();
         void alerta(textoFalha(erro));
       }
     })();
-  }, [atuais, ultimo]);
+  }, [atuais, ultimo, aoProgresso, zera]);
 
-  return { sujeito, valores, muda, abre, fecha, envia, ocupado, trava: trava(ocupado) };
+  return {
+    sujeito,
+    valores,
+    muda,
+    abre,
+    fecha,
+    envia,
+    ocupado,
+    progresso,
+    trava: trava(ocupado),
+  };
 }
 
 export type PropsPadraoModal<S, V> = {
@@ -161,6 +181,7 @@ export function PadraoModal<S, V>({
           <BotaoForm
             texto={botao}
             carregando={modal.ocupado}
+            progresso={modal.progresso}
             disabled={parado || acaoDesabilitada}
             onPress={modal.envia}
             styles={[botaoRodape, { flex: 1, backgroundColor: colors.success }]}

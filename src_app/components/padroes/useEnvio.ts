@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { textoFalha, type RespostaApi } from '../../services/api';
+import { textoFalha, type AoProgresso, type RespostaApi } from '../../services/api';
 import { alerta } from '../../services/alerta';
 import { trava, type Trava } from './trava';
+import { useProgresso } from './useProgresso';
 import { useUltimo } from './useUltimo';
 
 /**
@@ -20,6 +21,8 @@ export type Envio = {
   canal: CanalEnvio;
   /** the busy flag: a send is running */
   ocupado: boolean;
+  /** the share the running send has sent, when it carries photos (for `BotaoForm`) */
+  progresso: number | null;
   /** what every control of the form gets from the busy flag */
   trava: Trava;
   sucesso: boolean;
@@ -40,10 +43,11 @@ export type OpcoesEnvio = {
 
 /**
  * A form's send: one at a time, the busy flag cleared before any outcome is
- * shown. `enviar` does the POST (usually `pedePost`) and throws on a refusal.
+ * shown. `enviar` does the POST (usually `pedePost`) and throws on a refusal; a send
+ * that carries photos hands `aoProgresso` to its request, and `progresso` follows it.
  */
 export function useEnvio(
-  enviar: () => Promise<RespostaApi>,
+  enviar: (aoProgresso: AoProgresso) => Promise<RespostaApi>,
   { canal, aoSucesso }: OpcoesEnvio,
 ): Envio {
   const [ocupado, setOcupado] = useState(false);
@@ -55,6 +59,7 @@ export function useEnvio(
     falhas: 0,
   });
   const ultimo = useUltimo({ enviar, aoSucesso });
+  const { progresso, aoProgresso, zera } = useProgresso();
   const emCurso = useRef(false);
   const montado = useRef(true);
   useEffect(() => {
@@ -68,13 +73,15 @@ export function useEnvio(
     if (emCurso.current) return;
     emCurso.current = true;
     setOcupado(true);
+    zera();
     (async () => {
       try {
-        const resposta = await ultimo.current.enviar();
+        const resposta = await ultimo.current.enviar(aoProgresso);
         await ultimo.current.aoSucesso?.(resposta);
         emCurso.current = false;
         if (!montado.current) return;
         setOcupado(false);
+        zera();
         const msg = typeof resposta.message === 'string' ? resposta.message : null;
         setResultado((r) => ({
           ...r,
@@ -88,6 +95,7 @@ export function useEnvio(
         if (!montado.current) return;
         const texto = textoFalha(erro);
         setOcupado(false);
+        zera();
         if (canal === 'logado') {
           void alerta(texto);
           return;
@@ -95,7 +103,7 @@ export function useEnvio(
         setResultado((r) => ({ ...r, falha: true, textoFalha: texto, falhas: r.falhas + 1 }));
       }
     })();
-  }, [canal, ultimo]);
+  }, [canal, ultimo, aoProgresso, zera]);
 
-  return { canal, ocupado, trava: trava(ocupado), ...resultado, envia };
+  return { canal, ocupado, progresso, trava: trava(ocupado), ...resultado, envia };
 }

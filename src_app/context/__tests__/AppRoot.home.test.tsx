@@ -39,9 +39,13 @@ describe('two home loads in flight', () => {
       .requisicoes()
       .filter((r) => r.caminho === '/home/index').length;
 
-  it('the older one, answered last, does not overwrite the newer one', async () => {
+  /**
+   * Starts a home load the stand-in holds for `ms`, then a newer one that runs to its end
+   * (its feed marked 2); gives the older load, still waiting for its reply.
+   */
+  async function antigaPendente(ms: number): Promise<Promise<void>> {
     await abreApp();
-    controle().falha('GET', '/home/index', { tipo: 'atraso', ms: 500, vezes: 1 });
+    controle().falha('GET', '/home/index', { tipo: 'atraso', ms, vezes: 1 });
     fireEvent.press(screen.getByTestId('pega-contexto'));
     const carrega = sonda.ctx.carrega;
     const antes = pedidosDaHome();
@@ -57,7 +61,11 @@ describe('two home loads in flight', () => {
     });
     await screen.findByTestId('app-tabs');
     expect(estado().home?.vaivems.itens).toEqual([{ id: 2 }]);
+    return antiga;
+  }
 
+  it('the older one, answered last, does not overwrite the newer one', async () => {
+    const antiga = await antigaPendente(500);
     // the older load is answered now, with what the service holds by then
     controle().home(marca(3));
     await act(async () => {
@@ -65,6 +73,18 @@ describe('two home loads in flight', () => {
     });
     expect(estado().home?.vaivems.itens).toEqual([{ id: 2 }]);
     expect(screen.queryByTestId('carregando')).toBeNull();
+  });
+
+  it('the older one, failing last, does not replace the newer feed with the error view', async () => {
+    const antiga = await antigaPendente(800);
+    // the older load's reply, held until now, is a refusal
+    controle().transforma('GET', '/home/index', () => ({ error: true, cause: 'Fora do ar.' }), 1);
+    await act(async () => {
+      await antiga;
+    });
+    expect(screen.queryByText('"Fora do ar."')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('app-tabs')).toBeTruthy();
+    expect(estado().home?.vaivems.itens).toEqual([{ id: 2 }]);
   });
 });
 

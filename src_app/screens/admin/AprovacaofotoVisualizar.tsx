@@ -43,7 +43,7 @@ export function AprovacaofotoVisualizar({ route }: PropsTela<'AprovacaofotoVisua
   const [foto, setFoto] = useState<string | null>(null);
   const [feito, setFeito] = useState<string | null>(null);
 
-  const envio = useEnvio(() => reenviaFoto(registro.id, foto ?? ''), {
+  const envio = useEnvio((aoProgresso) => reenviaFoto(registro.id, foto ?? '', aoProgresso), {
     canal: 'logado',
     aoSucesso: () => setFeito(TEXTO_FOTO_ENVIADA),
   });
@@ -101,6 +101,7 @@ export function AprovacaofotoVisualizar({ route }: PropsTela<'AprovacaofotoVisua
       <View style={[general.flexRow, general.p10, general.bgCinza]}>
         <BotaoForm
           carregando={envio.ocupado}
+          progresso={envio.progresso}
           disabled={ocupado}
           onPress={salva}
           styles={[botaoRodape, general.flexFlex, { backgroundColor: colors.success }]}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { PadraoListagem } from '../../components/padroes/PadraoListagem';
 import { useListagem } from '../../components/padroes/useListagem';
 import { traduz } from '../../i18n/traduz';
+import { dataEHora } from '../../services/leitura';
 import { logDebug } from '../../services/log';
 import {
   consultasExtrato,
@@ -64,9 +65,7 @@ function Linha({ linha, index }: { linha: LinhaExtrato; index: number }) {
         <Text style={[general.text, general.tabelaTexto]}>{linha.codigo}</Text>
       </View>
       <View style={general.tabelaColuna70}>
-        <Text style={[general.text, general.tabelaTexto]}>
-          {linha.data + ' ' + traduz('às') + ' ' + linha.hora}
-        </Text>
+        <Text style={[general.text, general.tabelaTexto]}>{dataEHora(linha.data, linha.hora)}</Text>
       </View>
       <View style={general.tabelaColuna70}>
         <Text

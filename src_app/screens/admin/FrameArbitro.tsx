@@ -16,6 +16,7 @@ import { traduz } from '../../i18n/traduz';
 import { useAbreRota } from '../../navigation/useAbreRota';
 import { alerta } from '../../services/alerta';
 import { textoFalha } from '../../services/api';
+import { dataEHora } from '../../services/leitura';
 import type { AdminHome } from '../../services/recursos/admin';
 import {
   arbitragemDaResposta,
@@ -214,7 +215,7 @@ function LinhaEscala({
           </Text>
           <Text style={[general.text, { fontSize: 9 }]}>{traduz('Local') + ': ' + e.campo}</Text>
           <Text style={[general.text, { fontSize: 9 }]}>
-            {traduz('Data/hora') + ': ' + e.data + ' ' + traduz('às') + ' ' + e.hora}
+            {traduz('Data/hora') + ': ' + dataEHora(e.data, e.hora)}
           </Text>
         </View>
         <View style={general.flexFlex}>

@@ -8,7 +8,7 @@ import { LinhaVaivem, type TipoVoto } from '../../components/LinhaVaivem';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
 import { useCarga } from '../../components/padroes/useCarga';
 import { fonteImagem } from '../../components/util';
-import { registro, temTexto, texto } from '../../services/leitura';
+import { dataEHora, registro, temTexto, texto } from '../../services/leitura';
 import { traduz } from '../../i18n/traduz';
 import { alertaTitulo } from '../../services/alerta';
 import { textoFalha } from '../../services/api';
@@ -38,14 +38,6 @@ export function aplicaVoto(dados: DadosVaivem, voto: VotoEmCurso, resposta: unkn
   return vaivems ? { ...dados, vaivems } : dados;
 }
 
-/** "data às hora", or whichever of the two was sent. */
-function quando(item: Vaivem): string {
-  if (temTexto(item.data) && temTexto(item.hora)) {
-    return `${texto(item.data)} ${traduz('às')} ${texto(item.hora)}`;
-  }
-  return texto(item.data) || texto(item.hora);
-}
-
 function TimeVaivem({ imagem, nome }: { imagem: unknown; nome: unknown }) {
   return (
     <View style={[general.flexCenter, { width: 50 }]}>
@@ -69,7 +61,7 @@ function LinhaRanking({
   contagem: Contagem;
   testID: string;
 }) {
-  const dataHora = quando(item);
+  const dataHora = dataEHora(item.data, item.hora);
   const votos = texto(item[contagem]) || '0';
   return (
     <View

@@ -1,8 +1,8 @@
 import {
   ClienteApi,
   FalhaApi,
-  TEMPO_LIMITE_ENVIO_MS,
   TEMPO_LIMITE_MS,
+  TEMPO_PARADO_ENVIO_MS,
   TEXTOS_FALHA,
   caminho,
   comQuery,
@@ -13,6 +13,7 @@ import {
 } from '../api';
 import { defineTokenDaSessao } from '../sessao';
 import { logDebug } from '../log';
+import { pedeGet } from '../requisicao';
 import { servico } from '../../../jest/servico';
 
 /** Runs a call through the outcome rule and says what the caller would see. */
@@ -191,23 +192,29 @@ describe('headers', () => {
 });
 
 describe('time limits', () => {
-  it('waits 30 s for a GET and 120 s for a POST unless told otherwise', () => {
+  it('waits 30 s for a GET; a POST has no total limit and fails after 60 s without a byte moving', () => {
     expect(TEMPO_LIMITE_MS).toBe(30_000);
-    expect(TEMPO_LIMITE_ENVIO_MS).toBe(120_000);
-    expect(temposLimite({})).toEqual({ get: 30_000, post: 120_000 });
-    expect(temposLimite({ tempoLimiteMs: 5 })).toEqual({ get: 5, post: 120_000 });
+    expect(TEMPO_PARADO_ENVIO_MS).toBe(60_000);
+    expect(temposLimite({})).toEqual({ get: 30_000, postParado: 60_000 });
+    expect(temposLimite({ tempoLimiteMs: 5 })).toEqual({ get: 5, postParado: 60_000 });
   });
 
-  it("the app's client sends those limits with every request it makes", async () => {
+  it("the app's client sends those limits with every request it makes; the logout has 10 s", async () => {
     // The requests are caught before they leave (no waiting): axios hands the adapter the
-    // limit it would apply.
-    const vistos: [string | undefined, number | undefined][] = [];
+    // limit it would apply and the watch a send gets.
+    const vistos: unknown[][] = [];
     await jest.isolateModulesAsync(async () => {
       // a fresh copy of axios and of the app's client built on it, for this test alone
       /* eslint-disable @typescript-eslint/no-require-imports */
       const axios = require('axios') as typeof import('axios');
       axios.default.defaults.adapter = async (config) => {
-        vistos.push([config.method, config.timeout]);
+        vistos.push([
+          config.method,
+          config.url,
+          config.timeout,
+          config.signal !== undefined,
+          typeof config.onUploadProgress,
+        ]);
         return {
           data: { error: false, body: {} },
           status: 200,
@@ -217,36 +224,77 @@ describe('time limits', () => {
         };
       };
       const api = require('../api') as typeof import('../api');
+      const admin = require('../recursos/admin') as typeof import('../recursos/admin');
       /* eslint-enable @typescript-eslint/no-require-imports */
       await api.ClienteApi.get('/home/index');
       await api.ClienteApi.post('/logs', { a: 1 });
+      await admin.enviaLogout();
     });
     expect(vistos).toEqual([
-      ['get', 30_000],
-      ['post', 120_000],
+      ['get', '/home/index', 30_000, false, 'undefined'],
+      ['post', '/logs', 0, true, 'function'],
+      ['post', '/admin/login/destroy', 10_000, true, 'function'],
     ]);
   });
 
-  it('a post that runs out of time says its result is unknown; a get that it failed', async () => {
-    servico.controle.falha('POST', '/logs', { tipo: 'sem-resposta' } as never);
-    servico.controle.falha('GET', '/home/index', { tipo: 'sem-resposta' } as never);
-    const apressado = criaClienteApi({
+  const apressado = () =>
+    criaClienteApi({
       baseURL: servico.baseApi,
       empresaId: 472,
       plataforma: 'ios',
       tempoLimiteMs: 200,
-      tempoLimiteEnvioMs: 400,
+      tempoParadoEnvioMs: 1_500,
     });
+  /**
+   * A body the size of a few photos: several times what the sockets between client and stand-in
+   * hold, so a slow reader slows the upload itself.
+   */
+  const corpoGrande = () => ({ imagem_upload: `data:image/jpeg;base64,${'A'.repeat(24e6)}` });
+
+  it('a post that stalls says its result is unknown; a get that runs out says it failed', async () => {
+    servico.controle.falha('POST', '/logs', { tipo: 'sem-resposta' } as never);
+    servico.controle.falha('GET', '/home/index', { tipo: 'sem-resposta' } as never);
     const inicio = Date.now();
-    expect(await desfecho(apressado.post('/logs', {}))).toEqual({
+    expect(await desfecho(apressado().post('/logs', {}))).toEqual({
       ok: false,
       tipo: 'tempo-esgotado',
       texto: 'Não foi possível confirmar o envio. Confira antes de tentar de novo.',
     });
-    expect(Date.now() - inicio).toBeGreaterThanOrEqual(390);
-    expect(await desfecho(apressado.get('/home/index'))).toMatchObject({
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(1_490);
+    expect(await desfecho(apressado().get('/home/index'))).toMatchObject({
       texto: TEXTOS_FALHA.tempoEsgotado,
     });
+  });
+
+  it('a post whose upload stops halfway fails once no byte has moved for the limit', async () => {
+    servico.controle.falha('POST', '/logs', { tipo: 'envio-lento', bytesPorSegundo: 0 } as never);
+    const partes: number[] = [];
+    expect(
+      await desfecho(
+        apressado().post('/logs', corpoGrande(), { aoProgresso: (p) => partes.push(p) }),
+      ),
+    ).toMatchObject({ ok: false, texto: TEXTOS_FALHA.envioIncerto });
+    expect(partes.at(-1)).toBeLessThan(1);
+  });
+
+  it('a slow post whose bytes keep moving is not given up, however long it takes', async () => {
+    servico.controle.falha('POST', '/logs', {
+      tipo: 'envio-lento',
+      bytesPorSegundo: 8e6,
+    } as never);
+    const partes: number[] = [];
+    const inicio = Date.now();
+    expect(
+      await desfecho(
+        apressado().post('/logs', corpoGrande(), { aoProgresso: (p) => partes.push(p) }),
+      ),
+    ).toMatchObject({ ok: true });
+    // well past the stall limit, and the share sent told along the way
+    expect(Date.now() - inicio).toBeGreaterThan(2_000);
+    expect(partes.length).toBeGreaterThan(2);
+    expect(partes.some((p) => p > 0 && p < 1)).toBe(true);
+    expect([...partes].sort((a, b) => a - b)).toEqual(partes);
+    expect(partes.at(-1)).toBe(1);
   });
 });
 
@@ -305,6 +353,35 @@ describe('the token never reaches a log', () => {
       espiao.mockRestore();
       expect(impresso).toContain('[oculto]');
       expect(impresso).not.toMatch(/segredo/);
+    },
+  );
+});
+
+describe('debug traces', () => {
+  const global = globalThis as { __DEV__?: boolean };
+  const desenvolvimento = global.__DEV__;
+  afterEach(() => {
+    global.__DEV__ = desenvolvimento;
+  });
+
+  // a release build prints nothing: replies hold documents, addresses and phone numbers
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])(
+    'with __DEV__ %p a trace prints %p times, and so do the traces of a request',
+    async (dev, vezes) => {
+      global.__DEV__ = dev;
+      const espiao = jest.spyOn(console, 'log').mockImplementation(() => {});
+      logDebug('envio', { cpf: '123.456.789-00' });
+      const antes = espiao.mock.calls.length;
+      await pedeGet('/home/index');
+      const doPedido = espiao.mock.calls.length - antes;
+      espiao.mockRestore();
+      expect(antes).toBe(vezes);
+      // the request's path and its reply: two traces in development, none in a release
+      expect(doPedido).toBe(2 * vezes);
     },
   );
 });

@@ -1,6 +1,7 @@
 import {
   campos,
   corOuNula,
+  dataEHora,
   enderecoOuNulo,
   idOuNulo,
   itensDe,
@@ -127,12 +128,36 @@ describe('service value readers', () => {
   });
 
   it.each([
+    ['01/03/2025', '10:12', '01/03/2025 às 10:12'],
+    ['01/03/2025', null, '01/03/2025'],
+    [undefined, '10:12', '10:12'],
+    ['', '', ''],
+    [null, undefined, ''],
+  ])('dataEHora(%p, %p) is %p', (data, hora, esperado) => {
+    expect(dataEHora(data, hora)).toBe(esperado);
+  });
+
+  // React Native's own parser is the judge: every colour it paints passes, anything else is none
+  it.each([
     [' #3aa757 ', '#3aa757'],
+    ['#3aa75780', '#3aa75780'],
     ['rgb(0, 128, 0)', 'rgb(0, 128, 0)'],
+    ['rgba(0, 128, 0, 0.5)', 'rgba(0, 128, 0, 0.5)'],
+    ['hsl(120, 50%, 40%)', 'hsl(120, 50%, 40%)'],
     ['green', 'green'],
+    ['darkorange', 'darkorange'],
+    ['gainsboro', 'gainsboro'],
+    ['mediumseagreen', 'mediumseagreen'],
+    ['transparent', 'transparent'],
     ['url(javascript:alert(1))', null],
     ['#12', null],
+    ['#ggg', null],
     ['verdão', null],
+    ['darkorangee', null],
+    ['rgb(red)', null],
+    ['Green', null],
+    ['', null],
+    ['  ', null],
     [255, null],
     [null, null],
   ])('corOuNula(%p) is %p', (valor, cor) => {

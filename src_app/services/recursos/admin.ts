@@ -1,6 +1,6 @@
 // The logged-in area's door and home: login, logout, the panel's load with the blocks
 // of each role, and the resend or withdrawal of a rejected registration photo.
-import { FalhaApi, TEXTOS_FALHA, caminho, type RespostaApi } from '../api';
+import { FalhaApi, TEXTOS_FALHA, caminho, type AoProgresso, type RespostaApi } from '../api';
 import {
   campos,
   enderecoOuNulo,
@@ -44,9 +44,12 @@ export async function enviaLogin(email: string, senha: string): Promise<Resposta
   return resposta;
 }
 
+/** How long the logout waits: its outcome changes nothing, the phone logs out all the same. */
+export const TEMPO_LIMITE_LOGOUT_MS = 10_000;
+
 /** Ends the session at the service; its reply is not read. */
 export async function enviaLogout(): Promise<void> {
-  await pedePost(CAMINHO_LOGOUT, {});
+  await pedePost(CAMINHO_LOGOUT, {}, { limiteMs: TEMPO_LIMITE_LOGOUT_MS });
 }
 
 // ---------------------------------------------------------------------------
@@ -288,8 +291,16 @@ export function leAprovacao(valor: unknown): Aprovacao {
 }
 
 /** Sends the new photo (a data-URI text) for approval. */
-export function reenviaFoto(id: Id | null, imagem: string): Promise<RespostaApi> {
-  return pedePost(caminho`/admin/home/fotos/${id}/reenviar/update`, { imagem_upload: imagem });
+export function reenviaFoto(
+  id: Id | null,
+  imagem: string,
+  aoProgresso?: AoProgresso,
+): Promise<RespostaApi> {
+  return pedePost(
+    caminho`/admin/home/fotos/${id}/reenviar/update`,
+    { imagem_upload: imagem },
+    { aoProgresso },
+  );
 }
 
 /** Withdraws the photo from the approval process. */

@@ -1,7 +1,16 @@
 // The referee's block of the logged-in home, and the writes that answer a new one:
 // confirming or refusing an assignment, saving an availability.
 import { FalhaApi, TEXTOS_FALHA, caminho, type RespostaApi } from '../api';
-import { campos, idOuNulo, leLista, registro, temValor, texto, textoOuNulo } from '../leitura';
+import {
+  campos,
+  corOuNula,
+  idOuNulo,
+  leLista,
+  registro,
+  temValor,
+  texto,
+  textoOuNulo,
+} from '../leitura';
 import { pedePost } from '../requisicao';
 import type { Id } from '../tipos/kit';
 
@@ -35,7 +44,7 @@ export type Disponibilidade = {
 export type Arbitragem = {
   /** the balance, as sent */
   disponivel: string;
-  /** the service's colours; null when it sent none */
+  /** the service's colours; null when it sent none or one that cannot be painted */
   corFundo: string | null;
   corTexto: string | null;
   confirmacaoPendentes: Escala[];
@@ -79,19 +88,14 @@ function leDisponibilidade(item: unknown): Disponibilidade {
   };
 }
 
-/** A colour the service chose, when it sent one. */
-function cor(valor: unknown): string | null {
-  return typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
-}
-
 /** Reads a referee block; a missing one reads as empty lists and no balance. */
 export function leArbitragem(valor: unknown): Arbitragem {
   const a = campos(valor);
   const saldo = campos(a.saldo);
   return {
     disponivel: texto(saldo.disponivel),
-    corFundo: cor(saldo.cor_fundo),
-    corTexto: cor(saldo.cor_texto),
+    corFundo: corOuNula(saldo.cor_fundo),
+    corTexto: corOuNula(saldo.cor_texto),
     confirmacaoPendentes: leLista(a.confirmacaoPendentes, leEscala),
     confirmacaoConcluidas: leLista(a.confirmacaoConcluidas, leEscala),
     vetos: leLista(a.vetos, (v) => {

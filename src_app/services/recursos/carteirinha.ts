@@ -3,6 +3,7 @@ import { caminho } from '../api';
 import { leParamsFiltro, type Consulta } from '../consulta';
 import {
   campos,
+  dataEHora,
   enderecoOuNulo,
   idOuNulo,
   leLista,
@@ -83,7 +84,8 @@ export async function carregaCarteirinha(id: Id): Promise<Carteirinha> {
  * credit "© {ano} {empresa} - {endereço}", each missing part left out with its separator.
  */
 export function rodapeCarteirinha(info: Carteirinha['info'], endereco: string): [string, string] {
-  const consulta = `Consulta realizada em ${info.data} às ${info.hora}`;
+  const quando = dataEHora(info.data, info.hora);
+  const consulta = quando === '' ? '' : `Consulta realizada em ${quando}`;
   const autor = [info.ano === null ? null : `© ${info.ano}`, info.empresa]
     .filter((p): p is string => p !== null)
     .join(' ');

@@ -1,7 +1,7 @@
 // The technical staff of a team's registration in a championship: a member's registration
 // as the list, the document check and the save carry it, and the staff's save and
 // dismissal. The screen's one load (recursos/inscricao.ts) reads the list with this reader.
-import { caminho, FalhaApi, TEXTOS_FALHA, type RespostaApi } from '../api';
+import { caminho, FalhaApi, TEXTOS_FALHA, type AoProgresso, type RespostaApi } from '../api';
 import { enderecoOuNulo, registro } from '../leitura';
 import { pedePost } from '../requisicao';
 import type { Id } from '../tipos/kit';
@@ -94,11 +94,12 @@ export async function salvaComissao(
   idInscricao: Id | null,
   idComissao: Id | null,
   corpo: CorpoComissao,
+  aoProgresso?: AoProgresso,
 ): Promise<ComissaoSalva> {
   const base = caminhoComissao(idInscricao);
   const alvo = idComissao !== null ? `${base}${caminho`/${idComissao}/update`}` : `${base}/store`;
   const ordenado = Object.fromEntries(CHAVES_CORPO_COMISSAO.map((c) => [c, corpo[c]]));
-  const resposta = await pedePost(alvo, ordenado);
+  const resposta = await pedePost(alvo, ordenado, { aoProgresso });
   const salvo = leCampeonatoComissao(resposta.campeonatocomissao);
   if (!salvo) throw new FalhaApi('resposta-invalida', TEXTOS_FALHA.respostaInvalida);
   return { ...resposta, salvo };

@@ -2,7 +2,7 @@
 // championship registration. The load, the save of an athlete (new or known), his
 // dismissal, and the transfer request for an athlete of another team found by the
 // roster's document check (`VALIDACOES.elenco` of recursos/inscricao.ts).
-import { FalhaApi, TEXTOS_FALHA, caminho, type RespostaApi } from '../api';
+import { FalhaApi, TEXTOS_FALHA, caminho, type AoProgresso, type RespostaApi } from '../api';
 import { campos, enderecoOuNulo, idOuNulo, leLista, registro, texto } from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
@@ -155,6 +155,7 @@ export async function salvaAtletaElenco(
   timeId: Id,
   atleta: AtletaElenco,
   v: ValoresAtletaElenco,
+  aoProgresso?: AoProgresso,
 ): Promise<RespostaApi> {
   const corpo = {
     id_tipoposicao: v.id_tipoposicao,
@@ -163,7 +164,7 @@ export async function salvaAtletaElenco(
     imagem_upload: v.imagem_upload,
   };
   const alvo = atleta.novo ? `${base(timeId)}/store` : base(timeId) + caminho`/${atleta.id}/update`;
-  const resposta = await pedePost(alvo, corpo);
+  const resposta = await pedePost(alvo, corpo, { aoProgresso });
   atletasDaResposta(resposta);
   return resposta;
 }

@@ -2,7 +2,7 @@
 // load of the registration screen (championship, registration, the athletes, staff and
 // games lists, the championship's registration settings and option lists), and the
 // athletes' requests (check, save, dismissal, batch).
-import { caminho, FalhaApi, TEXTOS_FALHA, type RespostaApi } from '../api';
+import { caminho, FalhaApi, TEXTOS_FALHA, type AoProgresso, type RespostaApi } from '../api';
 import {
   campos,
   enderecoOuNulo,
@@ -402,11 +402,12 @@ export async function salvaAtleta(
   idInscricao: Id | null,
   idAtleta: Id | null,
   corpo: CorpoAtleta,
+  aoProgresso?: AoProgresso,
 ): Promise<CampeonatoAtleta> {
   const base = caminhoInscricao(idInscricao);
   const alvo =
     idAtleta !== null ? `${base}${caminho`/atleta/${idAtleta}/update`}` : `${base}/atleta/store`;
-  const resposta = await pedePost(alvo, corpo);
+  const resposta = await pedePost(alvo, corpo, { aoProgresso });
   const salvo = leCampeonatoAtleta(resposta.campeonatoatleta);
   if (!salvo) throw faltaNaResposta();
   return salvo;

@@ -85,6 +85,15 @@ function leTimeLance(valor: unknown): TimeLance | null {
   return { nome: texto(t.nome), imagem: enderecoOuNulo(t.imagem) };
 }
 
+/**
+ * A play's picture: drawn and opened only at a web address the link rule opens; any other
+ * address (a script, ftp, a bare name) is no picture, so no blank box stands in its place.
+ */
+function imagemDoLance(valor: unknown): string | null {
+  const endereco = linkPermitido(valor);
+  return endereco !== null && /^https?:/.test(endereco) ? endereco : null;
+}
+
 /** Reads one event: its subject and marker chosen by its kind. */
 export function leLance(item: unknown): LanceLido {
   const l = campos(item);
@@ -130,7 +139,7 @@ export function leLance(item: unknown): LanceLido {
     time,
     titulo: textoPresente(l.titulo),
     descricao: textoPresente(l.descricao),
-    imagem: enderecoOuNulo(l.imagem),
+    imagem: imagemDoLance(l.imagem),
   };
 }
 

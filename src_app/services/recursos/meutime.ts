@@ -1,6 +1,6 @@
 // The representative's own team: the profile he edits (basic data, the three uniforms,
 // address, social media and history) and its save.
-import { caminho, FalhaApi, type RespostaApi } from '../api';
+import { caminho, FalhaApi, type AoProgresso, type RespostaApi } from '../api';
 import { leParamsFiltro } from '../consulta';
 import { campos, enderecoOuNulo, registro, texto } from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
@@ -153,6 +153,10 @@ export function corpoMeutime(
   ) as Record<CampoMeutime, ValorMeutime>;
 }
 
-export function enviaMeutime(id: Id, valores: Readonly<ValoresMeutime>): Promise<RespostaApi> {
-  return pedePost(caminhoMeutime(id, 'update'), corpoMeutime(valores));
+export function enviaMeutime(
+  id: Id,
+  valores: Readonly<ValoresMeutime>,
+  aoProgresso?: AoProgresso,
+): Promise<RespostaApi> {
+  return pedePost(caminhoMeutime(id, 'update'), corpoMeutime(valores), { aoProgresso });
 }

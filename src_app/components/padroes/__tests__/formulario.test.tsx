@@ -124,12 +124,25 @@ describe('public form', () => {
   });
 });
 
-/** A form of the logged-in area (or the login), with a text and a select. */
-function FormLogadoDeTeste({ canal, aoSucesso }: { canal: CanalEnvio; aoSucesso?: () => void }) {
+/** A form of the logged-in area (or the login), with a text, a select and maybe a photo. */
+function FormLogadoDeTeste({
+  canal,
+  aoSucesso,
+  foto = null,
+}: {
+  canal: CanalEnvio;
+  aoSucesso?: () => void;
+  foto?: string | null;
+}) {
   const [motivo, setMotivo] = useState('');
   const [campo, setCampo] = useState<Opcao | null>(null);
   const envio = useEnvio(
-    () => pedePost('/admin/kit/itens/3/update', { motivo, campo_id: campo?.id ?? null }),
+    (aoProgresso) =>
+      pedePost(
+        '/admin/kit/itens/3/update',
+        { motivo, campo_id: campo?.id ?? null, imagem_upload: foto },
+        { aoProgresso },
+      ),
     { canal, aoSucesso },
   );
   return (
@@ -175,6 +188,27 @@ describe('logged-in form', () => {
     expect(atualizacoes()).toHaveLength(1);
     expect(atualizacoes()[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(screen.getByTestId('motivo').props.editable).toBe(true);
+  });
+
+  it('a send carrying a photo shows the share sent on its button, then the button again', async () => {
+    // a photo larger than the sockets hold, read slowly: the upload itself takes seconds
+    const foto = `data:image/jpeg;base64,${'A'.repeat(24e6)}`;
+    renderKit(<FormLogadoDeTeste canal="logado" foto={foto} />);
+    fireEvent.changeText(screen.getByTestId('motivo'), 'chuva');
+    servico.controle.falha('POST', '/admin/kit/itens/:id/update', {
+      tipo: 'envio-lento',
+      bytesPorSegundo: 8e6,
+      vezes: 1,
+    });
+    enviar();
+    expect(await screen.findByText(/^Enviando… [1-9]\d?%$/, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('padrao-formulario-enviar').props.accessibilityState).toMatchObject({
+      disabled: true,
+      busy: true,
+    });
+    await waitFor(() => expect(screen.getByText('Enviar')).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.queryByTestId('botao-form-progresso')).not.toBeOnTheScreen();
+    expect(atualizacoes()).toHaveLength(1);
   });
 
   it('a refusal shows the plain alert and keeps the values, unlocked', async () => {

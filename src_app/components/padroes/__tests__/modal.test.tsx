@@ -6,7 +6,7 @@ import { caminho } from '../../../services/api';
 import { itensDe } from '../../../services/leitura';
 import { CampoForm } from '../../CampoForm';
 import { CampoTexto } from '../../CampoTexto';
-import { espiaAlerta, renderKit } from '../../../testes/kit';
+import { enviaVendoProgresso, espiaAlerta, renderKit } from '../../../testes/kit';
 import { entraComo } from '../../../testes/sessao';
 import { PadraoModal, useModal } from '../PadraoModal';
 import { PadraoVisualizar } from '../PadraoVisualizar';
@@ -15,8 +15,8 @@ import { useCarga } from '../useCarga';
 
 type Item = { id: number; nome: string };
 
-/** A logged-in screen with a list whose rows open an editing dialog. */
-function TelaComDialogo() {
+/** A logged-in screen with a list whose rows open an editing dialog (that may send a photo). */
+function TelaComDialogo({ foto = null }: { foto?: string | null }) {
   const carga = useCarga(
     async () => itensDe<Item>((await pedeGet<{ itens: Item[] }>('/admin/kit/itens')).body),
     {
@@ -25,7 +25,12 @@ function TelaComDialogo() {
   );
   const modal = useModal<Item, { motivo: string }>({
     valores: () => ({ motivo: '' }),
-    enviar: (item, valores) => pedePost(caminho`/admin/kit/itens/${item.id}/update`, valores),
+    enviar: (item, valores, aoProgresso) =>
+      pedePost(
+        caminho`/admin/kit/itens/${item.id}/update`,
+        foto === null ? valores : { ...valores, imagem_upload: foto },
+        { aoProgresso },
+      ),
     aoSucesso: (resposta) =>
       carga.define(itensDe<Item>((resposta.body as { itens?: Item[] } | null)?.itens)),
   });
@@ -70,9 +75,9 @@ const envios = () => servico.controle.requisicoes().filter((r) => r.metodo === '
 const acao = () => screen.getByTestId('padrao-modal-enviar');
 const cancela = () => screen.getByTestId('padrao-modal-cancelar');
 
-async function abreDialogo(id = 3) {
+async function abreDialogo(id = 3, foto: string | null = null) {
   entraComo('representante');
-  renderKit(<TelaComDialogo />);
+  renderKit(<TelaComDialogo foto={foto} />);
   fireEvent.press(await screen.findByTestId(`editar-${id}`));
 }
 
@@ -140,4 +145,13 @@ it('sends no Authorization header without a token', async () => {
     '"Sessão inválida ou expirada. Entre novamente."',
   );
   expect(servico.controle.requisicoes()[0].headers.authorization).toBeUndefined();
+});
+
+it('a send carrying a photo shows the share sent in place of the spinner until the reply', async () => {
+  await abreDialogo(3, 'data:image/png;base64,iVBORw0KGgo=');
+  fireEvent.changeText(screen.getByTestId('motivo'), 'Chuva forte');
+  await enviaVendoProgresso('padrao-modal-enviar', '/admin/kit/itens/:id/update');
+  expect(within(acao()).queryByTestId('botao-form-spinner')).not.toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('padrao-modal') === null).toBe(true));
+  expect(envios()[0].corpo).toMatchObject({ imagem_upload: 'data:image/png;base64,iVBORw0KGgo=' });
 });

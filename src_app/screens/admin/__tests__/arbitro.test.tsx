@@ -58,12 +58,24 @@ describe('referee frame', () => {
     );
   });
 
-  it('a balance without colours takes extratoNeutro and white text', async () => {
-    arbitragem().saldo = { disponivel: 12 };
+  // an invalid colour is no colour: the box keeps its fallback instead of white on nothing
+  it.each([
+    ['without colours', {}],
+    ['with colours no platform can paint', { cor_fundo: 'verde-limão', cor_texto: '#12' }],
+  ])('a balance %s takes extratoNeutro and white text', async (_caso, cores) => {
+    arbitragem().saldo = { disponivel: 12, ...cores };
     await abreArbitro();
     expect(estilo('saldo-arbitro').backgroundColor).toBe(colors.extratoNeutro);
     const valor = within(screen.getByTestId('saldo-arbitro')).getByText('Saldo disponível');
     expect(StyleSheet.flatten(valor.props.style).color).toBe(colors.branco);
+  });
+
+  it('a balance in a named colour is painted in it', async () => {
+    arbitragem().saldo = { disponivel: 12, cor_fundo: 'mediumseagreen', cor_texto: 'gainsboro' };
+    await abreArbitro();
+    expect(estilo('saldo-arbitro').backgroundColor).toBe('mediumseagreen');
+    const valor = within(screen.getByTestId('saldo-arbitro')).getByText('Saldo disponível');
+    expect(StyleSheet.flatten(valor.props.style).color).toBe('gainsboro');
   });
 
   it('with the four lists empty it shows the four empty texts', async () => {
@@ -200,7 +212,9 @@ describe('availability dialog', () => {
   });
 
   it('creating opens each time with the local today and empty fields, and saves to /store', async () => {
+    // 23:50 on the phone's calendar, in the league's zone: the UTC date is already tomorrow
     fixaRelogio(new Date(2025, 2, 31, 23, 50), { anda: false });
+    expect(new Date().toISOString().slice(0, 10)).toBe('2025-04-01');
     await abreArbitro();
     fireEvent.press(screen.getByTestId('criar-disponibilidade'));
     expect(screen.getByTestId('dialogo-disponibilidade-titulo').props.children).toBe(

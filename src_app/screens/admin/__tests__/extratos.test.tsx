@@ -107,6 +107,29 @@ it('credits come from "credito" and have no extra blocks', async () => {
   expect(cor('extrato-valor-0')).toBe(colors.extratoPositivo);
 });
 
+it('a line missing its date or time shows only the part it has, without a stray "às"', async () => {
+  const linha = (id: number, partes: Record<string, unknown>) => ({
+    id,
+    valor: 1,
+    descricao: 'Lançamento',
+    ...partes,
+  });
+  adminDe(controle().estado).extratos.conta = [
+    linha(1, { data: '01/03/2025' }),
+    linha(2, { hora: '08:00', data: null }),
+    linha(3, { data: '', hora: '' }),
+    linha(4, {}),
+  ];
+  renderTela('ExtratosVisualizar', { conta: 'representante' });
+  await screen.findByTestId('extrato-linha-3');
+  expect([0, 1, 2, 3].map((i) => textosNaTela(screen.getByTestId(`extrato-linha-${i}`)))).toEqual([
+    ['1', '01/03/2025', '1', 'Lançamento'],
+    ['2', '08:00', '1', 'Lançamento'],
+    ['3', '', '1', 'Lançamento'],
+    ['4', '', '1', 'Lançamento'],
+  ]);
+});
+
 it('a failed reload replaces the list with the error view', async () => {
   renderTela('ExtratosVisualizar', { conta: 'representante' });
   await screen.findByTestId('extrato-linha-0');

@@ -7,7 +7,7 @@ import { aprovacoesDoRepresentante } from '../../../../fake-service/fixtures/adm
 import { TEXTO_FOTO_SEM_CONTEUDO } from '../../../components/SelecionarFoto';
 import type { AprovacaoFoto } from '../../../services/tipos/admin';
 import { renderTela } from '../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../testes/kit';
 import { textosLegiveis } from '../../../testes/textos';
 import {
   TEXTO_FOTO_CANCELADA,
@@ -103,6 +103,14 @@ it('a PNG goes with the jpeg prefix; a second pick replaces; success leaves only
   expect(screen.queryByTestId('aprovacao-cancelar')).toBeNull();
   const [envio] = pedidosEm('POST', '/admin/home/fotos/731/reenviar/update');
   expect(envio.corpo).toEqual({ imagem_upload: `data:image/jpeg;base64,${PNG}` });
+});
+
+it('while the photo goes, "Salvar" shows the share sent in place of its spinner', async () => {
+  abre();
+  await escolheFoto(foto(PNG));
+  await screen.findByTestId('aprovacao-nova-previa');
+  await enviaVendoProgresso('aprovacao-salvar', '/admin/home/fotos/:id/reenviar/update');
+  await screen.findByTestId('aprovacao-feito');
 });
 
 it.each([

@@ -6,7 +6,7 @@ import { TEXTO_LOGIN_RECUSADO } from '../../../../fake-service/assuntos/sessao';
 import { CONTAS } from '../../../../fake-service/fixtures/contas';
 import { TEXTO_SESSAO_INVALIDA } from '../../../../fake-service/sessoes';
 import { TEXTOS_FALHA } from '../../../services/api';
-import { TEXTO_SEM_TOKEN } from '../../../services/recursos/admin';
+import { TEMPO_LIMITE_LOGOUT_MS, TEXTO_SEM_TOKEN } from '../../../services/recursos/admin';
 import { tokenDaSessao } from '../../../services/sessao';
 import { abreApp, EstadoVisivel, registraTelas } from '../../../testes/telasDeTeste';
 import type { ComponentType } from 'react';
@@ -182,20 +182,24 @@ describe('logout', () => {
   }
 
   it.each([
-    ['success', null],
-    ['refusal', { tipo: 'recusa', message: 'Não foi possível sair.' }],
-    ['no connection', 'sem-conexao'],
-    ['status 500', { tipo: 'status', status: 500 }],
+    ['success', null, 0],
+    ['refusal', { tipo: 'recusa', message: 'Não foi possível sair.' }, 0],
+    ['no connection', 'sem-conexao', 0],
+    ['status 500', { tipo: 'status', status: 500 }, 0],
+    // the logout's own limit ends the wait: the panel and the stored token do not stay
+    ['no reply at all', { tipo: 'sem-resposta' }, TEMPO_LIMITE_LOGOUT_MS],
   ] as const)(
     'on %s: the empty form is back, nothing stored, roles false, "Login"',
-    async (_c, falha) => {
+    async (_c, falha, espera) => {
       await logado();
       const token = guardado.get('token');
       let reconecta = () => {};
       if (falha === 'sem-conexao') reconecta = semConexao();
       else if (falha) controle().falha('POST', '/admin/login/destroy', { ...falha, vezes: 1 });
+      const inicio = Date.now();
       fireEvent.press(screen.getByTestId('botao-sair'));
-      await screen.findByTestId('form-login');
+      await screen.findByTestId('form-login', {}, { timeout: espera + 5_000 });
+      expect(Date.now() - inicio).toBeGreaterThanOrEqual(espera - 50);
       reconecta();
       await waitFor(() => expect(guardado.has('token')).toBe(false));
       expect(screen.getByTestId('login-email').props.value).toBe('');

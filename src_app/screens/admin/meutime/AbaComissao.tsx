@@ -82,7 +82,8 @@ export function AbaComissao({
 
   const form = useModal<SujeitoComissao, ValoresComissao>({
     valores: valoresComissao,
-    enviar: (s, v) => salvaComissao(campeonatotime.id, s.registro.id, corpoComissao(v)),
+    enviar: (s, v, aoProgresso) =>
+      salvaComissao(campeonatotime.id, s.registro.id, corpoComissao(v), aoProgresso),
     aoSucesso: (resposta, s) => {
       const { salvo } = resposta as ComissaoSalva;
       setCampeonatocomissoes((lista) => poeNaLista(lista, salvo, s));

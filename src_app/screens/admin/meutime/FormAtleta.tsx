@@ -12,6 +12,7 @@ import { CampoTexto } from '../../../components/CampoTexto';
 import { ModalForm } from '../../../components/ModalForm';
 import { trava } from '../../../components/padroes/trava';
 import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
+import { useProgresso } from '../../../components/padroes/useProgresso';
 import { useUltimo } from '../../../components/padroes/useUltimo';
 import { SelecionarFoto } from '../../../components/SelecionarFoto';
 import { TextoHtml } from '../../../components/TextoHtml';
@@ -128,6 +129,7 @@ export function FormAtleta({
   const [fotos, setFotos] = useState<FotosNovas>(semFotosNovas);
   const [estrangeiro, setEstrangeiro] = useState(() => ehEstrangeiro(config, registro.pais.id));
   const [salvando, setSalvando] = useState(false);
+  const { progresso, aoProgresso, zera: zeraProgresso } = useProgresso();
   const emCurso = useRef(false);
   const montado = useRef(true);
   useEffect(() => {
@@ -175,12 +177,14 @@ export function FormAtleta({
     }
     emCurso.current = true;
     setSalvando(true);
-    salvaAtleta(idInscricao, registro.id, corpoAtleta(v, f)).then(
+    zeraProgresso();
+    salvaAtleta(idInscricao, registro.id, corpoAtleta(v, f), aoProgresso).then(
       (salvo) => {
         emCurso.current = false;
         setCampeonatoatletas((lista) => poeNaLista(lista, salvo, abertura));
         if (!montado.current) return;
         setSalvando(false);
+        zeraProgresso();
         aoSalvar();
         fecha();
       },
@@ -188,10 +192,22 @@ export function FormAtleta({
         emCurso.current = false;
         if (!montado.current) return;
         setSalvando(false);
+        zeraProgresso();
         void alerta(textoFalha(erro));
       },
     );
-  }, [atuais, config, idInscricao, registro.id, abertura, setCampeonatoatletas, aoSalvar, fecha]);
+  }, [
+    atuais,
+    config,
+    idInscricao,
+    registro.id,
+    abertura,
+    setCampeonatoatletas,
+    aoSalvar,
+    fecha,
+    aoProgresso,
+    zeraProgresso,
+  ]);
 
   /** An input's lock props under the lock rule for field F. */
   const travaDe = (editar: boolean) => trava(campoTravado(novo, editar, ocupado));
@@ -446,6 +462,7 @@ export function FormAtleta({
         <View style={[general.flexRow, general.flexFlex]}>
           <BotaoForm
             carregando={salvando}
+            progresso={progresso}
             disabled={salvando}
             onPress={salva}
             styles={[general.inscricaoRodapeBotao, { flex: 1, backgroundColor: colors.success }]}

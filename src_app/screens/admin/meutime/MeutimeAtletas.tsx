@@ -144,7 +144,7 @@ export function MeutimeAtletas({ route }: PropsTela<'MeutimeAtletas'>) {
 
   const form = useModal<AtletaElenco, ValoresAtletaElenco>({
     valores: valoresAtletaElenco,
-    enviar: (atleta, valores) => salvaAtletaElenco(id, atleta, valores),
+    enviar: (atleta, valores, aoProgresso) => salvaAtletaElenco(id, atleta, valores, aoProgresso),
     aoSucesso: (resposta) => defineAtletas(atletasDaResposta(resposta)),
   });
   const cep = useBuscaCep(

@@ -100,7 +100,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
     return lido;
   });
   const cep = useBuscaCep((achado) => setValores((atuais) => ({ ...atuais, ...achado })));
-  const envio = useEnvio(() => enviaMeutime(id, valores), {
+  const envio = useEnvio((aoProgresso) => enviaMeutime(id, valores, aoProgresso), {
     canal: 'logado',
     aoSucesso: () => {
       void alerta(TEXTO_MEUTIME_SALVO);
@@ -241,6 +241,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
         <View style={[general.p10, general.bgCinza]}>
           <BotaoForm
             carregando={envio.ocupado}
+            progresso={envio.progresso}
             disabled={ocupado}
             onPress={envio.envia}
             styles={{ backgroundColor: colors.success }}

@@ -19,7 +19,7 @@ import type { PropsTela } from '../../../navigation/parametros';
 import { useParametros } from '../../../navigation/useAbreRota';
 import { alerta } from '../../../services/alerta';
 import { textoFalha } from '../../../services/api';
-import { idOuNulo, texto } from '../../../services/leitura';
+import { dataEHora, idOuNulo, texto } from '../../../services/leitura';
 import {
   buscaPedidosRifa,
   carregaRifa,
@@ -251,10 +251,7 @@ function CartaoPedido({
       </View>
       <View style={general.rifaPedido}>
         <Dado rotulo="Nº do pedido" valor={pedido.numeroPedido} />
-        <Dado
-          rotulo="Data/hora da inscrição"
-          valor={pedido.data + ' ' + traduz('às') + ' ' + pedido.hora}
-        />
+        <Dado rotulo="Data/hora da inscrição" valor={dataEHora(pedido.data, pedido.hora)} />
         <Dado rotulo="Nome do atleta" valor={pedido.compradorAtleta} />
         <Dado rotulo="Nome do comprador" valor={pedido.compradorNome} />
         <Dado rotulo="E-mail do comprador" valor={pedido.compradorEmail} />

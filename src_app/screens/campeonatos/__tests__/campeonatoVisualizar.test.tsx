@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, RefreshControl, Text } from 'react-native';
+import { Linking, RefreshControl, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { servico } from '../../../../jest/servico';
 import { campeonatosTelaDe } from '../../../../fake-service/assuntos/campeonato';
@@ -8,7 +9,10 @@ import { jogosDe } from '../../../../fake-service/assuntos/jogos';
 import type { NomeStack } from '../../../navigation/rotas';
 import { destinoAberto, renderTela } from '../../../testes/tela';
 import { textosLegiveis, textosNaTela } from '../../../testes/textos';
+import { Tema } from '../../../theme/Tema';
 import { ABAS } from '../CampeonatoVisualizar';
+
+const { colors } = Tema;
 
 // The championship screen against the stand-in: the header and its totals, the tab rows
 // by sport, the links, the tab contract (with the next and last games tabs and a stub tab),
@@ -94,7 +98,7 @@ describe('header and tab rows', () => {
       1,
       {},
       'Copa Kumbra de Futebol 2025',
-      ['8', '176', '16', '41', '2,56', '38', '4'],
+      ['8', '176', '16', '47', '2,94', '38', '4'],
       [
         [1, 2, 3],
         [4, 11, 5, 6, 7],
@@ -246,6 +250,73 @@ describe('header and tab rows', () => {
     expect(screen.queryByTestId('campeonato-classificacao-geral') !== null).toBe(mostra);
     // no link at all: no link row
     expect(screen.queryByTestId('campeonato-links') !== null).toBe(mostra);
+  });
+
+  // isFinalizado and the sport flags count any true value, not only `true`
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['sim', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+  ])('isFinalizado %p shows the finished row: %p', async (valor, mostra) => {
+    comAbasDeTeste();
+    remenda((b) => {
+      (b.campeonato as Record<string, unknown>).isFinalizado = valor;
+    });
+    await aberto(1);
+    expect(linhasDeBotoes().some((l) => l.join() === '8,9,10')).toBe(mostra);
+  });
+
+  it.each([
+    [{ isVolei: 1 }, [12, 17, 15, 18, 5, 6, 7]],
+    [{ isVolei: '1' }, [12, 17, 15, 18, 5, 6, 7]],
+    [{ isBasquete: 1 }, [12, 13, 11, 14]],
+    [{ isBasquete: 'sim' }, [12, 13, 11, 14]],
+  ])('sport flags %j count as set: the second row is %j', async (flags, segunda) => {
+    comAbasDeTeste();
+    remenda((b) => Object.assign(b, { isVolei: false, isBasquete: false }, flags));
+    await aberto(1);
+    expect(linhasDeBotoes()[1]).toEqual(segunda);
+  });
+
+  it('the finished row stands under the link row', async () => {
+    comAbasDeTeste();
+    await aberto(7);
+    const linhas = screen
+      .getByTestId('campeonato-abas')
+      .children.filter((c) => typeof c !== 'string')
+      .map((linha) =>
+        (linha as ReactTestInstance).props.testID === 'campeonato-links'
+          ? 'links'
+          : within(linha as ReactTestInstance)
+              .queryAllByTestId(/^aba-campeonato-/)
+              .map((b) => String(b.props.testID).replace('aba-campeonato-', ''))
+              .join(),
+      );
+    expect(linhas).toEqual(['1,2,3', '4,11,5,6,7', 'links', '8,9,10']);
+  });
+
+  it('the selected tab alone has the first colour and a white caption; a press moves them', async () => {
+    await aberto(1);
+    const cores = (n: number) => {
+      const b = botao(n)!;
+      return [
+        StyleSheet.flatten(b.props.style).backgroundColor ?? null,
+        StyleSheet.flatten(within(b).getByText(/./).props.style).color,
+      ];
+    };
+    expect(cores(1)).toEqual([colors.cor1, colors.branco]);
+    expect(cores(2)).toEqual([null, colors.preto]);
+    fireEvent.press(botao(2)!);
+    await waitFor(() => expect(cores(2)).toEqual([colors.cor1, colors.branco]));
+    expect(cores(1)).toEqual([null, colors.preto]);
+    // the link buttons are never drawn as selected
+    const link = screen.getByTestId('campeonato-classificacao-geral');
+    expect(StyleSheet.flatten(link.props.style).backgroundColor).toBeUndefined();
   });
 
   it('"Classificação geral" opens the overall classification by the championship id', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { COLUNAS_FUTEBOL } from '../../../components/TabelaClassificacao';
@@ -73,11 +74,12 @@ it('a volleyball championship still shows the football strip and columns, its mi
   await abre(3);
   expect(screen.getByText('Superliga Kumbra de Vôlei Feminino 2025')).toBeTruthy();
   expect(legendasDaFaixa()[3]).toBe('Gols');
-  expect(valoresDaFaixa()).toEqual(['2', '28', '2', '', '', '3', '0']);
+  // the figures of its championship screen, the goals left empty
+  expect(valoresDaFaixa()).toEqual(['6', '84', '15', '', '', '6', '1']);
   expect(titulosDasColunas()).toEqual([...COLUNAS_FUTEBOL, '%', 'ÚLT. JOGOS']);
-  // P, J, V are volleyball's too; E, CA, CV, GP, GC and SG are not
+  // P, J, V and D are volleyball's too; E, CA, CV, GP, GC and SG are not
   const primeira = screen.getByTestId('classificacao-figuras-0');
-  expect(textosNaTela(primeira)).toEqual(['3', '2', '1', '1', '50']);
+  expect(textosNaTela(primeira)).toEqual(['12', '5', '4', '1', '80']);
 });
 
 it.each([
@@ -95,6 +97,37 @@ it.each([
   const legenda = screen.queryByTestId('legenda-marcacoes');
   expect(legenda && textosLegiveis(legenda)).toEqual(textos);
   expect(screen.getByText('Últimas 5 partidas')).toBeTruthy();
+});
+
+it('paints every colour the platform can paint and leaves the ones it cannot unpainted', async () => {
+  const linha = (posicao_color: string) => ({
+    posicao_fundo: 1,
+    posicao_color,
+    time: { nome: posicao_color },
+    classificacao: {},
+  });
+  const cores = ['darkorange', 'hsl(120, 50%, 40%)', 'laranja', '#12'];
+  respondeCom({
+    campeonato: { titulo: 'Copa' },
+    totais: {},
+    tabela: { times: cores.map(linha) },
+    marcacoes: cores.map((cor) => ({ cor, descricao: cor })),
+  });
+  await abre();
+  const fundo = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+  expect(cores.map((_c, i) => fundo(`classificacao-posicao-${i}`))).toEqual([
+    'darkorange',
+    'hsl(120, 50%, 40%)',
+    '#f9f9f9',
+    '#f9f9f9',
+  ]);
+  expect(cores.map((_c, i) => fundo(`legenda-marcacoes-cor-${i}`))).toEqual([
+    'darkorange',
+    'hsl(120, 50%, 40%)',
+    undefined,
+    undefined,
+  ]);
 });
 
 it('an empty team list shows the band and the caption row without lines', async () => {

@@ -332,6 +332,22 @@ describe('directories', () => {
     expect(screen.getByTestId('barra-filtros')).toBeTruthy();
   });
 
+  // the name goes as typed, spaces around it included: the service decides what they mean
+  it.each([
+    ['TimesListagem', '/times/index'],
+    ['AtletasListagem', '/atletas/index'],
+    ['ArbitrosListagem', '/arbitros/index'],
+  ])('%s: a name typed with spaces around it is sent with them', async (rota, caminho) => {
+    abre(rota);
+    await waitFor(() => expect(pedidos(caminho)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('carregando')).not.toBeOnTheScreen());
+    fireEvent.changeText(screen.getByTestId('filtro-nome'), '  Leões  ');
+    fireEvent.press(screen.getByTestId('filtros-buscar'));
+    await waitFor(() => expect(pedidos(caminho)).toHaveLength(2));
+    expect(pedidos(caminho)[1].query.nome).toBe('  Leões  ');
+    expect(pedidos(caminho)[1].queryBruta).toMatch(/(^|&)nome=%20%20Le%C3%B5es%20%20(&|$)/);
+  });
+
   it.each([
     ['TimesListagem', '/times/index', 'filtro-divisao_id'],
     ['ArbitrosListagem', '/arbitros/index', 'filtro-estado'],

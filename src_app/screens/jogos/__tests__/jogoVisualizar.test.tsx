@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
 import { fichaDe } from '../../../../fake-service/assuntos/jogos';
@@ -117,12 +117,21 @@ describe('the score band', () => {
     expect(mostrados).toEqual(sets);
   });
 
-  it('scorers: the count only above 1, each side in its column, each opens the athlete', async () => {
+  it('scorers: the count only above 1, each side in its column', async () => {
     await abre(102);
     expect(textoDe('jogo-gols-1')).toBe('Wesley Antunes Freitas (2) Pedro Henrique Costa');
     expect(textoDe('jogo-gols-2')).toBe('Renan Gomes Batista');
-    fireEvent.press(within(screen.getByTestId('jogo-gols-1')).getByText('Wesley Antunes Freitas'));
-    expect(await abriu('AtletaVisualizar')).toEqual({ id: 18 });
+  });
+
+  // each scorer opens his own profile, whichever side he scored for
+  it.each([
+    ['jogo-gols-1', 'Wesley Antunes Freitas', 18],
+    ['jogo-gols-1', 'Pedro Henrique Costa', 6],
+    ['jogo-gols-2', 'Renan Gomes Batista', 16],
+  ])('in %s, %s opens athlete %p', async (coluna, nome, id) => {
+    await abre(102);
+    fireEvent.press(within(screen.getByTestId(coluna)).getByText(nome));
+    expect(await abriu('AtletaVisualizar')).toEqual({ id });
   });
 
   it.each([
@@ -420,6 +429,24 @@ describe('play-by-play', () => {
     expect(segundo.queryByTestId('lance-titulo')).toBeNull();
     expect(segundo.queryByTestId('lance-imagem')).toBeNull();
     abreUrl.mockRestore();
+  });
+
+  // a picture at an address the link rule refuses would be a 150-high blank that opens nothing
+  it.each([
+    ['javascript:alert(1)', null],
+    ['ftp://kumbra.example/lance.png', null],
+    ['lance.png', null],
+    ['www.kumbra.example/lance.png', null],
+    ['mailto:imprensa@kumbra.example', null],
+    ['  ', null],
+    [' HTTPS://kumbra.example/lance.png ', 'https://kumbra.example/lance.png'],
+  ])('a picture at %p is drawn: %p', async (imagem, desenhada) => {
+    ficha().lances = [{ minuto: 3, flagtipo: 1, titulo: 'Lance', imagem }];
+    await abre();
+    const linha = within(screen.getByTestId('lance-0'));
+    expect(screen.getByText('Lance')).toBeTruthy();
+    const caixa = linha.queryByTestId('lance-imagem');
+    expect(caixa && within(caixa).UNSAFE_getByType(Image).props.source.uri).toBe(desenhada);
   });
 
   it('lances [] shows neither the box nor lanceTitulo', async () => {

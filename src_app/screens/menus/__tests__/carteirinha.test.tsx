@@ -128,6 +128,16 @@ describe('CarteirinhadigitalVisualizar', () => {
 });
 
 it.each([
+  ['10/03/2025', '14:05', 'Consulta realizada em 10/03/2025 às 14:05'],
+  ['10/03/2025', '', 'Consulta realizada em 10/03/2025'],
+  ['', '14:05', 'Consulta realizada em 14:05'],
+  ['', '', ''],
+])('the consultation line of date %p and time %p reads %p', (data, hora, esperado) => {
+  const info = { fundo: null, data, hora, ano: null, empresa: null };
+  expect(rodapeCarteirinha(info, '')[0]).toBe(esperado);
+});
+
+it.each([
   [{ ano: '2025', empresa: 'Liga' }, 'liga.test', '© 2025 Liga - liga.test'],
   [{ ano: null, empresa: 'Liga' }, 'liga.test', 'Liga - liga.test'],
   [{ ano: '2025', empresa: null }, '', '© 2025'],

@@ -9,7 +9,7 @@ import { TEXTO_NOME_OBRIGATORIO } from '../../../../../fake-service/fixtures/ins
 import { CHAVES_CORPO_COMISSAO } from '../../../../services/recursos/comissao';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, semLixo } from '../../__tests__/ajudaAdmin';
 import { TEXTO_FOTO_JA_ENVIADA } from '../FormComissao';
@@ -295,7 +295,9 @@ describe('the form', () => {
     await screen.findByTestId('form-comissao-imagem_upload-previa');
     fireEvent.press(campo('id_tipomembrocomissao'));
     fireEvent.press(screen.getByTestId('form-comissao-id_tipomembrocomissao-opcao-6'));
-    await salva();
+    // while the reply takes a while the button shows the share sent
+    await enviaVendoProgresso('form-comissao-enviar', `${raiz(101)}/store`);
+    await waitFor(() => expect(screen.queryByTestId('form-comissao') === null).toBe(true));
     const salvo = ultimoSalvo();
     expect(salvo.caminho).toBe(`${raiz(101)}/store`);
     expect(salvo.corpo).toMatchObject({

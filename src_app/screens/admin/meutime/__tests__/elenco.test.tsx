@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { servico } from '../../../../../jest/servico';
 import {
@@ -10,7 +11,7 @@ import {
 import { meutimeDe } from '../../../../../fake-service/assuntos/solicitacoes';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
 import { textosLegiveis, textosNaTela } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
@@ -18,6 +19,9 @@ import { TEXTO_TRANSFERENCIA_SOLICITADA } from '../MeutimeAtletas';
 
 // The roster of the representative's team: the list, the CPF check with its transfer
 // offer, the athlete form with its person and address locks, and the dismissal.
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const escolhe = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const controle = () => servico.controle;
 const elenco = () => meutimeDe(controle().estado).elencos[1];
@@ -259,6 +263,17 @@ describe('athlete form', () => {
       expect(pedidosEm('POST', caminho)).toHaveLength(1);
     },
   );
+
+  it("while a picked photo goes, the form's button shows the share sent", async () => {
+    escolhe.mockResolvedValueOnce({ canceled: false, assets: [{ base64: 'Rk9UTw==' }] });
+    await abre();
+    await confere(CPF_NOVO);
+    await screen.findByTestId('form-elenco');
+    fireEvent.press(screen.getByTestId('elenco-foto-botao'));
+    await screen.findByTestId('elenco-foto-previa');
+    await enviaVendoProgresso('form-elenco-enviar', '/admin/meutime/:time/atletas/store');
+    await waitFor(() => expect(textosDosAlertas()).toHaveLength(1));
+  });
 
   it('a new CPF known to the league opens with name and birth date locked, the mother open', async () => {
     await abre();

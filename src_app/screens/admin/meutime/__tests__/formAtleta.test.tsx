@@ -13,7 +13,7 @@ import {
 import { TEXTO_CEP_DESCONHECIDO } from '../../../../../fake-service/fixtures/ceps';
 import { TEXTOS_FALHA } from '../../../../services/api';
 import { renderTela } from '../../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { textosLegiveis } from '../../../../testes/textos';
 import { auditaConsoleSemToken, pedidosEm, semLixo } from '../../__tests__/ajudaAdmin';
 import { campoTravado } from '../FormAtleta';
@@ -412,6 +412,30 @@ describe('saving', () => {
       expect(corpo.foto_documento_mae_upload).toBeNull();
       expect(corpo.aceite_pratica_esportiva).toBe(true);
     }
+  });
+
+  it('a save carrying a photo shows the share sent on "Salvar"; one without, the spinner', async () => {
+    escolhe.mockResolvedValue({ canceled: false, assets: [{ base64: 'UEFJ' }] });
+    await abre();
+    escolheOpcao('entrada-documento-pais', 1);
+    await checa('987.654.321-00');
+    fireEvent.press(campo('aceite'));
+    fireEvent.changeText(campo('nome'), 'Com Foto');
+    fireEvent.press(within(campo('foto')).getByText('Selecionar foto'));
+    await within(campo('foto')).findByTestId('form-atleta-foto-previa');
+    await enviaVendoProgresso('form-atleta-salvar', `${raiz(101)}/atleta/store`);
+    await sumiu('form-atleta');
+
+    fireEvent.press(screen.getByTestId('atleta-0-editar'));
+    await screen.findByTestId('form-atleta');
+    controle().falha('POST', '/admin/representante/campeonato/time/:id/atleta/:atleta/update', {
+      tipo: 'atraso',
+      ms: 300,
+      vezes: 1,
+    });
+    fireEvent.press(campo('salvar'));
+    expect(within(campo('salvar')).getByTestId('botao-form-spinner')).toBeTruthy();
+    await sumiu('form-atleta');
   });
 
   it('a success without its record alerts the invalid reply and keeps the form', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { servico } from '../../../../../jest/servico';
@@ -7,7 +7,7 @@ import { HISTORICO_HOSTIL } from '../../../../../fake-service/fixtures/meutime';
 import { TEXTO_SIGLA_LONGA, TEXTO_TIME_ALHEIO } from '../../../../../fake-service/assuntos/meutime';
 import { CAMPOS_MEUTIME } from '../../../../services/recursos/meutime';
 import { renderTela } from '../../../../testes/tela';
-import { espiaAlertasDoArquivo } from '../../../../testes/kit';
+import { enviaVendoProgresso, espiaAlertasDoArquivo } from '../../../../testes/kit';
 import { auditaConsoleSemToken, pedidosEm, puxa, semLixo } from '../../__tests__/ajudaAdmin';
 import { TEXTO_MEUTIME_SALVO } from '../MeutimeEditar';
 
@@ -191,6 +191,23 @@ describe('save', () => {
     expect(textosDosAlertas()).toEqual([TEXTO_MEUTIME_SALVO]);
     await salva(2);
     expect(uploads(1)).toEqual([null, 'data:image/jpeg;base64,QUJD', null]);
+  });
+
+  it('while a picked photo goes, "Salvar" shows the share sent; without one, the spinner', async () => {
+    await abre(1);
+    const demora = () =>
+      servico.controle.falha('POST', '/admin/meutime/:id/update', {
+        tipo: 'atraso',
+        ms: 400,
+        vezes: 1,
+      });
+    demora();
+    fireEvent.press(screen.getByTestId('meutime-salvar'));
+    expect(within(campo('salvar')).getByTestId('botao-form-spinner')).toBeTruthy();
+    await waitFor(() => expect(textosDosAlertas()).toHaveLength(1));
+    await escolheFoto(1, 'QUJD');
+    await enviaVendoProgresso('meutime-salvar', '/admin/meutime/:id/update', 400);
+    await waitFor(() => expect(textosDosAlertas()).toHaveLength(2));
   });
 
   it('the history as the editor reports it is what goes', async () => {

@@ -135,7 +135,7 @@ describe.each(MEMBROS)('$rota', (m) => {
     expect(textosNaTela(screen.getByTestId('outra-0'))).toEqual([
       '-',
       'Nº de registro: 8',
-      'Data/hora:  às ',
+      'Data/hora: ',
       'CPF: -',
       'RG: -',
       '-',
