@@ -12,7 +12,8 @@ export type PropsTextoQueCabe = TextProps & {
 
 /**
  * A text that shrinks its font until it fits the width of its parent (a column: the text
- * stretches across it; align it with `textAlign`), never growing past the style's size: a
+ * stretches across it; align it with `textAlign`; in a row give it `flex: 1`, the room
+ * its siblings leave), never growing past the style's size: a
  * caption or a figure that must show whole in a narrow column, on one line, or a name that
  * may take several lines but must not break inside a word. The phones shrink it
  * themselves (to two lines for `quebra`); the browser measures (TextoQueCabe.web.tsx).

@@ -45,7 +45,8 @@ export function TextoQueCabe({
   ...props
 }: PropsTextoQueCabe) {
   const no = useRef<Text>(null);
-  const base = StyleSheet.flatten(style)?.fontSize ?? TAMANHO_PADRAO;
+  const plano = StyleSheet.flatten(style);
+  const base = plano?.fontSize ?? TAMANHO_PADRAO;
   const [escala, setEscala] = useState(1);
 
   const ajusta = useCallback(() => {
@@ -74,8 +75,10 @@ export function TextoQueCabe({
       numberOfLines={quebra ? undefined : 1}
       style={[
         style,
-        { alignSelf: 'stretch', maxWidth: '100%' },
+        { alignSelf: 'stretch', maxWidth: '100%', minWidth: 0 },
         escala < 1 && { fontSize: base * escala },
+        // a line as tall as its glyphs: one line clips what overflows it, descenders too
+        plano?.lineHeight === undefined && { lineHeight: Math.ceil(base * escala * 1.3) },
       ]}
       onLayout={(e: LayoutChangeEvent) => {
         onLayout?.(e);
