@@ -88,3 +88,19 @@ export async function puxa(
   if (aoSoltar) await aoSoltar();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Brings the element into view inside its scroll area and names what a finger at its
+ * centre would land on: '' when that is the element itself or one of its children, else
+ * the test id (or the tag) of what lies over it there.
+ */
+export async function oQueCobre(alvo: Locator): Promise<string> {
+  await alvo.scrollIntoViewIfNeeded();
+  return alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (topo && (topo === el || el.contains(topo))) return '';
+    if (!topo) return 'nada (fora da página)';
+    return topo.closest('[data-testid]')?.getAttribute('data-testid') ?? topo.tagName;
+  });
+}
