@@ -33,8 +33,11 @@ function RotuloAba({ texto, cor, aoLado }: { texto: string; cor: string; aoLado:
     <TextoQueCabe
       style={[
         fonts.medium,
-        { color: cor, textAlign: 'center', fontWeight: '500' },
-        aoLado ? { fontSize: 13, marginStart: 5 } : { fontSize: 10 },
+        // never squeezed below its line by the icon above it
+        { color: cor, textAlign: 'center', fontWeight: '500', flexShrink: 0 },
+        aoLado
+          ? { fontSize: 13, lineHeight: 17, marginStart: 5 }
+          : { fontSize: 10, lineHeight: 13 },
       ]}
     >
       {texto}
