@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, puxa, salvaTela, test } from './fixtures';
+import { cortados, expect, puxa, salvaTela, test } from './fixtures';
 
 // The championship screen in the web build, from the championship list, against the stand-in.
 
@@ -150,6 +150,27 @@ test.describe('campeonato', () => {
     await expect(page.getByTestId('classificacao-figuras')).toHaveCount(0);
     // the held list of the selected tab is not asked again
     expect(pedidos('/campeonatos/1/jogos/proximos')).toBe(1);
+  });
+
+  test('320 de largura, dois esportes e totais longos: legendas, valores e abas inteiros', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    servico.controle.cenario('totais-longos');
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    // volleyball's six columns over basketball's seven, each figure on one line, whole
+    await expect(page.getByTestId('faixa-totais-grupo-0').getByText('Saques')).toBeVisible();
+    await expect(page.getByTestId('faixa-totais-grupo-1').getByText('Roubos')).toBeVisible();
+    await expect(page.getByTestId('totais-valor-0')).toHaveText('2,5641025641');
+    expect(await cortados(page.locator('[data-testid^="totais-"]'))).toEqual([]);
+    // the tab captions of a row of seven break no word
+    expect(
+      await cortados(page.getByTestId('campeonato-abas').locator('[role="button"] div')),
+    ).toEqual([]);
+    await salvaTela(page, 'campeonato-totais-longos-320');
   });
 
   test('"Regulamento" abre uma nova aba do navegador', async ({ page, context, abreApp }) => {

@@ -104,3 +104,30 @@ export async function oQueCobre(alvo: Locator): Promise<string> {
     return topo.closest('[data-testid]')?.getAttribute('data-testid') ?? topo.tagName;
   });
 }
+
+/**
+ * The texts among `textos` that a person cannot read whole: one clipped line wider than its
+ * box, or a word wider than its box (which the browser breaks in the middle). Each is named
+ * by its test id, else its text.
+ */
+export async function cortados(textos: Locator): Promise<string[]> {
+  return textos.evaluateAll((els) => {
+    const regua = document.createElement('canvas').getContext('2d')!;
+    return els.flatMap((el) => {
+      const estilo = getComputedStyle(el);
+      const largura =
+        el.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight);
+      const faixa = document.createRange();
+      faixa.selectNodeContents(el);
+      const linha = faixa.getBoundingClientRect().width;
+      regua.font = estilo.font;
+      const texto =
+        estilo.textTransform === 'uppercase' ? el.textContent!.toUpperCase() : el.textContent!;
+      const palavra = Math.max(0, ...texto.split(/\s+/).map((p) => regua.measureText(p).width));
+      const umaLinhaCortada = estilo.overflow !== 'visible' && linha > largura + 0.5;
+      const descidaCortada = estilo.overflow !== 'visible' && el.scrollHeight > el.clientHeight;
+      if (!umaLinhaCortada && !descidaCortada && palavra <= largura + 0.5) return [];
+      return [el.getAttribute('data-testid') ?? texto];
+    });
+  });
+}
