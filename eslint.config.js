@@ -15,9 +15,21 @@ const IMPORTS_PROIBIDOS = [
   },
 ];
 
-/** An import rule: the libraries no one imports, plus these libraries and these patterns. */
-function regraDeImports(caminhos, padroes) {
-  return ['error', { paths: [...IMPORTS_PROIBIDOS, ...caminhos], patterns: padroes }];
+// A bare refresh control does nothing in the browser: pulls go through the kit's hook.
+const SEM_REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message:
+    'Pull-to-refresh comes from usePuxaParaAtualizar (components/padroes/): a bare RefreshControl does nothing in the browser.',
+};
+
+/**
+ * An import rule: the libraries no one imports (and the bare refresh control, `comRefresh`
+ * aside), plus these libraries and these patterns.
+ */
+function regraDeImports(caminhos, padroes, { comRefresh = false } = {}) {
+  const sempre = comRefresh ? IMPORTS_PROIBIDOS : [...IMPORTS_PROIBIDOS, SEM_REFRESH_CONTROL];
+  return ['error', { paths: [...sempre, ...caminhos], patterns: padroes }];
 }
 
 // Who may import whom. Requests live in the resource modules of services/, which know
@@ -62,8 +74,8 @@ const SO_GRAVA_SESSAO = {
 };
 
 /** The import rule of a layer outside services/: no HTTP library, no session, nor these. */
-function camada(padroes, sessao = SEM_SESSAO) {
-  return regraDeImports([SEM_AXIOS], [sessao, ...padroes]);
+function camada(padroes, sessao = SEM_SESSAO, opcoes = {}) {
+  return regraDeImports([SEM_AXIOS], [sessao, ...padroes], opcoes);
 }
 
 // Screens and the kit are to read view-ready records from the resource modules, never the
@@ -103,6 +115,10 @@ const SINTAXE_DO_APP = [
   {
     selector: "CallExpression[callee.property.name='navigate']",
     message: 'Open screens with useAbreRota() (push, own stack only).',
+  },
+  {
+    selector: ":matches(MemberExpression, JSXMemberExpression)[property.name='RefreshControl']",
+    message: SEM_REFRESH_CONTROL.message,
   },
 ];
 
@@ -152,6 +168,15 @@ module.exports = defineConfig([
   {
     files: ['src_app/components/**'],
     rules: { 'no-restricted-imports': camada([SEM_ROTAS, SEM_CLIENTE, SEM_CLIENTE_API]) },
+  },
+  {
+    // the one place the phones' refresh control is drawn
+    files: ['src_app/components/padroes/usePuxaParaAtualizar.tsx'],
+    rules: {
+      'no-restricted-imports': camada([SEM_ROTAS, SEM_CLIENTE, SEM_CLIENTE_API], SEM_SESSAO, {
+        comRefresh: true,
+      }),
+    },
   },
   {
     files: ['src_app/screens/**', 'src_app/context/**', 'src_app/navigation/**'],
