@@ -6,7 +6,7 @@ const IMPORTS_PROIBIDOS = [
   {
     name: '@expo/vector-icons',
     message:
-      "Import one family, e.g. import Ionicons from '@expo/vector-icons/Ionicons' (the barrel ships every font).",
+      'Draw icons with Icone (src_app/components/Icone.tsx): the barrel ships every icon font.',
   },
   {
     name: 'react-native-onesignal',
@@ -15,9 +15,15 @@ const IMPORTS_PROIBIDOS = [
   },
 ];
 
+const SEM_FONTES_DE_ICONES = {
+  group: ['@expo/vector-icons/*'],
+  message:
+    "Draw icons with Icone (src_app/components/Icone.tsx): its font holds only the app's glyphs (an icon family's font is hundreds of KB).",
+};
+
 /** The import rule for one layer: the libraries no one imports plus what this layer may not. */
 function camada(padroes) {
-  return ['error', { paths: IMPORTS_PROIBIDOS, patterns: padroes }];
+  return ['error', { paths: IMPORTS_PROIBIDOS, patterns: [SEM_FONTES_DE_ICONES, ...padroes] }];
 }
 
 // Who may import whom. Requests live in the resource modules of services/, which know
@@ -96,6 +102,13 @@ module.exports = defineConfig([
   {
     files: ['src_app/services/registroDispositivo.native.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // the one icon set, over the app's own cut of the font
+    files: ['src_app/components/Icone.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: IMPORTS_PROIBIDOS, patterns: [SEM_ROTAS] }],
+    },
   },
   {
     files: ['**/__tests__/**', 'jest/**', '**/*.test.{ts,tsx}'],

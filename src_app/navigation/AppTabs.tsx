@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icone, type NomeIcone } from '../components/Icone';
 import { BotaoCarregar, ErroScreen } from '../components/ErroScreen';
 import { useLiga, useSessao } from '../context/AppContext';
 import { settingLigado } from '../services/leitura';
@@ -15,8 +15,6 @@ import { criaStack } from './criaStack';
 import { abas, resolveTexto, rotasPorStack, type Aba, type NomeStack } from './rotas';
 import type { Params } from '../services/tipos/home';
 import { telaDe } from './telas';
-
-type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator();
 
@@ -86,7 +84,7 @@ export function AppTabs() {
                     tabBarButtonTestID: `aba-${aba.nome}`,
                     tabBarHideOnKeyboard: aba.escondeComTeclado,
                     tabBarIcon: ({ color }) => (
-                      <Ionicons
+                      <Icone
                         name={icone}
                         size={Tema.tab.iconSize}
                         color={color}

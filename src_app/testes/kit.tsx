@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
+import { Icone } from '../components/Icone';
 import { valorPadrao, type AppContextValor } from '../context/AppContext';
 import { ProvedorDeTeste } from './tela';
 
@@ -40,6 +40,6 @@ export function espiaAlertasDoArquivo(): () => string[] {
 
 /** The icon font loads once per file, after the first icon is drawn; call it in `beforeAll`. */
 export async function carregaFonteIcones() {
-  render(<Ionicons name="search-outline" />);
+  render(<Icone name="search-outline" />);
   await act(async () => {});
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, Text } from 'react-native';
 
+import { Icone } from '../../../components/Icone';
 import { servico } from '../../../../jest/servico';
 import { campeonatosTelaDe } from '../../../../fake-service/assuntos/campeonato';
 import { jogosDe } from '../../../../fake-service/assuntos/jogos';
@@ -66,7 +66,7 @@ function semLixo() {
 }
 
 beforeAll(async () => {
-  render(<Ionicons name="chevron-back-outline" />);
+  render(<Icone name="chevron-back-outline" />);
   await act(async () => {});
   screen.unmount();
 });
