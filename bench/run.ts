@@ -59,6 +59,7 @@ import { midiasDe } from '../fake-service/assuntos/midias';
 import { CONTAS } from '../fake-service/fixtures/contas';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
 import { ARGS_CHROMIUM, CONTEXTO_CELULAR, achaChromium } from '../e2e/navegador';
+import { arquivosDoBundle, bytesPorFonte, modulosParados, pacoteDe } from './bundle';
 import { medeLighthouse, type RodadaLighthouse } from './lighthouse';
 
 const RAIZ = path.resolve(__dirname, '..');
@@ -282,49 +283,6 @@ async function somaBytes(
 // ---------------------------------------------------------------------------
 // What the bundle is made of, by its source map
 
-function decodificaVlq(segmento: string): number[] {
-  const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const saida: number[] = [];
-  let valor = 0;
-  let deslocamento = 0;
-  for (const c of segmento) {
-    const d = BASE64.indexOf(c);
-    valor += (d & 31) << deslocamento;
-    if (d & 32) deslocamento += 5;
-    else {
-      saida.push(valor & 1 ? -(valor >> 1) : valor >> 1);
-      valor = 0;
-      deslocamento = 0;
-    }
-  }
-  return saida;
-}
-
-function pacoteDe(fonte: string): string {
-  const m = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(fonte);
-  if (m) {
-    // the last node_modules folder names the package that holds the file
-    const todos = [...fonte.matchAll(/node_modules\/((@[^/]+\/)?[^/]+)/g)];
-    return todos[todos.length - 1][1];
-  }
-  if (fonte.startsWith('/src_app/')) return `(app) ${fonte.split('/').slice(1, 3).join('/')}`;
-  return '(outros)';
-}
-
-/** Bytes of the minified bundle by package, from the map's segments. */
-/** The scripts the page loads at start (the first bundle), then every part of the build. */
-function arquivosDoBundle(pasta: string): { iniciais: string[]; todos: string[] } {
-  const html = readFileSync(path.join(pasta, 'index.html'), 'utf8');
-  const iniciais = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
-    path.join(pasta, m[1].replace(/^\//, '')),
-  );
-  const dir = path.join(pasta, '_expo', 'static', 'js', 'web');
-  const todos = readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => path.join(dir, f));
-  return { iniciais, todos };
-}
-
 type Tamanho = { arquivos: number; bruto: number; gzip: number };
 
 function tamanhoDe(arquivos: string[]): Tamanho {
@@ -353,31 +311,11 @@ function composicaoDoBundle(pasta: string): {
   const porPacote = new Map<string, number>();
   for (const arquivo of iniciais) {
     if (!existsSync(arquivo + '.map')) continue;
-    const codigo = readFileSync(arquivo, 'utf8');
-    const mapa = JSON.parse(readFileSync(arquivo + '.map', 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    const linhas = codigo.split('\n');
-    let fonte = 0;
-    mapa.mappings.split(';').forEach((linha, l) => {
-      let coluna = 0;
-      const segmentos = linha.split(',').filter(Boolean).map(decodificaVlq);
-      const pontos: { coluna: number; fonte: number | null }[] = [];
-      for (const s of segmentos) {
-        coluna += s[0];
-        if (s.length >= 4) {
-          fonte += s[1];
-          pontos.push({ coluna, fonte });
-        } else pontos.push({ coluna, fonte: null });
+    for (const linha of bytesPorFonte(arquivo).porLinha)
+      for (const [fonte, bytes] of linha) {
+        const nome = fonte === null ? '(sem mapa)' : pacoteDe(fonte);
+        porPacote.set(nome, (porPacote.get(nome) ?? 0) + bytes);
       }
-      const tamanhoLinha = Buffer.byteLength(linhas[l] ?? '');
-      pontos.forEach((p, i) => {
-        const fim = i + 1 < pontos.length ? pontos[i + 1].coluna : tamanhoLinha;
-        const nome = p.fonte === null ? '(sem mapa)' : pacoteDe(mapa.sources[p.fonte]);
-        porPacote.set(nome, (porPacote.get(nome) ?? 0) + Math.max(0, fim - p.coluna));
-      });
-    });
   }
   const pacotes = [...porPacote].sort((a, b) => b[1] - a[1]);
   const inicial = tamanhoDe(iniciais);
@@ -920,6 +858,8 @@ async function medeInicio(
   const bundleBase = readdirSync(dirBase)
     .filter((f) => f.endsWith('.js'))
     .reduce((n, f) => n + readFileSync(path.join(dirBase, f)).length, 0);
+  const { total: modulosIniciais, parados } = modulosParados(WEB_APP);
+  const bytesParados = parados.reduce((n, m) => n + m.bruto, 0);
   const inicio = {
     cargas: VEZES,
     appMs: cargasApp.map((c) => c.ms),
@@ -974,6 +914,10 @@ async function medeInicio(
       `${kb(bundle.todas.bruto)} / ${kb(bundle.todas.gzip)} em ${bundle.todas.arquivos} arquivos`,
     ],
     [
+      '  módulos que o início não pede',
+      `${parados.length} de ${modulosIniciais} (${kb(bytesParados)} bruto; só partes sob demanda os usam; detalhes: npx tsx bench/bundle.ts)`,
+    ],
+    [
       'Maiores pacotes do bundle',
       bundle.pacotes
         .slice(0, 6)
@@ -999,6 +943,7 @@ async function medeInicio(
         inicial: bundle.inicial,
         todas: bundle.todas,
         maiores: bundle.pacotes.slice(0, 15),
+        paradosNoInicio: { modulos: parados.length, de: modulosIniciais, bruto: bytesParados },
       },
     },
     linhas,
