@@ -985,77 +985,22 @@ async function medeLighthouseDosDois(app: ServicoFalso, base: ServicoFalso): Pro
 
 /** The long lists, the registration's tab and batch dialog, and every named case. */
 async function medeListas(browser: Browser, app: ServicoFalso): Promise<Medida> {
+  /** `VEZES_LISTA` runs of a case at each size, the sizes in turn; the summary of each size. */
+  const porTamanho = async (caso: CasoLista, tamanhos: number[]) => {
+    const execucoes = new Map<number, Lista[]>(tamanhos.map((t) => [t, []]));
+    for (let i = 0; i < VEZES_LISTA; i++)
+      for (const itens of tamanhos)
+        execucoes.get(itens)!.push(await listaLonga(browser, app, itens, caso));
+    return tamanhos.map((itens) => resumeLista(itens, execucoes.get(itens)!));
+  };
   passo(`lista longa: ${VEZES_LISTA} buscas com 200 e com 2.000 notícias`);
-  const listas: Record<string, Lista[]> = { '200': [], '2000': [] };
-  for (let i = 0; i < VEZES_LISTA; i++) {
-    for (const itens of [200, 2000])
-      listas[String(itens)].push(await listaLonga(browser, app, itens));
-  }
-  const resumoLista = (itens: number) => {
-    const l = listas[String(itens)];
-    return {
-      itens,
-      msMediana: mediana(l.map((x) => x.ms)),
-      heapMbMediana: mediana(l.map((x) => x.heapMb)),
-      linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
-      nosDom: mediana(l.map((x) => x.nosDom)),
-      execucoes: l,
-    };
-  };
-  const lista200 = resumoLista(200);
-  const lista2000 = resumoLista(2000);
-
+  const [lista200, lista2000] = await porTamanho(CASOS_LISTA.noticias, [200, 2000]);
   passo(`jogos do dia: ${VEZES_LISTA} buscas com 200 e com 2.000 jogos`);
-  const jogos: Record<string, Lista[]> = { '200': [], '2000': [] };
-  for (let i = 0; i < VEZES_LISTA; i++) {
-    for (const itens of [200, 2000])
-      jogos[String(itens)].push(await listaLonga(browser, app, itens, CASOS_LISTA.jogos));
-  }
-  const resumoJogos = (itens: number) => {
-    const l = jogos[String(itens)];
-    return {
-      itens,
-      msMediana: mediana(l.map((x) => x.ms)),
-      heapMbMediana: mediana(l.map((x) => x.heapMb)),
-      linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
-      nosDom: mediana(l.map((x) => x.nosDom)),
-      execucoes: l,
-    };
-  };
-  const jogos200 = resumoJogos(200);
-  const jogos2000 = resumoJogos(2000);
-
+  const [jogos200, jogos2000] = await porTamanho(CASOS_LISTA.jogos, [200, 2000]);
   passo(`artilharia: ${VEZES_LISTA} buscas com 200 e com 2.000 atletas`);
-  const artilharia: Record<string, Lista[]> = { '200': [], '2000': [] };
-  for (let i = 0; i < VEZES_LISTA; i++) {
-    for (const itens of [200, 2000])
-      artilharia[String(itens)].push(await listaLonga(browser, app, itens, CASOS_LISTA.artilharia));
-  }
-  const resumoArtilharia = (itens: number) => {
-    const l = artilharia[String(itens)];
-    return {
-      itens,
-      msMediana: mediana(l.map((x) => x.ms)),
-      heapMbMediana: mediana(l.map((x) => x.heapMb)),
-      linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
-      nosDom: mediana(l.map((x) => x.nosDom)),
-      execucoes: l,
-    };
-  };
-  const artilharia200 = resumoArtilharia(200);
-  const artilharia2000 = resumoArtilharia(2000);
+  const [artilharia200, artilharia2000] = await porTamanho(CASOS_LISTA.artilharia, [200, 2000]);
   passo(`lista de filiados: ${VEZES_LISTA} buscas com 2.000 linhas`);
-  const filiados: Lista[] = [];
-  for (let i = 0; i < VEZES_LISTA; i++)
-    filiados.push(await listaLonga(browser, app, 2000, CASOS_LISTA.filiados));
-  const filiados2000 = {
-    itens: 2000,
-    msMediana: mediana(filiados.map((x) => x.ms)),
-    heapMbMediana: mediana(filiados.map((x) => x.heapMb)),
-    linhasNoDom: mediana(filiados.map((x) => x.linhasNoDom)),
-    nosDom: mediana(filiados.map((x) => x.nosDom)),
-    execucoes: filiados,
-  };
+  const [filiados2000] = await porTamanho(CASOS_LISTA.filiados, [2000]);
 
   passo(`inscrição: ${VEZES_LISTA} aberturas com 300/500 e com 30/50 atletas`);
   const inscricoes: Record<string, Inscricao[]> = { '30': [], '300': [] };
