@@ -3,7 +3,7 @@
 //   npx tsx bench/bundle.ts [web export folder, default bench/out/app-web] [how many, default 40]
 // (the export needs its source maps: the bench's own build has them, or
 // `npx expo export --platform web --source-maps`). The bench uses the same readers.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -95,7 +95,8 @@ export type Modulo = {
 /** The modules the given bundle files define (`__d(function ..., id, [deps])`), with their sources. */
 export function modulosDe(arquivos: string[]): Map<number, Modulo> {
   const modulos = new Map<number, Modulo>();
-  for (const arquivo of arquivos) {
+  // (a page's own script beside the bundle has no map: it is no bundle of modules)
+  for (const arquivo of arquivos.filter((a) => existsSync(a + '.map'))) {
     const { linhas, porLinha } = bytesPorFonte(arquivo);
     const inicios = linhas.flatMap((l, i) => (l.startsWith('__d(function') ? [i] : []));
     inicios.forEach((inicio, n) => {
