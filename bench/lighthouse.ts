@@ -25,6 +25,7 @@ type Relatorio = {
     string,
     {
       numericValue?: number;
+      errorMessage?: string;
       details?: { items?: { group?: string; duration?: number }[] };
     }
   >;
@@ -64,6 +65,10 @@ function leRodada(arquivo: string): RodadaLighthouse {
   const r = JSON.parse(readFileSync(arquivo, 'utf8')) as Relatorio;
   if (r.runtimeError)
     throw new Error(`lighthouse: ${r.runtimeError.code} ${r.runtimeError.message}`);
+  if (r.categories.performance.score === null)
+    throw new Error(
+      `lighthouse sem nota: ${r.audits['first-contentful-paint']?.errorMessage ?? 'sem motivo'}`,
+    );
   const valor = (auditoria: string) => r.audits[auditoria]?.numericValue ?? Number.NaN;
   const grupos = r.audits['mainthread-work-breakdown']?.details?.items ?? [];
   const grupo = (nome: string) =>
@@ -79,23 +84,38 @@ function leRodada(arquivo: string): RodadaLighthouse {
   };
 }
 
+/** A run that fails (no paint seen: once here, on a machine busy with other work) runs again, this many times. */
+const NOVAS_TENTATIVAS = 2;
+
 /**
  * Runs Lighthouse `vezes` times over each page in turn (app, base, app, base, ...), so that a
- * busy spell of the machine weighs on both alike. Reports go to `pasta/<nome>-<i>.json`.
+ * busy spell of the machine weighs on both alike. Reports go to `pasta/<nome>-<i>.json`; the
+ * runs that had to be repeated are listed in `repetidas`.
  */
 export async function medeLighthouse(
   paginas: Record<string, string>,
   vezes: number,
   pasta: string,
-): Promise<Record<string, RodadaLighthouse[]>> {
+): Promise<{ rodadas: Record<string, RodadaLighthouse[]>; repetidas: string[] }> {
   mkdirSync(pasta, { recursive: true });
   const rodadas: Record<string, RodadaLighthouse[]> = {};
+  const repetidas: string[] = [];
   for (let i = 0; i < vezes; i++) {
     for (const [nome, url] of Object.entries(paginas)) {
       const arquivo = path.join(pasta, `${nome}-${i + 1}.json`);
-      await rodaCli(url, arquivo);
-      (rodadas[nome] ??= []).push(leRodada(arquivo));
+      for (let tentativa = 0; ; tentativa++) {
+        try {
+          await rodaCli(url, arquivo);
+          (rodadas[nome] ??= []).push(leRodada(arquivo));
+          break;
+        } catch (erro) {
+          if (tentativa >= NOVAS_TENTATIVAS) throw erro;
+          repetidas.push(
+            `${nome} ${i + 1}: ${erro instanceof Error ? erro.message : String(erro)}`,
+          );
+        }
+      }
     }
   }
-  return rodadas;
+  return { rodadas, repetidas };
 }

@@ -954,7 +954,7 @@ async function medeInicio(
 async function medeLighthouseDosDois(app: ServicoFalso, base: ServicoFalso): Promise<Medida> {
   passo(`Lighthouse (celular, simulado): ${VEZES_LIGHTHOUSE} rodadas de cada app, alternadas`);
   app.controle.reset();
-  const rodadas = await medeLighthouse(
+  const { rodadas, repetidas } = await medeLighthouse(
     { app: app.origem + '/', base: base.origem + '/' },
     VEZES_LIGHTHOUSE,
     path.join(SAIDA, 'lighthouse'),
@@ -979,8 +979,9 @@ async function medeLighthouseDosDois(app: ServicoFalso, base: ServicoFalso): Pro
     figura('primeira pintura (FCP)', 'fcpMs', s),
     figura('avaliação de script', 'scriptMs', ms),
     figura('estilo e layout', 'estiloLayoutMs', ms),
+    ...repetidas.map((r): [string, string] => ['  rodada repetida', r]),
   ];
-  return { resultado: { lighthouse: rodadas }, linhas };
+  return { resultado: { lighthouse: rodadas, lighthouseRepetidas: repetidas }, linhas };
 }
 
 /** The long lists, the registration's tab and batch dialog, and every named case. */
