@@ -54,6 +54,8 @@ test.describe('code on demand', () => {
     await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible();
     const naPartida = partes.length;
     expect(partes).not.toContain('menusScreen');
+    // the modules the parts share come with the first part, not with the bundle
+    expect(partes).not.toContain('__common');
 
     await page.getByTestId('aba-tabMenus').click();
     await expect(page.getByTestId('menu-entrada-app_menu_noticias')).toBeVisible();
@@ -77,6 +79,36 @@ test.describe('code on demand', () => {
     ).toBeVisible();
     // the article's rich text brought the HTML engine, if the feed had not already
     expect(partes).toContain('MotorHtml');
+  });
+});
+
+test.describe('the modules the parts share', () => {
+  test('a failed first load of them shows the error view, and "Carregar" loads them again', async ({
+    page,
+    abreApp,
+  }) => {
+    let recusados = 0;
+    await page.route('**/_expo/static/js/web/__common-*.js', async (rota) => {
+      if (recusados === 0) {
+        recusados += 1;
+        await rota.abort();
+      } else await rota.continue();
+    });
+    await abreApp();
+    await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible();
+
+    await page.getByTestId('aba-tabMenus').click();
+    await expect(page.getByTestId('erro-screen')).toBeVisible();
+    expect(recusados).toBe(1);
+
+    await page.getByTestId('botao-carregar').click();
+    await expect(page.getByTestId('menu-entrada-app_menu_noticias')).toBeVisible();
+    await page.getByTestId('menu-entrada-app_menu_noticias').click();
+    await expect(
+      page
+        .getByTestId('lista-noticias')
+        .getByText('Leões vencem clássico serrano e assumem a liderança'),
+    ).toBeVisible();
   });
 });
 

@@ -1,0 +1,36 @@
+// The web export (`npm run build:web`): `expo export --platform web` with the arguments given
+// (`--output-dir`, default dist; `--source-maps`, ...), then one change to the page it writes.
+//
+// Metro puts the modules that two or more on-demand parts share in `__common`, and the page
+// loads it at start with the bundle; the start itself needs none of them. Here the page only
+// names that file (a meta tag), and the web entry loads it beside the first on-demand part
+// (src_app/services/partesComuns.web.ts): the first bundle is about a sixth lighter. (A
+// prefetch would not do: the browser starts it at once, beside the bundle.)
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const SCRIPT_COMUM =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The page with its shared-modules script turned into a name the app loads when first needed. */
+export function adiaPartesComuns(html: string): string {
+  return html.replace(SCRIPT_COMUM, '<meta name="partes-comuns" content="$1" />');
+}
+
+function pastaDeSaida(args: readonly string[]): string {
+  const i = args.findIndex((a) => a === '--output-dir' || a.startsWith('--output-dir='));
+  if (i < 0) return 'dist';
+  return args[i].includes('=') ? args[i].slice('--output-dir='.length) : args[i + 1];
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const saida = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+    stdio: 'inherit',
+    env: { EXPO_OFFLINE: '1', ...process.env },
+  });
+  if (saida.status !== 0) process.exit(saida.status ?? 1);
+  const pagina = path.resolve(pastaDeSaida(args), 'index.html');
+  writeFileSync(pagina, adiaPartesComuns(readFileSync(pagina, 'utf8')));
+}
