@@ -6,7 +6,7 @@ const IMPORTS_PROIBIDOS = [
   {
     name: '@expo/vector-icons',
     message:
-      "Import one family, e.g. import Ionicons from '@expo/vector-icons/Ionicons' (the barrel ships every font).",
+      'Draw icons with Icone (src_app/components/Icone.tsx): the barrel ships every icon font.',
   },
   {
     name: 'react-native-onesignal',
@@ -23,13 +23,20 @@ const SEM_REFRESH_CONTROL = {
     'Pull-to-refresh comes from usePuxaParaAtualizar (components/padroes/): a bare RefreshControl does nothing in the browser.',
 };
 
+const SEM_FONTES_DE_ICONES = {
+  group: ['@expo/vector-icons/*'],
+  message:
+    "Draw icons with Icone (src_app/components/Icone.tsx): its font holds only the app's glyphs (an icon family's font is hundreds of KB).",
+};
+
 /**
- * An import rule: the libraries no one imports (and the bare refresh control, `comRefresh`
- * aside), plus these libraries and these patterns.
+ * An import rule: the libraries no one imports (and the bare refresh control and the icon
+ * families, unless `comRefresh` or `comIcones`), plus these libraries and these patterns.
  */
-function regraDeImports(caminhos, padroes, { comRefresh = false } = {}) {
+function regraDeImports(caminhos, padroes, { comRefresh = false, comIcones = false } = {}) {
   const sempre = comRefresh ? IMPORTS_PROIBIDOS : [...IMPORTS_PROIBIDOS, SEM_REFRESH_CONTROL];
-  return ['error', { paths: [...sempre, ...caminhos], patterns: padroes }];
+  const fontes = comIcones ? [] : [SEM_FONTES_DE_ICONES];
+  return ['error', { paths: [...sempre, ...caminhos], patterns: [...fontes, ...padroes] }];
 }
 
 // Who may import whom. Requests live in the resource modules of services/, which know
@@ -201,6 +208,15 @@ module.exports = defineConfig([
   {
     files: ['src_app/services/registroDispositivo.native.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // the one icon set, over the app's own cut of the font
+    files: ['src_app/components/Icone.tsx'],
+    rules: {
+      'no-restricted-imports': camada([SEM_ROTAS, SEM_CLIENTE, SEM_CLIENTE_API], SEM_SESSAO, {
+        comIcones: true,
+      }),
+    },
   },
   {
     files: ['**/__tests__/**', 'jest/**', '**/*.test.{ts,tsx}'],

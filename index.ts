@@ -6,6 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import appJson from './app.json';
 import type { AppRoot as TipoAppRoot } from './src_app/context/AppRoot';
+import { carregaPartesComunsAntesDasPartes } from './src_app/services/partesComuns';
 import { iniciaCargaHome } from './src_app/services/recursos/home';
 
 // The home load leaves now, before the rest of the app's code is evaluated, the fonts,
@@ -16,6 +17,8 @@ iniciaCargaHome();
 // demand arrive in (without it a dynamic import fails on the web).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo');
+// On the web, the modules the parts share arrive with the first part, not with the bundle.
+carregaPartesComunsAntesDasPartes();
 
 /** The root, evaluated only when the platform first draws it (after the request left). */
 function raiz(): typeof TipoAppRoot {

@@ -22,11 +22,17 @@
 //   - a registration's athletes tab with 300 (and 30) registrations and its batch dialog with
 //     500 (and 50) athletes: panel row -> first card, "Em lote" -> first row;
 //   - re-render cost: renders of the home feed for one carousel move (the jest
-//     test src_app/screens/home/__tests__/renders.test.tsx, which guards it).
-// It prints one table and writes everything to bench/out/resultado.json.
+//     test src_app/screens/home/__tests__/renders.test.tsx, which guards it);
+//   - Lighthouse's mobile preset (simulated 4G, slowed CPU) over both homes, in turn:
+//     performance score, largest contentful paint, total blocking time, first paint,
+//     script evaluation and style/layout time, medians side by side (bench/lighthouse.ts).
+// It prints one table and writes everything to bench/out/resultado.json (the Lighthouse
+// reports to bench/out/lighthouse/).
 //
 // Settings: BENCH_VEZES (cold loads per app, at least 10), BENCH_VEZES_LISTA (runs
-// per list size, default 5), BENCH_SEM_BUILD=1 (reuse the builds in bench/out),
+// per list size, default 5), BENCH_VEZES_LIGHTHOUSE (Lighthouse runs per app, default 3),
+// BENCH_SO_INICIO=1 (only the start-up, its bytes and Lighthouse: no lists, no renders),
+// BENCH_SEM_BUILD=1 (reuse the builds in bench/out),
 // CHROMIUM_PATH (else the first chromium on PATH), BENCH_CASOS (names of long-list
 // cases, comma-separated, e.g. "ultimos,elenco": only those run, at their sizes, and
 // go to bench/out/casos.json; the start-up and the rest are skipped).
@@ -53,6 +59,8 @@ import { midiasDe } from '../fake-service/assuntos/midias';
 import { CONTAS } from '../fake-service/fixtures/contas';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
 import { ARGS_CHROMIUM, CONTEXTO_CELULAR, achaChromium } from '../e2e/navegador';
+import { arquivosDoBundle, bytesPorFonte, modulosParados, pacoteDe } from './bundle';
+import { medeLighthouse, type RodadaLighthouse } from './lighthouse';
 
 const RAIZ = path.resolve(__dirname, '..');
 const SAIDA = path.join(RAIZ, 'bench', 'out');
@@ -63,6 +71,8 @@ const WEB_BASE = path.join(BASE, 'dist');
 const VEZES = Math.max(10, Number(process.env.BENCH_VEZES ?? 10) || 10);
 const VEZES_LISTA = Math.max(1, Number(process.env.BENCH_VEZES_LISTA ?? 5) || 5);
 const SEM_BUILD = process.env.BENCH_SEM_BUILD === '1';
+const VEZES_LIGHTHOUSE = Math.max(1, Number(process.env.BENCH_VEZES_LIGHTHOUSE ?? 3) || 3);
+const SO_INICIO = process.env.BENCH_SO_INICIO === '1';
 
 /** The home feed's first section (the feed's sections carry `secao-...` test ids). */
 const SELETOR_APP = '[data-testid^="secao-"]';
@@ -273,49 +283,6 @@ async function somaBytes(
 // ---------------------------------------------------------------------------
 // What the bundle is made of, by its source map
 
-function decodificaVlq(segmento: string): number[] {
-  const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const saida: number[] = [];
-  let valor = 0;
-  let deslocamento = 0;
-  for (const c of segmento) {
-    const d = BASE64.indexOf(c);
-    valor += (d & 31) << deslocamento;
-    if (d & 32) deslocamento += 5;
-    else {
-      saida.push(valor & 1 ? -(valor >> 1) : valor >> 1);
-      valor = 0;
-      deslocamento = 0;
-    }
-  }
-  return saida;
-}
-
-function pacoteDe(fonte: string): string {
-  const m = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(fonte);
-  if (m) {
-    // the last node_modules folder names the package that holds the file
-    const todos = [...fonte.matchAll(/node_modules\/((@[^/]+\/)?[^/]+)/g)];
-    return todos[todos.length - 1][1];
-  }
-  if (fonte.startsWith('/src_app/')) return `(app) ${fonte.split('/').slice(1, 3).join('/')}`;
-  return '(outros)';
-}
-
-/** Bytes of the minified bundle by package, from the map's segments. */
-/** The scripts the page loads at start (the first bundle), then every part of the build. */
-function arquivosDoBundle(pasta: string): { iniciais: string[]; todos: string[] } {
-  const html = readFileSync(path.join(pasta, 'index.html'), 'utf8');
-  const iniciais = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
-    path.join(pasta, m[1].replace(/^\//, '')),
-  );
-  const dir = path.join(pasta, '_expo', 'static', 'js', 'web');
-  const todos = readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => path.join(dir, f));
-  return { iniciais, todos };
-}
-
 type Tamanho = { arquivos: number; bruto: number; gzip: number };
 
 function tamanhoDe(arquivos: string[]): Tamanho {
@@ -344,31 +311,11 @@ function composicaoDoBundle(pasta: string): {
   const porPacote = new Map<string, number>();
   for (const arquivo of iniciais) {
     if (!existsSync(arquivo + '.map')) continue;
-    const codigo = readFileSync(arquivo, 'utf8');
-    const mapa = JSON.parse(readFileSync(arquivo + '.map', 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    const linhas = codigo.split('\n');
-    let fonte = 0;
-    mapa.mappings.split(';').forEach((linha, l) => {
-      let coluna = 0;
-      const segmentos = linha.split(',').filter(Boolean).map(decodificaVlq);
-      const pontos: { coluna: number; fonte: number | null }[] = [];
-      for (const s of segmentos) {
-        coluna += s[0];
-        if (s.length >= 4) {
-          fonte += s[1];
-          pontos.push({ coluna, fonte });
-        } else pontos.push({ coluna, fonte: null });
+    for (const linha of bytesPorFonte(arquivo).porLinha)
+      for (const [fonte, bytes] of linha) {
+        const nome = fonte === null ? '(sem mapa)' : pacoteDe(fonte);
+        porPacote.set(nome, (porPacote.get(nome) ?? 0) + bytes);
       }
-      const tamanhoLinha = Buffer.byteLength(linhas[l] ?? '');
-      pontos.forEach((p, i) => {
-        const fim = i + 1 < pontos.length ? pontos[i + 1].coluna : tamanhoLinha;
-        const nome = p.fonte === null ? '(sem mapa)' : pacoteDe(mapa.sources[p.fonte]);
-        porPacote.set(nome, (porPacote.get(nome) ?? 0) + Math.max(0, fim - p.coluna));
-      });
-    });
   }
   const pacotes = [...porPacote].sort((a, b) => b[1] - a[1]);
   const inicial = tamanhoDe(iniciais);
@@ -856,182 +803,131 @@ const kb = (bytes: number) =>
   bytes >= 2 ** 20 ? `${(bytes / 2 ** 20).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (valor: number) => `${Math.round(valor)} ms`;
 
-async function principal() {
-  mkdirSync(SAIDA, { recursive: true });
-  if (!SEM_BUILD || !existsSync(path.join(WEB_APP, 'index.html'))) construiApp();
-  if (!SEM_BUILD || !existsSync(path.join(WEB_BASE, 'index.html'))) construiBase();
+type Medida = { resultado: Record<string, unknown>; linhas: [string, string][] };
 
-  const app = await iniciaServicoFalso({ port: 0, webDir: WEB_APP });
-  const base = await iniciaServicoFalso({ port: 0, webDir: WEB_BASE });
-  const browser = await chromium.launch({
-    executablePath: achaChromium(),
-    args: ARGS_CHROMIUM,
-    headless: true,
-  });
-  try {
-    passo(`início a frio: ${VEZES} cargas de cada app, alternadas`);
-    // one warm-up of each, not counted: the first launch of the browser pays for itself
-    await cargaFria(browser, app.origem + '/', SELETOR_APP);
-    await cargaFria(browser, base.origem + '/', SELETOR_BASE);
-    const cargasApp: Carga[] = [];
-    const cargasBase: Carga[] = [];
-    for (let i = 0; i < VEZES; i++) {
-      app.controle.reset();
-      cargasApp.push(await cargaFria(browser, app.origem + '/', SELETOR_APP));
-      cargasBase.push(await cargaFria(browser, base.origem + '/', SELETOR_BASE));
-    }
-    const medianaApp = mediana(cargasApp.map((c) => c.ms));
-    const fase = (c: Carga, teste: (r: Recurso) => boolean, campo: 'inicio' | 'fim') =>
-      c.recursos.find(teste)?.[campo] ?? Number.NaN;
-    const ehJs = (r: Recurso) => categoria(r, app.origem) === 'js';
-    const ehHome = (r: Recurso) => r.url.includes('/home/index');
-    const fases = {
-      jsBaixado: mediana(cargasApp.map((c) => fase(c, ehJs, 'fim'))),
-      homePedida: mediana(cargasApp.map((c) => fase(c, ehHome, 'inicio'))),
-      homeRespondida: mediana(cargasApp.map((c) => fase(c, ehHome, 'fim'))),
-      secaoNoDom: mediana(cargasApp.map((c) => c.dom)),
-      desenhada: medianaApp,
-    };
-    const medianaBase = mediana(cargasBase.map((c) => c.ms));
+/** Cold start-up of both apps, the requests and bytes until the home is drawn, the bundle's make-up. */
+async function medeInicio(
+  browser: Browser,
+  app: ServicoFalso,
+  base: ServicoFalso,
+): Promise<Medida> {
+  passo(`início a frio: ${VEZES} cargas de cada app, alternadas`);
+  // one warm-up of each, not counted: the first launch of the browser pays for itself
+  await cargaFria(browser, app.origem + '/', SELETOR_APP);
+  await cargaFria(browser, base.origem + '/', SELETOR_BASE);
+  const cargasApp: Carga[] = [];
+  const cargasBase: Carga[] = [];
+  for (let i = 0; i < VEZES; i++) {
+    app.controle.reset();
+    cargasApp.push(await cargaFria(browser, app.origem + '/', SELETOR_APP));
+    cargasBase.push(await cargaFria(browser, base.origem + '/', SELETOR_BASE));
+  }
+  const medianaApp = mediana(cargasApp.map((c) => c.ms));
+  const fase = (c: Carga, teste: (r: Recurso) => boolean, campo: 'inicio' | 'fim') =>
+    c.recursos.find(teste)?.[campo] ?? Number.NaN;
+  const ehJs = (r: Recurso) => categoria(r, app.origem) === 'js';
+  const ehHome = (r: Recurso) => r.url.includes('/home/index');
+  const fases = {
+    jsBaixado: mediana(cargasApp.map((c) => fase(c, ehJs, 'fim'))),
+    homePedida: mediana(cargasApp.map((c) => fase(c, ehHome, 'inicio'))),
+    homeRespondida: mediana(cargasApp.map((c) => fase(c, ehHome, 'fim'))),
+    secaoNoDom: mediana(cargasApp.map((c) => c.dom)),
+    desenhada: medianaApp,
+  };
+  const medianaBase = mediana(cargasBase.map((c) => c.ms));
 
-    // requests and bytes of the load closest to the median
-    const tipica = [...cargasApp].sort(
-      (a, b) => Math.abs(a.ms - medianaApp) - Math.abs(b.ms - medianaApp),
-    )[0];
-    const bytesAteHome = await somaBytes(tipica.recursos, app.origem);
-    const bytesOcioso = await somaBytes(tipica.recursosOcioso, app.origem);
-    const bytesBase = await somaBytes(cargasBase[0].recursos, base.origem);
-    const pedidosApi = tipica.recursos
-      .filter((r) => categoria(r, app.origem) === 'api')
-      .map((r) => r.url.slice(app.origem.length));
-    const fontes = tipica.recursosOcioso
-      .filter((r) => categoria(r, app.origem) === 'fontes')
-      .map((r) => `${path.basename(r.url).replace(/\.[0-9a-f]{32}\./, '.')} (${kb(r.bytes)})`);
-    const externos = tipica.recursos
-      .filter((r) => categoria(r, app.origem) === 'externos')
-      .map((r) => `${r.tipo} ${r.url.split('?')[0]}`);
-    const contagens = cargasApp.map((c) => c.recursos.length);
-
-    passo(`lista longa: ${VEZES_LISTA} buscas com 200 e com 2.000 notícias`);
-    const listas: Record<string, Lista[]> = { '200': [], '2000': [] };
-    for (let i = 0; i < VEZES_LISTA; i++) {
-      for (const itens of [200, 2000])
-        listas[String(itens)].push(await listaLonga(browser, app, itens));
-    }
-    const resumoLista = (itens: number) => {
-      const l = listas[String(itens)];
-      return {
-        itens,
-        msMediana: mediana(l.map((x) => x.ms)),
-        heapMbMediana: mediana(l.map((x) => x.heapMb)),
-        linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
-        nosDom: mediana(l.map((x) => x.nosDom)),
-        execucoes: l,
-      };
-    };
-    const lista200 = resumoLista(200);
-    const lista2000 = resumoLista(2000);
-
-    passo(`jogos do dia: ${VEZES_LISTA} buscas com 200 e com 2.000 jogos`);
-    const jogos: Record<string, Lista[]> = { '200': [], '2000': [] };
-    for (let i = 0; i < VEZES_LISTA; i++) {
-      for (const itens of [200, 2000])
-        jogos[String(itens)].push(await listaLonga(browser, app, itens, CASOS_LISTA.jogos));
-    }
-    const resumoJogos = (itens: number) => {
-      const l = jogos[String(itens)];
-      return {
-        itens,
-        msMediana: mediana(l.map((x) => x.ms)),
-        heapMbMediana: mediana(l.map((x) => x.heapMb)),
-        linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
-        nosDom: mediana(l.map((x) => x.nosDom)),
-        execucoes: l,
-      };
-    };
-    const jogos200 = resumoJogos(200);
-    const jogos2000 = resumoJogos(2000);
-
-    passo(`artilharia: ${VEZES_LISTA} buscas com 200 e com 2.000 atletas`);
-    const artilharia: Record<string, Lista[]> = { '200': [], '2000': [] };
-    for (let i = 0; i < VEZES_LISTA; i++) {
-      for (const itens of [200, 2000])
-        artilharia[String(itens)].push(
-          await listaLonga(browser, app, itens, CASOS_LISTA.artilharia),
-        );
-    }
-    const resumoArtilharia = (itens: number) => {
-      const l = artilharia[String(itens)];
-      return {
-        itens,
-        msMediana: mediana(l.map((x) => x.ms)),
-        heapMbMediana: mediana(l.map((x) => x.heapMb)),
-        linhasNoDom: mediana(l.map((x) => x.linhasNoDom)),
-        nosDom: mediana(l.map((x) => x.nosDom)),
-        execucoes: l,
-      };
-    };
-    const artilharia200 = resumoArtilharia(200);
-    const artilharia2000 = resumoArtilharia(2000);
-    passo(`lista de filiados: ${VEZES_LISTA} buscas com 2.000 linhas`);
-    const filiados: Lista[] = [];
-    for (let i = 0; i < VEZES_LISTA; i++)
-      filiados.push(await listaLonga(browser, app, 2000, CASOS_LISTA.filiados));
-    const filiados2000 = {
-      itens: 2000,
-      msMediana: mediana(filiados.map((x) => x.ms)),
-      heapMbMediana: mediana(filiados.map((x) => x.heapMb)),
-      linhasNoDom: mediana(filiados.map((x) => x.linhasNoDom)),
-      nosDom: mediana(filiados.map((x) => x.nosDom)),
-      execucoes: filiados,
-    };
-
-    passo(`inscrição: ${VEZES_LISTA} aberturas com 300/500 e com 30/50 atletas`);
-    const inscricoes: Record<string, Inscricao[]> = { '30': [], '300': [] };
-    for (let i = 0; i < VEZES_LISTA; i++) {
-      for (const n of [30, 300])
-        inscricoes[String(n)].push(await inscricaoLonga(browser, app, n, Math.round((n * 5) / 3)));
-    }
-    const resumoInscricao = (n: number) => {
-      const l = inscricoes[String(n)];
-      return {
-        registrados: n,
-        oferecidos: l[0]?.oferecidos ?? 0,
-        msAbaMediana: mediana(l.map((x) => x.msAba)),
-        msLoteMediana: mediana(l.map((x) => x.msLote)),
-        nosDom: mediana(l.map((x) => x.nosDom)),
-        execucoes: l,
-      };
-    };
-    const inscricao30 = resumoInscricao(30);
-    const inscricao300 = resumoInscricao(300);
-    const casos = await medeCasos(
-      browser,
-      app,
-      Object.keys(MEDIDAS_CASOS) as (keyof typeof CASOS_LISTA)[],
-    );
-
-    passo('custo de render da home (jest, Profiler)');
-    const renders = rendersDaHome();
-
-    const bundle = composicaoDoBundle(WEB_APP);
-    const dirBase = path.join(WEB_BASE, '_expo', 'static', 'js', 'web');
-    const bundleBase = readdirSync(dirBase)
-      .filter((f) => f.endsWith('.js'))
-      .reduce((n, f) => n + readFileSync(path.join(dirBase, f)).length, 0);
-
-    const resultado = {
-      quando: new Date().toISOString(),
-      maquina: { node: process.version, chromium: browser.version() },
-      inicio: {
-        cargas: VEZES,
-        appMs: cargasApp.map((c) => c.ms),
-        baseMs: cargasBase.map((c) => c.ms),
-        appMediana: medianaApp,
-        baseMediana: medianaBase,
-        razao: medianaApp / medianaBase,
-        fasesMediana: fases,
-      },
+  // requests and bytes of the load closest to the median
+  const tipica = [...cargasApp].sort(
+    (a, b) => Math.abs(a.ms - medianaApp) - Math.abs(b.ms - medianaApp),
+  )[0];
+  const bytesAteHome = await somaBytes(tipica.recursos, app.origem);
+  const bytesOcioso = await somaBytes(tipica.recursosOcioso, app.origem);
+  const bytesBase = await somaBytes(cargasBase[0].recursos, base.origem);
+  const pedidosApi = tipica.recursos
+    .filter((r) => categoria(r, app.origem) === 'api')
+    .map((r) => r.url.slice(app.origem.length));
+  const fontes = tipica.recursosOcioso
+    .filter((r) => categoria(r, app.origem) === 'fontes')
+    .map((r) => `${path.basename(r.url).replace(/\.[0-9a-f]{32}\./, '.')} (${kb(r.bytes)})`);
+  const externos = tipica.recursos
+    .filter((r) => categoria(r, app.origem) === 'externos')
+    .map((r) => `${r.tipo} ${r.url.split('?')[0]}`);
+  const contagens = cargasApp.map((c) => c.recursos.length);
+  const bundle = composicaoDoBundle(WEB_APP);
+  const dirBase = path.join(WEB_BASE, '_expo', 'static', 'js', 'web');
+  const bundleBase = readdirSync(dirBase)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((n, f) => n + readFileSync(path.join(dirBase, f)).length, 0);
+  const { total: modulosIniciais, parados } = modulosParados(WEB_APP);
+  const bytesParados = parados.reduce((n, m) => n + m.bruto, 0);
+  const inicio = {
+    cargas: VEZES,
+    appMs: cargasApp.map((c) => c.ms),
+    baseMs: cargasBase.map((c) => c.ms),
+    appMediana: medianaApp,
+    baseMediana: medianaBase,
+    razao: medianaApp / medianaBase,
+    fasesMediana: fases,
+  };
+  const b = bytesAteHome;
+  const linhas: [string, string][] = [
+    [
+      `Início a frio, app (mediana de ${VEZES})`,
+      `${ms(medianaApp)}  (mín ${ms(Math.min(...inicio.appMs))}, máx ${ms(Math.max(...inicio.appMs))})`,
+    ],
+    [
+      `Início a frio, app mínimo (mediana de ${VEZES})`,
+      `${ms(medianaBase)}  (mín ${ms(Math.min(...inicio.baseMs))}, máx ${ms(Math.max(...inicio.baseMs))})`,
+    ],
+    ['Razão app / app mínimo', `${inicio.razao.toFixed(2)}×`],
+    [
+      '  fases do app (medianas)',
+      `JS baixado ${ms(fases.jsBaixado)}, /home/index pedida ${ms(fases.homePedida)} e respondida ${ms(fases.homeRespondida)}, seção no DOM ${ms(fases.secaoNoDom)}, desenhada ${ms(fases.desenhada)}`,
+    ],
+    [
+      'Pedidos até a home desenhada',
+      `${b.total.pedidos} (documento ${b.documento.pedidos}, JS ${b.js.pedidos}, fontes ${b.fontes.pedidos}, imagens ${b.imagens.pedidos}, API ${b.api.pedidos}, outros ${b.outros.pedidos}, outros hosts ${b.externos.pedidos})`,
+    ],
+    ['  a outros hosts', externos.join(', ') || '(nenhum)'],
+    ['  pedidos à API', pedidosApi.join(', ') || '(nenhum)'],
+    [
+      'JS baixado (bruto / gzip)',
+      `${kb(b.js.bruto)} / ${kb(b.js.gzip)}  (app mínimo: ${kb(bytesBase.js.bruto)} / ${kb(bytesBase.js.gzip)})`,
+    ],
+    ['Fontes (bruto / gzip)', `${kb(b.fontes.bruto)} / ${kb(b.fontes.gzip)}`],
+    ['Imagens (bruto / gzip)', `${kb(b.imagens.bruto)} / ${kb(b.imagens.gzip)}`],
+    [
+      'API + documento (bruto / gzip)',
+      `${kb(b.api.bruto + b.documento.bruto)} / ${kb(b.api.gzip + b.documento.gzip)}`,
+    ],
+    ['Total até a home (bruto / gzip)', `${kb(b.total.bruto)} / ${kb(b.total.gzip)}`],
+    [
+      'Até a rede ociosa: pedidos, bytes (gzip)',
+      `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fontes: ${fontes.join(', ') || 'nenhuma'}`,
+    ],
+    [
+      'Primeiro bundle (bruto / gzip)',
+      `${kb(bundle.inicial.bruto)} / ${kb(bundle.inicial.gzip)} em ${bundle.inicial.arquivos} arquivo(s)`,
+    ],
+    [
+      'Todas as partes (bruto / gzip)',
+      `${kb(bundle.todas.bruto)} / ${kb(bundle.todas.gzip)} em ${bundle.todas.arquivos} arquivos`,
+    ],
+    [
+      '  módulos que o início não pede',
+      `${parados.length} de ${modulosIniciais} (${kb(bytesParados)} bruto; só partes sob demanda os usam; detalhes: npx tsx bench/bundle.ts)`,
+    ],
+    [
+      'Maiores pacotes do bundle',
+      bundle.pacotes
+        .slice(0, 6)
+        .map(([p, n]) => `${p} ${kb(n)}`)
+        .join(', '),
+    ],
+  ];
+  return {
+    resultado: {
+      inicio,
       pedidosAteHome: {
         total: tipica.recursos.length,
         variacao: [Math.min(...contagens), Math.max(...contagens)],
@@ -1047,101 +943,182 @@ async function principal() {
         inicial: bundle.inicial,
         todas: bundle.todas,
         maiores: bundle.pacotes.slice(0, 15),
+        paradosNoInicio: { modulos: parados.length, de: modulosIniciais, bruto: bytesParados },
       },
+    },
+    linhas,
+  };
+}
+
+/** Lighthouse's mobile preset over both homes, in turn: medians side by side, with each spread. */
+async function medeLighthouseDosDois(app: ServicoFalso, base: ServicoFalso): Promise<Medida> {
+  passo(`Lighthouse (celular, simulado): ${VEZES_LIGHTHOUSE} rodadas de cada app, alternadas`);
+  app.controle.reset();
+  const { rodadas, repetidas } = await medeLighthouse(
+    { app: app.origem + '/', base: base.origem + '/' },
+    VEZES_LIGHTHOUSE,
+    path.join(SAIDA, 'lighthouse'),
+  );
+  const figura = (
+    rotulo: string,
+    campo: keyof RodadaLighthouse,
+    formata: (n: number) => string,
+  ): [string, string] => {
+    const lado = (nome: 'app' | 'base') => {
+      const valores = rodadas[nome].map((r) => r[campo]);
+      return `${formata(mediana(valores))} (${formata(Math.min(...valores))}–${formata(Math.max(...valores))})`;
+    };
+    return [`  ${rotulo}`, `app ${lado('app')}  ·  app mínimo ${lado('base')}`];
+  };
+  const s = (valor: number) => `${(valor / 1000).toFixed(2)} s`;
+  const linhas: [string, string][] = [
+    [`Lighthouse, celular (mediana de ${VEZES_LIGHTHOUSE}, mín–máx)`, ''],
+    figura('nota de desempenho', 'nota', (n) => String(Math.round(n))),
+    figura('maior pintura (LCP)', 'lcpMs', s),
+    figura('bloqueio total (TBT)', 'tbtMs', ms),
+    figura('primeira pintura (FCP)', 'fcpMs', s),
+    figura('avaliação de script', 'scriptMs', ms),
+    figura('estilo e layout', 'estiloLayoutMs', ms),
+    ...repetidas.map((r): [string, string] => ['  rodada repetida', r]),
+  ];
+  return { resultado: { lighthouse: rodadas, lighthouseRepetidas: repetidas }, linhas };
+}
+
+/** The long lists, the registration's tab and batch dialog, and every named case. */
+async function medeListas(browser: Browser, app: ServicoFalso): Promise<Medida> {
+  /** `VEZES_LISTA` runs of a case at each size, the sizes in turn; the summary of each size. */
+  const porTamanho = async (caso: CasoLista, tamanhos: number[]) => {
+    const execucoes = new Map<number, Lista[]>(tamanhos.map((t) => [t, []]));
+    for (let i = 0; i < VEZES_LISTA; i++)
+      for (const itens of tamanhos)
+        execucoes.get(itens)!.push(await listaLonga(browser, app, itens, caso));
+    return tamanhos.map((itens) => resumeLista(itens, execucoes.get(itens)!));
+  };
+  passo(`lista longa: ${VEZES_LISTA} buscas com 200 e com 2.000 notícias`);
+  const [lista200, lista2000] = await porTamanho(CASOS_LISTA.noticias, [200, 2000]);
+  passo(`jogos do dia: ${VEZES_LISTA} buscas com 200 e com 2.000 jogos`);
+  const [jogos200, jogos2000] = await porTamanho(CASOS_LISTA.jogos, [200, 2000]);
+  passo(`artilharia: ${VEZES_LISTA} buscas com 200 e com 2.000 atletas`);
+  const [artilharia200, artilharia2000] = await porTamanho(CASOS_LISTA.artilharia, [200, 2000]);
+  passo(`lista de filiados: ${VEZES_LISTA} buscas com 2.000 linhas`);
+  const [filiados2000] = await porTamanho(CASOS_LISTA.filiados, [2000]);
+
+  passo(`inscrição: ${VEZES_LISTA} aberturas com 300/500 e com 30/50 atletas`);
+  const inscricoes: Record<string, Inscricao[]> = { '30': [], '300': [] };
+  for (let i = 0; i < VEZES_LISTA; i++) {
+    for (const n of [30, 300])
+      inscricoes[String(n)].push(await inscricaoLonga(browser, app, n, Math.round((n * 5) / 3)));
+  }
+  const resumoInscricao = (n: number) => {
+    const l = inscricoes[String(n)];
+    return {
+      registrados: n,
+      oferecidos: l[0]?.oferecidos ?? 0,
+      msAbaMediana: mediana(l.map((x) => x.msAba)),
+      msLoteMediana: mediana(l.map((x) => x.msLote)),
+      nosDom: mediana(l.map((x) => x.nosDom)),
+      execucoes: l,
+    };
+  };
+  const inscricao30 = resumoInscricao(30);
+  const inscricao300 = resumoInscricao(300);
+  const casos = await medeCasos(
+    browser,
+    app,
+    Object.keys(MEDIDAS_CASOS) as (keyof typeof CASOS_LISTA)[],
+  );
+
+  const linhas: [string, string][] = [
+    ...[lista200, lista2000].map((l): [string, string] => [
+      `Lista de ${l.itens} notícias: busca → lista (mediana de ${VEZES_LISTA})`,
+      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
+    ]),
+    ...[jogos200, jogos2000].map((l): [string, string] => [
+      `Jogos do dia com ${l.itens} jogos: busca → lista (mediana de ${VEZES_LISTA})`,
+      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} cartões e ${Math.round(l.nosDom)} nós no DOM`,
+    ]),
+    ...[artilharia200, artilharia2000].map((l): [string, string] => [
+      `Artilharia com ${l.itens} atletas: busca → lista (mediana de ${VEZES_LISTA})`,
+      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
+    ]),
+    [
+      `Lista de 2000 filiados: busca → lista (mediana de ${VEZES_LISTA})`,
+      `${ms(filiados2000.msMediana)}; heap ${filiados2000.heapMbMediana.toFixed(1)} MB; ${filiados2000.linhasNoDom} linhas e ${Math.round(filiados2000.nosDom)} nós no DOM`,
+    ],
+    ...[inscricao30, inscricao300].map((l): [string, string] => [
+      `Inscrição com ${l.registrados} atletas / lote de ${l.oferecidos} (mediana de ${VEZES_LISTA})`,
+      `painel → aba ${ms(l.msAbaMediana)}; "Em lote" → linhas ${ms(l.msLoteMediana)}; ${Math.round(l.nosDom)} nós no DOM`,
+    ]),
+    ...casos.linhas,
+  ];
+  return {
+    resultado: {
       listaLonga: { '200': lista200, '2000': lista2000 },
       jogosPorData: { '200': jogos200, '2000': jogos2000 },
       artilharia: { '200': artilharia200, '2000': artilharia2000 },
       filiados: { '2000': filiados2000 },
       inscricao: { '30': inscricao30, '300': inscricao300 },
       casos: casos.resultado,
-      rendersHome: renders,
-    };
-    writeFileSync(path.join(SAIDA, 'resultado.json'), JSON.stringify(resultado, null, 2));
+    },
+    linhas,
+  };
+}
 
-    const b = bytesAteHome;
-    const linhas: [string, string][] = [
-      [
-        `Início a frio, app (mediana de ${VEZES})`,
-        `${ms(medianaApp)}  (mín ${ms(Math.min(...resultado.inicio.appMs))}, máx ${ms(Math.max(...resultado.inicio.appMs))})`,
-      ],
-      [
-        `Início a frio, app mínimo (mediana de ${VEZES})`,
-        `${ms(medianaBase)}  (mín ${ms(Math.min(...resultado.inicio.baseMs))}, máx ${ms(Math.max(...resultado.inicio.baseMs))})`,
-      ],
-      ['Razão app / app mínimo', `${resultado.inicio.razao.toFixed(2)}×`],
-      [
-        '  fases do app (medianas)',
-        `JS baixado ${ms(fases.jsBaixado)}, /home/index pedida ${ms(fases.homePedida)} e respondida ${ms(fases.homeRespondida)}, seção no DOM ${ms(fases.secaoNoDom)}, desenhada ${ms(fases.desenhada)}`,
-      ],
-      [
-        'Pedidos até a home desenhada',
-        `${b.total.pedidos} (documento ${b.documento.pedidos}, JS ${b.js.pedidos}, fontes ${b.fontes.pedidos}, imagens ${b.imagens.pedidos}, API ${b.api.pedidos}, outros ${b.outros.pedidos}, outros hosts ${b.externos.pedidos})`,
-      ],
-      ['  a outros hosts', externos.join(', ') || '(nenhum)'],
-      ['  pedidos à API', pedidosApi.join(', ') || '(nenhum)'],
-      [
-        'JS baixado (bruto / gzip)',
-        `${kb(b.js.bruto)} / ${kb(b.js.gzip)}  (app mínimo: ${kb(bytesBase.js.bruto)} / ${kb(bytesBase.js.gzip)})`,
-      ],
-      ['Fontes (bruto / gzip)', `${kb(b.fontes.bruto)} / ${kb(b.fontes.gzip)}`],
-      ['Imagens (bruto / gzip)', `${kb(b.imagens.bruto)} / ${kb(b.imagens.gzip)}`],
-      [
-        'API + documento (bruto / gzip)',
-        `${kb(b.api.bruto + b.documento.bruto)} / ${kb(b.api.gzip + b.documento.gzip)}`,
-      ],
-      ['Total até a home (bruto / gzip)', `${kb(b.total.bruto)} / ${kb(b.total.gzip)}`],
-      [
-        'Até a rede ociosa: pedidos, bytes (gzip)',
-        `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fontes: ${fontes.join(', ') || 'nenhuma'}`,
-      ],
-      [
-        'Primeiro bundle (bruto / gzip)',
-        `${kb(bundle.inicial.bruto)} / ${kb(bundle.inicial.gzip)} em ${bundle.inicial.arquivos} arquivo(s)`,
-      ],
-      [
-        'Todas as partes (bruto / gzip)',
-        `${kb(bundle.todas.bruto)} / ${kb(bundle.todas.gzip)} em ${bundle.todas.arquivos} arquivos`,
-      ],
-      [
-        'Maiores pacotes do bundle',
-        bundle.pacotes
-          .slice(0, 6)
-          .map(([p, n]) => `${p} ${kb(n)}`)
-          .join(', '),
-      ],
-      ...[lista200, lista2000].map((l): [string, string] => [
-        `Lista de ${l.itens} notícias: busca → lista (mediana de ${VEZES_LISTA})`,
-        `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
-      ]),
-      ...[jogos200, jogos2000].map((l): [string, string] => [
-        `Jogos do dia com ${l.itens} jogos: busca → lista (mediana de ${VEZES_LISTA})`,
-        `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} cartões e ${Math.round(l.nosDom)} nós no DOM`,
-      ]),
-      ...[artilharia200, artilharia2000].map((l): [string, string] => [
-        `Artilharia com ${l.itens} atletas: busca → lista (mediana de ${VEZES_LISTA})`,
-        `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
-      ]),
-      [
-        `Lista de 2000 filiados: busca → lista (mediana de ${VEZES_LISTA})`,
-        `${ms(filiados2000.msMediana)}; heap ${filiados2000.heapMbMediana.toFixed(1)} MB; ${filiados2000.linhasNoDom} linhas e ${Math.round(filiados2000.nosDom)} nós no DOM`,
-      ],
-      ...[inscricao30, inscricao300].map((l): [string, string] => [
-        `Inscrição com ${l.registrados} atletas / lote de ${l.oferecidos} (mediana de ${VEZES_LISTA})`,
-        `painel → aba ${ms(l.msAbaMediana)}; "Em lote" → linhas ${ms(l.msLoteMediana)}; ${Math.round(l.nosDom)} nós no DOM`,
-      ]),
-      ...casos.linhas,
+function medeRenders(): Medida {
+  passo('custo de render da home (jest, Profiler)');
+  const renders = rendersDaHome();
+  return {
+    resultado: { rendersHome: renders },
+    linhas: [
       [
         'Renders da home por movimento do carrossel',
         'erro' in renders
           ? renders.erro
           : `${renders.renders} (render de ${ms(renders.msReal)} contra ${ms(renders.msArvoreInteira)} da árvore inteira, em jest)`,
       ],
+    ],
+  };
+}
+
+function imprime(linhas: [string, string][], arquivo: string): void {
+  const largura = Math.max(...linhas.map(([a]) => a.length));
+  process.stdout.write(
+    '\n' +
+      linhas.map(([a, v]) => `${a.padEnd(largura)}  ${v}`).join('\n') +
+      `\n\nResultado: ${path.relative(RAIZ, arquivo)}\n`,
+  );
+}
+
+async function principal() {
+  mkdirSync(SAIDA, { recursive: true });
+  if (!SEM_BUILD || !existsSync(path.join(WEB_APP, 'index.html'))) construiApp();
+  if (!SEM_BUILD || !existsSync(path.join(WEB_BASE, 'index.html'))) construiBase();
+
+  const app = await iniciaServicoFalso({ port: 0, webDir: WEB_APP });
+  const base = await iniciaServicoFalso({ port: 0, webDir: WEB_BASE });
+  const browser = await chromium.launch({
+    executablePath: achaChromium(),
+    args: ARGS_CHROMIUM,
+    headless: true,
+  });
+  try {
+    const partes = [
+      await medeInicio(browser, app, base),
+      await medeLighthouseDosDois(app, base),
+      ...(SO_INICIO ? [] : [await medeListas(browser, app), medeRenders()]),
     ];
-    const largura = Math.max(...linhas.map(([a]) => a.length));
-    process.stdout.write(
-      '\n' +
-        linhas.map(([a, v]) => `${a.padEnd(largura)}  ${v}`).join('\n') +
-        `\n\nResultado completo: ${path.relative(RAIZ, path.join(SAIDA, 'resultado.json'))}\n`,
+    const resultado = Object.assign(
+      {
+        quando: new Date().toISOString(),
+        maquina: { node: process.version, chromium: browser.version() },
+      },
+      ...partes.map((p) => p.resultado),
+    );
+    const arquivo = path.join(SAIDA, 'resultado.json');
+    writeFileSync(arquivo, JSON.stringify(resultado, null, 2));
+    imprime(
+      partes.flatMap((p) => p.linhas),
+      arquivo,
     );
   } finally {
     await browser.close();
@@ -1171,16 +1148,12 @@ async function soCasos(nomes: string[]) {
       app,
       nomes as (keyof typeof CASOS_LISTA)[],
     );
+    const arquivo = path.join(SAIDA, 'casos.json');
     writeFileSync(
-      path.join(SAIDA, 'casos.json'),
+      arquivo,
       JSON.stringify({ quando: new Date().toISOString(), casos: resultado }, null, 2),
     );
-    const largura = Math.max(...linhas.map(([a]) => a.length));
-    process.stdout.write(
-      '\n' +
-        linhas.map(([a, v]) => `${a.padEnd(largura)}  ${v}`).join('\n') +
-        `\n\nResultado: ${path.relative(RAIZ, path.join(SAIDA, 'casos.json'))}\n`,
-    );
+    imprime(linhas, arquivo);
   } finally {
     await browser.close();
     await app.close();

@@ -54,6 +54,8 @@ test.describe('code on demand', () => {
     await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible();
     const naPartida = partes.length;
     expect(partes).not.toContain('menusScreen');
+    // the modules the parts share come with the first part, not with the bundle
+    expect(partes).not.toContain('__common');
 
     await page.getByTestId('aba-tabMenus').click();
     await expect(page.getByTestId('menu-entrada-app_menu_noticias')).toBeVisible();
@@ -77,5 +79,114 @@ test.describe('code on demand', () => {
     ).toBeVisible();
     // the article's rich text brought the HTML engine, if the feed had not already
     expect(partes).toContain('MotorHtml');
+  });
+});
+
+test.describe('the modules the parts share', () => {
+  test('a failed first load of them shows the error view, and "Carregar" loads them again', async ({
+    page,
+    abreApp,
+  }) => {
+    let recusados = 0;
+    await page.route('**/_expo/static/js/web/__common-*.js', async (rota) => {
+      if (recusados === 0) {
+        recusados += 1;
+        await rota.abort();
+      } else await rota.continue();
+    });
+    await abreApp();
+    await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible();
+
+    await page.getByTestId('aba-tabMenus').click();
+    await expect(page.getByTestId('erro-screen')).toBeVisible();
+    expect(recusados).toBe(1);
+
+    await page.getByTestId('botao-carregar').click();
+    await expect(page.getByTestId('menu-entrada-app_menu_noticias')).toBeVisible();
+    await page.getByTestId('menu-entrada-app_menu_noticias').click();
+    await expect(
+      page
+        .getByTestId('lista-noticias')
+        .getByText('Leões vencem clássico serrano e assumem a liderança'),
+    ).toBeVisible();
+  });
+});
+
+test.describe('on a slow network', () => {
+  // Every request to the app's origin waits this long before it goes: the page, the bundle's
+  // parts, the icon font, the home request and the pictures.
+  const ATRASO_MS = 400;
+
+  test('the feed draws with its icons: the preloaded font is in before the first section', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await page.route(servico.origem + '/**', async (rota) => {
+      await new Promise((pronto) => setTimeout(pronto, ATRASO_MS));
+      await rota.continue();
+    });
+    // Notes, in the frame the feed's first section appears, the state of the icon font's faces.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __fonteNaSecao?: string[] };
+      const observador = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="secao-"]')) return;
+        observador.disconnect();
+        w.__fonteNaSecao = [...document.fonts]
+          .filter((f) => f.family.replace(/["']/g, '') === 'Ionicons')
+          .map((f) => f.status);
+      });
+      observador.observe(document, { childList: true, subtree: true });
+    });
+
+    await abreApp();
+    await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    expect(
+      await page.evaluate(() => (window as { __fonteNaSecao?: string[] }).__fonteNaSecao),
+    ).toEqual(['loaded']);
+
+    // one font request, the page's own preload, of the app's small cut of Ionicons
+    const fontes = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname))
+        .map((e) => ({
+          arquivo: new URL(e.name).pathname.split('/').pop(),
+          por: e.initiatorType,
+          bytes: e.decodedBodySize,
+        })),
+    );
+    expect(fontes).toHaveLength(1);
+    expect(fontes[0]).toMatchObject({ arquivo: expect.stringMatching(/^Ionicons\./), por: 'link' });
+    expect(fontes[0].bytes).toBeLessThanOrEqual(20 * 1024);
+
+    // each tab's icon is a glyph of that font, and it has ink: hiding it changes the tab's picture
+    const abas = page.locator('[data-testid^="aba-tab"]');
+    await expect(abas).toHaveCount(5);
+    for (const aba of await abas.all()) {
+      const icones = aba.locator('[data-testid^="icone-tab"]');
+      const desenhos = await icones.evaluateAll((lista) =>
+        lista.map((e) => ({
+          familia: getComputedStyle(e).fontFamily,
+          glifo: (e.textContent ?? '').codePointAt(0) ?? 0,
+        })),
+      );
+      expect(desenhos.length).toBeGreaterThan(0);
+      for (const { familia, glifo } of desenhos) {
+        expect(familia).toMatch(/Ionicons/);
+        expect(glifo).toBeGreaterThanOrEqual(0xe000);
+      }
+      const desenhada = await aba.screenshot();
+      await icones.evaluateAll((lista) =>
+        lista.forEach((e) => ((e as HTMLElement).style.visibility = 'hidden')),
+      );
+      const semIcone = await aba.screenshot();
+      await icones.evaluateAll((lista) =>
+        lista.forEach((e) => ((e as HTMLElement).style.visibility = '')),
+      );
+      expect(desenhada.equals(semIcone)).toBe(false);
+    }
+    await salvaTela(page, 'inicio-rede-lenta');
   });
 });

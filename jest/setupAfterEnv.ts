@@ -2,9 +2,9 @@
 // runs, then the renderer's cleanup, then the console check below reads what an unmount printed.
 import './antesDaLimpeza';
 import { act, configure, render } from '@testing-library/react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement } from 'react';
 
+import { Icone } from '../src_app/components/Icone';
 import { defineTokenDaSessao } from '../src_app/services/sessao';
 import { confereEnvios } from './auditoria';
 import { instalaGuardaDoConsole } from './consoleErro';
@@ -21,7 +21,7 @@ configure({ asyncUtilTimeout: 15_000 });
 // The icon font loads once per file, after the first icon is drawn, and then updates every
 // icon on screen (outside act). Draw one before the file's tests so that happens here.
 async function aqueceFonteDosIcones() {
-  const vista = render(createElement(Ionicons, { name: 'home-outline' }));
+  const vista = render(createElement(Icone, { name: 'home-outline' }));
   await act(async () => {});
   vista.unmount();
 }

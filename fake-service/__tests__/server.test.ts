@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { desligaAuditoriaDeSessao } from '../../jest/auditoria';
 import http from 'node:http';
 import os from 'node:os';
@@ -655,6 +655,95 @@ describe('web build', () => {
     expect(r.status).toBe(200);
     expect(r.headers['content-type']).toMatch(tipo);
     expect(r.texto).toBe(corpo);
+  });
+
+  describe('as a static host serves it', () => {
+    const HASH = '0123456789abcdef0123456789abcdef';
+    const bundle = 'console.log("kumbra");\n'.repeat(400);
+    const parte = `/_expo/static/js/web/index-${HASH}.js`;
+    const png = readFileSync(path.join(__dirname, '..', '..', 'src_app', 'assets', 'logo.png'));
+
+    beforeAll(() => {
+      mkdirSync(path.join(pasta, '_expo', 'static', 'js', 'web'), { recursive: true });
+      writeFileSync(path.join(pasta, parte), bundle);
+      mkdirSync(path.join(pasta, 'assets', 'src_app'), { recursive: true });
+      writeFileSync(path.join(pasta, 'assets', 'src_app', `logo.${HASH}@2x.png`), png);
+    });
+
+    it.each([
+      ['br, gzip, deflate', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['deflate, gzip;q=0.5, br;q=0', 'gzip'],
+      ['*', 'br'],
+      ['gzip;q=0, br;q=0', 'plain'],
+      ['identity', 'plain'],
+      ['(none)', 'plain'],
+    ])('Accept-Encoding %s: sends %s, the same bytes once decoded', async (aceita, envia) => {
+      const r = await pede(web.origem + parte, {
+        headers: aceita === '(none)' ? {} : { 'Accept-Encoding': aceita },
+      });
+      const esperada = envia === 'plain' ? undefined : envia;
+
+      expect(r.status).toBe(200);
+      expect(r.headers['content-encoding']).toBe(esperada);
+      expect(r.headers.vary).toBe('Accept-Encoding');
+      expect(Number(r.headers['content-length'])).toBe(r.corpo.length);
+      const decodifica = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[esperada ?? ''];
+      expect((decodifica ? decodifica(r.corpo) : r.corpo).toString()).toBe(bundle);
+      if (esperada) expect(r.corpo.length).toBeLessThan(bundle.length / 10);
+    });
+
+    it('leaves a picture as it is, and tells its full size on a HEAD', async () => {
+      const endereco = `${web.origem}/assets/src_app/logo.${HASH}@2x.png`;
+      const r = await pede(endereco, { headers: { 'Accept-Encoding': 'br, gzip' } });
+      expect(r.headers['content-encoding']).toBeUndefined();
+      expect(r.headers['content-type']).toBe('image/png');
+      expect(r.corpo.equals(png)).toBe(true);
+
+      const cabeca = await pede(web.origem + parte, {
+        metodo: 'HEAD',
+        headers: { 'Accept-Encoding': 'gzip' },
+      });
+      expect(cabeca.corpo.length).toBe(0);
+      expect(Number(cabeca.headers['content-length'])).toBe(
+        zlib.gzipSync(bundle, { level: 9 }).length,
+      );
+    });
+
+    it.each([
+      [parte, 'public, max-age=31536000, immutable'],
+      [`/assets/src_app/logo.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+      ['/app.js', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/noticias/12', 'no-cache'],
+      [`/_expo/static/js/web/sumiu-${HASH}.js`, 'no-cache'],
+    ])('GET %s is cached as %s', async (caminho, cacheControl) => {
+      const r = await pede(web.origem + caminho);
+      expect(r.headers['cache-control']).toBe(cacheControl);
+    });
+
+    it('answers a revalidation of the page with 304, and a changed page in full', async () => {
+      const primeira = await pede(web.origem + '/', { headers: { 'Accept-Encoding': 'gzip' } });
+      const etag = primeira.headers.etag as string;
+      expect(etag).toMatch(/^"[^"]+"$/);
+
+      const igual = await pede(web.origem + '/noticias/12', {
+        headers: { 'If-None-Match': `"outra", ${etag}`, 'Accept-Encoding': 'gzip' },
+      });
+      expect(igual.status).toBe(304);
+      expect(igual.corpo.length).toBe(0);
+
+      const original = readFileSync(path.join(pasta, 'index.html'));
+      try {
+        writeFileSync(path.join(pasta, 'index.html'), '<!DOCTYPE html><div id="app"></div>');
+        const nova = await pede(web.origem + '/', { headers: { 'If-None-Match': etag } });
+        expect(nova.status).toBe(200);
+        expect(nova.texto).toBe('<!DOCTYPE html><div id="app"></div>');
+        expect(nova.headers.etag).not.toBe(etag);
+      } finally {
+        writeFileSync(path.join(pasta, 'index.html'), original);
+      }
+    });
   });
 
   it('tells to build the web app when the build folder is missing', async () => {

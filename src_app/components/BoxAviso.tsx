@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type ViewProps } from 'react-native';
 
+import { Icone } from './Icone';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
 import { texto } from '../services/leitura';
@@ -22,7 +22,7 @@ export function BoxAviso({ error, errorMsg, ...resto }: Props) {
           ]}
           testID="box-aviso"
         >
-          <Ionicons
+          <Icone
             {...SEM_LEITOR}
             name="information-circle-outline"
             size={20}

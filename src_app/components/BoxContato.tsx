@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
+import { Icone, type NomeIcone } from './Icone';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
 import { texto as textoDe } from '../services/leitura';
@@ -11,10 +10,8 @@ const { general, colors } = Tema;
 export type ItemContato = {
   nome?: string | null;
   valor?: string | number | null;
-  icone?: string | null;
+  icone?: NomeIcone | null;
 };
-
-type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 /** The league's contact panel at the head of the public forms. */
 export function BoxContato({ itens }: { itens?: readonly ItemContato[] | null }) {
@@ -29,9 +26,9 @@ export function BoxContato({ itens }: { itens?: readonly ItemContato[] | null })
             style={[general.flexRow, { alignItems: 'center' }, i > 0 ? general.mt10 : null]}
             testID={`box-contato-item-${i}`}
           >
-            <Ionicons
+            <Icone
               {...SEM_LEITOR}
-              name={(textoDe(item.icone) || 'information-circle-outline') as NomeIcone}
+              name={item.icone || 'information-circle-outline'}
               size={20}
               color={colors.cor2}
               style={general.mr20}

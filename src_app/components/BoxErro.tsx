@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type ViewProps } from 'react-native';
 
+import { Icone } from './Icone';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
@@ -19,7 +19,7 @@ export function BoxErro({ error, errorMsg, ...resto }: PropsBoxErro) {
           style={[general.formError, general.flexRow, { alignItems: 'center' }]}
           testID="box-erro"
         >
-          <Ionicons
+          <Icone
             {...SEM_LEITOR}
             name="information-circle-outline"
             size={40}

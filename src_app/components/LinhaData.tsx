@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Icone } from './Icone';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
 
@@ -13,7 +13,7 @@ export function LinhaData({ data, estilo = general.boxMidiaData, testID }: Props
   if (data === null) return null;
   return (
     <View style={[general.flexRow, general.mt5, { alignItems: 'center' }]} testID={testID}>
-      <Ionicons {...SEM_LEITOR} name="time-outline" size={14} color={colors.cor2} />
+      <Icone {...SEM_LEITOR} name="time-outline" size={14} color={colors.cor2} />
       <Text style={[estilo, general.ml5]}>{data}</Text>
     </View>
   );

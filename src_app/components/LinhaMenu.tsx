@@ -1,13 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { Icone, type NomeIcone } from './Icone';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
 
 const { general, colors } = Tema;
-
-type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 export type PropsLinhaMenu = {
   nome: string;
@@ -56,7 +53,7 @@ export function LinhaMenu({
       ]}
     >
       {icone && (
-        <Ionicons
+        <Icone
           {...SEM_LEITOR}
           name={icone}
           size={tamanhoIcone}
@@ -71,7 +68,7 @@ export function LinhaMenu({
         {nome}
       </Text>
       {onPress && (
-        <Ionicons
+        <Icone
           {...SEM_LEITOR}
           name="chevron-forward-outline"
           size={tamanhoSeta}

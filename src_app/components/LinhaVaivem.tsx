@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icone } from './Icone';
 import { Imagem } from './Imagem';
 
 import { traduz } from '../i18n/traduz';
@@ -95,7 +95,7 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
               ]}
               testID={`${id}-positivo`}
             >
-              <Ionicons name="thumbs-up-outline" size={15} color={general.vaivemAtletaPositivo} />
+              <Icone name="thumbs-up-outline" size={15} color={general.vaivemAtletaPositivo} />
               <Text
                 style={[general.text, general.vaivemPositivo, general.ml5]}
                 testID={`${id}-curtiu`}
@@ -116,7 +116,7 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
               ]}
               testID={`${id}-negativo`}
             >
-              <Ionicons name="thumbs-down-outline" size={15} color={general.vaivemAtletaNegativo} />
+              <Icone name="thumbs-down-outline" size={15} color={general.vaivemAtletaNegativo} />
               <Text
                 style={[general.text, general.vaivemNegativo, general.ml5]}
                 testID={`${id}-descurtiu`}
@@ -128,11 +128,7 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
         )}
       </View>
       <Time imagem={item.timeOrigemImagem} nome={item.timeOrigemNome} />
-      <Ionicons
-        name="chevron-forward-outline"
-        size={20}
-        color={general.vaivemAtletaTransferencia}
-      />
+      <Icone name="chevron-forward-outline" size={20} color={general.vaivemAtletaTransferencia} />
       <Time imagem={item.timeDestinoImagem} nome={item.timeDestinoNome} />
     </View>
   );

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
+import { Icone } from './Icone';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
 import { texto } from '../services/leitura';
@@ -13,7 +13,7 @@ type Props = { text?: string | null; testID?: string };
 export function TextoSucesso({ text, testID = 'texto-sucesso' }: Props) {
   return (
     <View style={[general.flexFlex, general.flexRow, general.mt5]} testID={testID}>
-      <Ionicons
+      <Icone
         {...SEM_LEITOR}
         name="chevron-down-circle-outline"
         size={15}

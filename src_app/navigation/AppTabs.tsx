@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icone, type NomeIcone } from '../components/Icone';
 import { BotaoCarregar, ErroScreen } from '../components/ErroScreen';
 import { TextoQueCabe } from '../components/TextoQueCabe';
 import { useLiga, useSessao } from '../context/AppContext';
@@ -17,8 +17,6 @@ import { criaStack } from './criaStack';
 import { abas, primeiras, resolveTexto, rotasPorStack, type Aba, type NomeStack } from './rotas';
 import type { Params } from '../services/tipos/home';
 import { telaDe } from './telas';
-
-type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator();
 
@@ -117,7 +115,7 @@ export function AppTabs() {
                     tabBarButtonTestID: `aba-${aba.nome}`,
                     tabBarHideOnKeyboard: aba.escondeComTeclado,
                     tabBarIcon: ({ color }) => (
-                      <Ionicons
+                      <Icone
                         name={icone}
                         size={Tema.tab.iconSize}
                         color={color}

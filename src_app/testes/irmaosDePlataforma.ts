@@ -28,6 +28,8 @@ import type * as Alerta from '../services/alerta';
 import type * as AlertaWeb from '../services/alerta.web';
 import type * as CrashReport from '../services/crashReport';
 import type * as CrashReportWeb from '../services/crashReport.web';
+import type * as PartesComuns from '../services/partesComuns';
+import type * as PartesComunsWeb from '../services/partesComuns.web';
 import type * as RegistroDispositivo from '../services/registroDispositivo';
 import type * as RegistroDispositivoNative from '../services/registroDispositivo.native';
 import type * as RegistroDispositivoWeb from '../services/registroDispositivo.web';
@@ -58,6 +60,7 @@ export type IrmaosConferidos = [
   Confere<Iguais<typeof MarcoCabecalho, typeof MarcoCabecalhoWeb>>,
   Confere<Iguais<typeof Alerta, typeof AlertaWeb>>,
   Confere<Iguais<typeof CrashReport, typeof CrashReportWeb>>,
+  Confere<Iguais<typeof PartesComuns, typeof PartesComunsWeb>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoNative>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoWeb>>,
   Confere<Iguais<typeof TokenStore, typeof TokenStoreWeb>>,

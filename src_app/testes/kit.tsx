@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import { servico } from '../../jest/servico';
+import { Icone } from '../components/Icone';
 import { valorPadrao, type AppContextValor } from '../context/AppContext';
 import { ProvedorDeTeste } from './tela';
 
@@ -41,7 +41,7 @@ export function espiaAlertasDoArquivo(): () => string[] {
 
 /** The icon font loads once per file, after the first icon is drawn; call it in `beforeAll`. */
 export async function carregaFonteIcones() {
-  render(<Ionicons name="search-outline" />);
+  render(<Icone name="search-outline" />);
   await act(async () => {});
 }
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   act,
   fireEvent,
@@ -11,6 +10,7 @@ import {
 import { useState, type ReactElement } from 'react';
 import { Modal, Platform, Text } from 'react-native';
 
+import { Icone } from '../Icone';
 import { BotaoForm } from '../BotaoForm';
 import { BoxErro } from '../BoxErro';
 import { BoxMidiaVisualizar } from '../BoxMidiaVisualizar';
@@ -331,7 +331,7 @@ describe('pictures that only decorate', () => {
     ],
   ])('%s is hidden from screen readers', (_caso, elemento) => {
     render(elemento());
-    const icones = screen.UNSAFE_getAllByType(Ionicons);
+    const icones = screen.UNSAFE_getAllByType(Icone);
     expect(icones.length).toBeGreaterThan(0);
     for (const icone of icones) expect(isHiddenFromAccessibility(icone)).toBe(true);
   });

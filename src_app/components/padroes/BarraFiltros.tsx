@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../Icone';
 import type { Opcao, ParamsFiltro } from '../../services/tipos/kit';
 import { Tema } from '../../theme/Tema';
 import { CampoData } from '../CampoData';
@@ -144,7 +144,7 @@ function Botoes({
           {carregando ? (
             <ActivityIndicator size={14} color="#FFF" testID="filtros-buscar-spinner" />
           ) : (
-            <Ionicons name="search-outline" size={15} color="#FFF" />
+            <Icone name="search-outline" size={15} color="#FFF" />
           )}
         </TouchableOpacity>
       ) : null}
@@ -158,7 +158,7 @@ function Botoes({
           accessibilityLabel="Limpar"
           accessibilityState={{ disabled: carregando }}
         >
-          <Ionicons name="close-outline" size={15} color="#FFF" />
+          <Icone name="close-outline" size={15} color="#FFF" />
         </TouchableOpacity>
       ) : null}
     </>

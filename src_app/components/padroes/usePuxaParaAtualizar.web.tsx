@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { Icone } from '../Icone';
 import { Tema } from '../../theme/Tema';
 
 export type Rolagem = { props: Partial<ScrollViewProps>; indicador: ReactNode };
@@ -80,7 +80,7 @@ export function usePuxaParaAtualizar(aoAtualizar: (() => void) | null): Rolagem 
         {puxado >= DISTANCIA_PARA_ATUALIZAR ? (
           <ActivityIndicator size="small" color={Tema.colors.branco} />
         ) : (
-          <Ionicons name="arrow-down-outline" size={18} color={Tema.colors.branco} />
+          <Icone name="arrow-down-outline" size={18} color={Tema.colors.branco} />
         )}
       </View>
     ) : null;

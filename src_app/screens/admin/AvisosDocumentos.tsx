@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { traduz } from '../../i18n/traduz';
 import { abreLink } from '../../services/links';
 import type { Arquivo, Aviso } from '../../services/recursos/admin';
@@ -46,7 +46,7 @@ export function ListaDocumentos({ arquivos }: { arquivos: readonly Arquivo[] }) 
           testID={`documento-${i}`}
         >
           <Text style={[general.text, general.flexFlex]}>{arquivo.nome}</Text>
-          <Ionicons name="chevron-forward-outline" size={20} color={colors.cor2} />
+          <Icone name="chevron-forward-outline" size={20} color={colors.cor2} />
         </TouchableOpacity>
       ))}
     </View>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { useSessao } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import { logDebug } from '../../services/log';
@@ -45,7 +45,7 @@ export function BotaoSair() {
         <ActivityIndicator size="small" color="#FFF" testID="botao-sair-spinner" />
       ) : (
         <>
-          <Ionicons name="log-out-outline" size={30} color="#FFF" />
+          <Icone name="log-out-outline" size={30} color="#FFF" />
           <Text style={[general.corBranco, general.textBold, { fontSize: 12 }]}>
             {traduz('Sair')}
           </Text>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { BoxPainel } from '../../components/BoxPainel';
 import { BotaoForm } from '../../components/BotaoForm';
 import { fonteImagem } from '../../components/util';
@@ -199,7 +199,7 @@ export function FrameRepresentante({ home, aoPuxar }: { home: AdminHome; aoPuxar
                   ) : null}
                   <BotaoForm
                     texto="Editar"
-                    icone={<Ionicons name="create-outline" size={12} color="#FFF" />}
+                    icone={<Icone name="create-outline" size={12} color="#FFF" />}
                     styles={[
                       general.painelBotao,
                       { backgroundColor: colors.primary, paddingLeft: 10, paddingRight: 10 },

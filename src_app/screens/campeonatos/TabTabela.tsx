@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { BoxJogoFase } from '../../components/BoxJogoFase';
 import { LegendaUltimosJogos } from '../../components/LegendaUltimosJogos';
 import { ListaVazia } from '../../components/ListaVazia';
@@ -33,7 +33,7 @@ function BotaoFase({
   onPress: () => void;
 }) {
   const seta = (
-    <Ionicons
+    <Icone
       name={lado === 'anterior' ? 'chevron-back-outline' : 'chevron-forward-outline'}
       size={25}
       color={colors.cor2}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { BoxAviso } from '../../components/BoxAviso';
 import { BoxDados } from '../../components/BoxDados';
 import { LinhaVaivem, type TipoVoto } from '../../components/LinhaVaivem';
@@ -93,7 +93,7 @@ function LinhaRanking({
       </View>
       <View style={[general.flexRow, { alignItems: 'center', marginLeft: 'auto' }]}>
         <TimeVaivem imagem={item.timeOrigemImagem} nome={item.timeOrigemNome} />
-        <Ionicons name="chevron-forward-outline" size={10} color={colors.cor2} />
+        <Icone name="chevron-forward-outline" size={10} color={colors.cor2} />
         <TimeVaivem imagem={item.timeDestinoImagem} nome={item.timeDestinoNome} />
         <View style={[general.flexCenter, { width: 50 }]}>
           <Text

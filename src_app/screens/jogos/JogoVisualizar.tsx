@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { BotaoForm } from '../../components/BotaoForm';
 import { BoxAviso } from '../../components/BoxAviso';
 import { BoxDados } from '../../components/BoxDados';
@@ -242,7 +242,7 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
                 {gol.total > 1 ? (
                   <Text style={[...branco, general.ml5]}>{`(${gol.totalTexto})`}</Text>
                 ) : null}
-                <Ionicons name="football-outline" size={15} color="#FFF" style={general.ml5} />
+                <Icone name="football-outline" size={15} color="#FFF" style={general.ml5} />
               </Tocavel>
             ))}
           </View>
@@ -255,7 +255,7 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
                 onPress={abreAtleta(gol.id)}
                 testID={`jogo-gol-2-${i}`}
               >
-                <Ionicons name="football-outline" size={15} color="#FFF" style={general.mr5} />
+                <Icone name="football-outline" size={15} color="#FFF" style={general.mr5} />
                 {gol.total > 1 ? (
                   <Text style={[...branco, general.mr5]}>{`(${gol.totalTexto})`}</Text>
                 ) : null}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { PadraoListagem } from '../../components/padroes/PadraoListagem';
 import type { Filtro } from '../../components/padroes/useFiltros';
 import { useListagem } from '../../components/padroes/useListagem';
@@ -79,7 +79,7 @@ export function CarteirinhadigitalListagem() {
               </Text>
             </View>
             <View style={general.carteirinhaColunaCartao}>
-              <Ionicons name="card-outline" size={tab.iconSize} color={tab.menu_active} />
+              <Icone name="card-outline" size={tab.iconSize} color={tab.menu_active} />
             </View>
           </TouchableOpacity>
         );

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../components/Icone';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
 import { useCarga } from '../../components/padroes/useCarga';
 import { traduz } from '../../i18n/traduz';
@@ -62,7 +62,7 @@ function LinhaDocumento({ documento, testID }: { documento: DocumentoPasta; test
           hitSlop={10}
           testID={`${testID}-arquivo`}
         >
-          <Ionicons name="document-text-outline" size={20} color={colors.cor1} />
+          <Icone name="document-text-outline" size={20} color={colors.cor1} />
         </TouchableOpacity>
       </View>
     </View>

@@ -1,12 +1,9 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { NomeIcone } from '../../components/Icone';
 
 import type { RotaDaPilha, RotaSemParametros } from '../../navigation/parametros';
 
 // The menu's catalogue as data: five groups of entries, each switched on by its own
 // setting and opening its route with no record.
-
-type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 /** A route an entry opens: one whose row places it in the menus stack and takes no record. */
 type RotaDoMenu = Extract<RotaSemParametros, RotaDaPilha<'MenusStack'>>;

@@ -1,5 +1,6 @@
 // The league's contact block, shown above the three public forms, what those forms share
 // (their options and ticks), and the contact form.
+import type { NomeIcone } from '../../theme/icones';
 import type { RespostaApi } from '../api';
 import { campos, idOuNulo, leLista, textoOuNulo } from '../leitura';
 import { logDebug } from '../log';
@@ -26,7 +27,7 @@ export function leDadosContato(valor: unknown): DadosContato {
 }
 
 /** One line of the contact panel (the panel's own item shape). */
-export type ItemContato = { nome: string; valor: string | null; icone: string };
+export type ItemContato = { nome: string; valor: string | null; icone: NomeIcone };
 
 /** The contact panel's items, in order; the panel leaves out those without a value. */
 export function itensContato(dados: DadosContato | null | undefined): ItemContato[] {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../../components/Icone';
 import { BotaoForm } from '../../../components/BotaoForm';
 import { BoxAviso } from '../../../components/BoxAviso';
 import { BoxDados } from '../../../components/BoxDados';
@@ -136,7 +136,7 @@ function CorpoSolicitacao({ s, resumo = false }: { s: Solicitacao; resumo?: bool
       </View>
       <View style={general.solicitacaoMovimento}>
         <TimeDoMovimento time={s.timeorigem} testID="solicitacao-origem" />
-        <Ionicons name="arrow-forward-outline" size={16} color="#000" />
+        <Icone name="arrow-forward-outline" size={16} color="#000" />
         <TimeDoMovimento time={s.timedestino} testID="solicitacao-destino" />
       </View>
     </View>
@@ -416,7 +416,7 @@ export function MeutimeEmprestimos({ route }: PropsTelaSolicitacoes) {
                         {transferencia.ocupado ? (
                           <ActivityIndicator size={14} color="#FFF" />
                         ) : (
-                          <Ionicons name="checkmark-circle-outline" size={20} color="#FFF" />
+                          <Icone name="checkmark-circle-outline" size={20} color="#FFF" />
                         )}
                       </TouchableOpacity>
                     </View>

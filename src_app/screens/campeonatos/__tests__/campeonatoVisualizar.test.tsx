@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Icone } from '../../../components/Icone';
 import { servico } from '../../../../jest/servico';
 import { campeonatosTelaDe } from '../../../../fake-service/assuntos/campeonato';
 import { jogosDe } from '../../../../fake-service/assuntos/jogos';
@@ -70,7 +70,7 @@ function semLixo() {
 }
 
 beforeAll(async () => {
-  render(<Ionicons name="chevron-back-outline" />);
+  render(<Icone name="chevron-back-outline" />);
   await act(async () => {});
   screen.unmount();
 });

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../../components/Icone';
 import { itensDe, temValor, texto } from '../../../services/leitura';
 import type { ValorHome } from '../../../context/AppContext';
 import type { AvisoLiga, Home } from '../../../services/tipos/home';
@@ -28,7 +28,7 @@ function Seta({
       style={[general.avisosBoxSeta, general.flexCenter, { backgroundColor: 'rgba(0,0,0,0.25)' }]}
       testID={direcao === 1 ? 'aviso-anterior' : 'aviso-proximo'}
     >
-      <Ionicons
+      <Icone
         name={direcao === 1 ? 'chevron-back-outline' : 'chevron-forward-outline'}
         size={20}
         color={colors.branco}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity, View } from 'react-native';
 
+import { Icone } from '../../../components/Icone';
 import { Tema } from '../../../theme/Tema';
 
 const { general, colors } = Tema;
@@ -40,7 +40,7 @@ function Seta({
       ]}
       testID={testID}
     >
-      <Ionicons
+      <Icone
         name={direcao === 1 ? 'chevron-back-outline' : 'chevron-forward-outline'}
         size={20}
         color={colors.preto}
