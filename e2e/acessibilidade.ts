@@ -16,7 +16,9 @@ const FONTE_AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const ENDERECO_AXE = '/__teste/axe.min.js';
 const comAxe = new WeakSet<Page>();
 
+/** axe on the page, once. */
 async function poeAxe(page: Page) {
+  if (await page.evaluate(() => 'axe' in window)) return;
   if (!comAxe.has(page)) {
     comAxe.add(page);
     await page.route(`**${ENDERECO_AXE}`, (rota) =>
@@ -49,8 +51,7 @@ export async function achadosGraves(
   page: Page,
   tabela: readonly ContrasteDoTema[] = CONTRASTES_DO_TEMA,
 ): Promise<Achado[]> {
-  const jaTem = await page.evaluate(() => 'axe' in window);
-  if (!jaTem) await poeAxe(page);
+  await poeAxe(page);
   const resultado = (await page.evaluate(() =>
     (window as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe.run({
       resultTypes: ['violations'],
@@ -84,8 +85,7 @@ export async function achadosGraves(
  * the tab bar in its navigation.
  */
 export async function foraDeMarcos(page: Page): Promise<string[]> {
-  const jaTem = await page.evaluate(() => 'axe' in window);
-  if (!jaTem) await page.addScriptTag({ content: FONTE_AXE });
+  await poeAxe(page);
   const resultado = (await page.evaluate(() =>
     (window as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe.run({
       runOnly: ['region'],
