@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { fichaDe } from '../fake-service/assuntos/jogos';
 import type { ServicoFalso } from '../fake-service/server';
-import { cortados, expect, salvaTela, test } from './fixtures';
+import { abreForaDoApp, cortados, expect, salvaTela, test } from './fixtures';
 
 // The games tab, the match sheets and the friendly games in the web build, with the
 // stand-in's day and the page's clock both at Sunday 28/12/2025.
@@ -176,6 +176,28 @@ test.describe('games', () => {
     const resposta = await page.request.get(documento.url());
     expect(resposta.headers()['content-type']).toBe('application/pdf');
     expect((await resposta.body()).subarray(0, 5).toString()).toBe('%PDF-');
+    // the sheet stays open behind it
+    await expect(botao).toBeVisible();
+  });
+
+  test('a match document at a bare domain shows its button and opens it as https', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    // the stand-in's day first: it lays out the day's sheets
+    await noDia(page, servico);
+    fichaDe(servico.controle.estado, 101).arquivo = {
+      _isArquivo: 1,
+      arquivo: 'sumula-101.pdf',
+      _arquivo: 'www.liga.example/sumula-101.pdf',
+    };
+    await abreApp();
+    await page.getByTestId('aba-tabJogos').click();
+    await page.getByTestId('lista-jogos').getByTestId('box-jogo-101').click();
+    const botao = page.getByTestId('jogo-visualizar').getByText('Visualizar súmula');
+    await botao.scrollIntoViewIfNeeded();
+    await abreForaDoApp(page, 'https://www.liga.example/sumula-101.pdf', () => botao.click());
     // the sheet stays open behind it
     await expect(botao).toBeVisible();
   });

@@ -10,7 +10,7 @@ import RenderHTML, {
 
 import { traduz } from '../i18n/traduz';
 import { limpaHtml } from '../services/limpaHtml';
-import { abreLink, linkPermitido } from '../services/links';
+import { abreLink, imagemPermitida, linkPermitido } from '../services/links';
 import { Tema } from '../theme/Tema';
 
 const { colors, general } = Tema;
@@ -19,8 +19,8 @@ const { colors, general } = Tema;
 // HTML is ever handed to a browser engine, so no script in it can run. On top
 // of that the text is cleaned by the parser the renderer reads it with (limpaHtml),
 // tags that carry code or foreign documents are dropped with their content, inline
-// event handlers are stripped, and only web, mail and phone links survive (opened
-// through the app's link opener).
+// event handlers are stripped, and only the addresses the app's link opener opens
+// survive (web, mail and phone links; a bare domain as https), opened through it.
 
 /** Tags dropped whole, content included. */
 export const TAGS_REMOVIDAS = [
@@ -43,12 +43,11 @@ export const TAGS_REMOVIDAS = [
 
 const ATRIBUTOS_REMOVIDOS = new Set(['srcdoc', 'formaction', 'action', 'xlink:href']);
 
-function imagemPermitida(src: string): string | null {
+/** An image of the text: inline picture data, or a picture address as the app reads one. */
+function fonteDaImagem(src: string): string | null {
   const limpo = src.trim();
   if (/^data:image\//i.test(limpo)) return limpo;
-  if (limpo.startsWith('//')) return linkPermitido(`https:${limpo}`);
-  const link = linkPermitido(limpo);
-  return link !== null && /^https?:/.test(link) ? link : null;
+  return imagemPermitida(limpo.startsWith('//') ? `https:${limpo}` : limpo);
 }
 
 /** Cleans one element of the service's HTML before it is drawn. */
@@ -64,7 +63,7 @@ export function limpaElemento(elemento: Element): void {
     else atributos.href = href;
   }
   if ('src' in atributos) {
-    const src = imagemPermitida(atributos.src);
+    const src = fonteDaImagem(atributos.src);
     if (src === null) delete atributos.src;
     else atributos.src = src;
   }

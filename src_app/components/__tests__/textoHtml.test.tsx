@@ -93,6 +93,7 @@ describe('TextoHtml', () => {
     ['https', 'https://liga.com.br/doc.pdf', 'https://liga.com.br/doc.pdf'],
     ['mailto', 'mailto:contato@liga.com.br', 'mailto:contato@liga.com.br'],
     ['tel', 'tel:+5511999990000', 'tel:+5511999990000'],
+    ['bare domain', ' www.liga.com.br/doc.pdf ', 'https://www.liga.com.br/doc.pdf'],
   ])('a %s link opens through the link opener', async (_caso, href, esperado) => {
     await desenha(`<p><a href="${href}">toque</a></p>`);
     fireEvent.press(screen.getByText('toque'));
@@ -136,6 +137,9 @@ describe('limpaElemento', () => {
     [{ src: '//cdn.liga.com.br/a.png' }, { src: 'https://cdn.liga.com.br/a.png' }],
     [{ src: 'data:image/png;base64,AAAA' }, { src: 'data:image/png;base64,AAAA' }],
     [{ src: 'mailto:a@b.c' }, {}],
+    [{ href: 'www.liga.com.br/x' }, { href: 'https://www.liga.com.br/x' }],
+    [{ src: 'cdn.liga.com.br/a.png' }, { src: 'https://cdn.liga.com.br/a.png' }],
+    [{ href: 'ftp://liga.com.br/x', src: 'imagens/a.png' }, {}],
     [{ srcdoc: '<b>x</b>', formaction: 'javascript:x()' }, {}],
   ])('cleans %j to %j', (antes, depois) => {
     const el = elemento({ ...antes });

@@ -5,7 +5,7 @@ import { fonteImagem } from '../../components/util';
 import { registro } from '../../services/leitura';
 import { useHome } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
-import { abreEnderecoWeb } from '../../services/links';
+import { abreLink } from '../../services/links';
 import type { Filiacao } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
 
@@ -17,7 +17,7 @@ function Logo({ filiacao, lugar, testID }: { filiacao: Filiacao; lugar: number; 
       accessibilityRole="link"
       // the record carries no name: the logo is told by its place
       accessibilityLabel={nomeOuLugar(null, traduz('Filiação'), lugar)}
-      onPress={() => void abreEnderecoWeb(filiacao.dominio)}
+      onPress={() => void abreLink(filiacao.dominio)}
       style={general.mr5}
       testID={testID}
     >

@@ -9,7 +9,7 @@ import { useListagem } from '../../components/padroes/useListagem';
 import { fonteImagem } from '../../components/util';
 import type { RotaPorId } from '../../navigation/parametros';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { abreEnderecoWeb } from '../../services/links';
+import { abreLink } from '../../services/links';
 import {
   consultasListas,
   type FonteLista,
@@ -203,7 +203,7 @@ export function LigaListagem({ membro }: { membro: MembroListaLiga }) {
       return id === null ? undefined : () => abreRota(abre.rota, { id });
     }
     const endereco = item[abre.endereco];
-    return () => void abreEnderecoWeb(endereco);
+    return () => void abreLink(endereco);
   }
 
   const { linha } = def;

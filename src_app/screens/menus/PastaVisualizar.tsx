@@ -6,7 +6,7 @@ import { useCarga } from '../../components/padroes/useCarga';
 import { traduz } from '../../i18n/traduz';
 import type { PropsTela } from '../../navigation/parametros';
 import { useParametros } from '../../navigation/useAbreRota';
-import { abreEnderecoWeb } from '../../services/links';
+import { abreLink } from '../../services/links';
 import {
   PASTA_DO_TJD,
   carregaPasta,
@@ -56,7 +56,7 @@ function LinhaDocumento({ documento, testID }: { documento: DocumentoPasta; test
       </View>
       <View style={general.pastaQuarto}>
         <TouchableOpacity
-          onPress={() => void abreEnderecoWeb(documento.arquivo)}
+          onPress={() => void abreLink(documento.arquivo)}
           accessibilityRole="link"
           accessibilityLabel={`${traduz('Arquivo')} ${documento.nome}`}
           hitSlop={10}

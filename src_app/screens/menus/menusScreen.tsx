@@ -5,7 +5,7 @@ import { LinhaMenu } from '../../components/LinhaMenu';
 import { useLiga } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { abreEnderecoWeb } from '../../services/links';
+import { abreLink } from '../../services/links';
 import type { LinhaPagina } from '../../services/recursos/menu';
 import { Tema } from '../../theme/Tema';
 import { montaMenu } from './montaMenu';
@@ -25,7 +25,7 @@ export function MenusScreen() {
   /** A page with an address of its own opens it outside the app; one without opens inside it. */
   function abrePagina(pagina: LinhaPagina): (() => void) | undefined {
     const { link, id } = pagina;
-    if (link !== null) return () => void abreEnderecoWeb(link);
+    if (link !== null) return () => void abreLink(link);
     if (id !== null) return () => abre('PaginasVisualizar', { id });
     return undefined;
   }

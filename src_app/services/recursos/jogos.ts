@@ -13,7 +13,7 @@ import {
   texto,
   textoOuNulo,
 } from '../leitura';
-import { linkPermitido } from '../links';
+import { imagemPermitida, linkPermitido } from '../links';
 import { pedeGet } from '../requisicao';
 import type { Jogo } from '../tipos/jogo';
 import type { Id } from '../tipos/kit';
@@ -85,15 +85,6 @@ function leTimeLance(valor: unknown): TimeLance | null {
   return { nome: texto(t.nome), imagem: enderecoOuNulo(t.imagem) };
 }
 
-/**
- * A play's picture: drawn and opened only at a web address the link rule opens; any other
- * address (a script, ftp, a bare name) is no picture, so no blank box stands in its place.
- */
-function imagemDoLance(valor: unknown): string | null {
-  const endereco = linkPermitido(valor);
-  return endereco !== null && /^https?:/.test(endereco) ? endereco : null;
-}
-
 /** Reads one event: its subject and marker chosen by its kind. */
 export function leLance(item: unknown): LanceLido {
   const l = campos(item);
@@ -139,7 +130,9 @@ export function leLance(item: unknown): LanceLido {
     time,
     titulo: textoPresente(l.titulo),
     descricao: textoPresente(l.descricao),
-    imagem: imagemDoLance(l.imagem),
+    // drawn and opened at the same web address; anything else is no picture, so no blank
+    // box stands in its place
+    imagem: imagemPermitida(l.imagem),
   };
 }
 
@@ -276,7 +269,8 @@ function leChutes(valor: unknown): ChuteLido[] {
 
 /**
  * A match document's address: only when it is marked, its stored file is not null,
- * and the address is one the link opener accepts (a dead button is no button).
+ * and the address is one the link opener opens (a bare domain as https; a dead button
+ * is no button).
  */
 function documento(valor: unknown, arquivo: 'arquivo' | 'bordero'): string | null {
   const d = campos(valor);

@@ -4,7 +4,7 @@ import { Imagem } from '../../../components/Imagem';
 
 import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
-import { lista, registro, temTexto } from '../../../services/leitura';
+import { lista, registro } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
 import type { AnuncioItem, FaixaAnuncios } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';
@@ -29,10 +29,8 @@ export function BandaAnuncios({ faixa, chave }: Props) {
   const largura = metrics.widthBox;
   const altura = porTamanho(90, 200);
 
-  const abre = (i: number) => {
-    const link = registro<AnuncioItem>(itens[i])?.link;
-    if (temTexto(link)) void abreLink(link);
-  };
+  // the opener refuses a missing link quietly, as any other it cannot open
+  const abre = (i: number) => void abreLink(registro<AnuncioItem>(itens[i])?.link);
 
   return (
     <View

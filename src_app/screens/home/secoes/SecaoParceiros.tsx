@@ -4,7 +4,7 @@ import { Imagem } from '../../../components/Imagem';
 
 import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
-import { itensDe, temTexto } from '../../../services/leitura';
+import { itensDe } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
 import type { Lista, Parceiro } from '../../../services/tipos/home';
 import { Tema } from '../../../theme/Tema';
@@ -36,9 +36,7 @@ export function SecaoParceiros({ chave, titulo, lugar, lista }: Props) {
           accessibilityRole="link"
           accessibilityLabel={nomeOuLugar(parceiro.nome, lugar, i)}
           activeOpacity={0.85}
-          onPress={() => {
-            if (temTexto(parceiro.link)) void abreLink(parceiro.link);
-          }}
+          onPress={() => void abreLink(parceiro.link)}
           style={general.mt10}
           testID={`${chave}-${i}`}
         >

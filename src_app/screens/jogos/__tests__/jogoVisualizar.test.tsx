@@ -431,12 +431,13 @@ describe('play-by-play', () => {
     abreUrl.mockRestore();
   });
 
-  // a picture at an address the link rule refuses would be a 150-high blank that opens nothing
+  // a picture at an address the link rule refuses would be a 150-high blank that opens
+  // nothing; a bare domain is drawn from, and opens, its https address
   it.each([
     ['javascript:alert(1)', null],
     ['ftp://kumbra.example/lance.png', null],
-    ['lance.png', null],
-    ['www.kumbra.example/lance.png', null],
+    ['/imagens/lance.png', null],
+    ['www.kumbra.example/lance.png', 'https://www.kumbra.example/lance.png'],
     ['mailto:imprensa@kumbra.example', null],
     ['  ', null],
     [' HTTPS://kumbra.example/lance.png ', 'https://kumbra.example/lance.png'],
