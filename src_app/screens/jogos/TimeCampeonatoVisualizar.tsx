@@ -87,14 +87,19 @@ export function TimeCampeonatoVisualizar({ route }: PropsTela<'TimeCampeonatoVis
             colunas={['Jogos']}
             itens={ct.jogos}
             testID="inscricao-jogos"
-            linha={({ id: jogoId, jogo }) => (
-              <TouchableOpacity
-                onPress={jogoId !== null ? () => abre('JogoVisualizar', { id: jogoId }) : undefined}
-                disabled={jogoId === null}
-              >
-                <BoxJogo jogo={jogo} />
-              </TouchableOpacity>
-            )}
+            linha={(jogo) => {
+              const jogoId = jogo.id;
+              return (
+                <TouchableOpacity
+                  onPress={
+                    jogoId !== null ? () => abre('JogoVisualizar', { id: jogoId }) : undefined
+                  }
+                  disabled={jogoId === null}
+                >
+                  <BoxJogo jogo={jogo} />
+                </TouchableOpacity>
+              );
+            }}
           />
         </HeaderPerfil>
       )}

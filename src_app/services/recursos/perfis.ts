@@ -12,9 +12,9 @@ import {
   textoOuNulo,
 } from '../leitura';
 import { pedeGet } from '../requisicao';
-import type { Jogo } from '../tipos/jogo';
 import type { Id } from '../tipos/kit';
 import type { ChaveScout } from '../tipos/perfis';
+import { leCartaoDeRegistro, type JogoDaLista } from './campeonato';
 
 // ---------------------------------------------------------------------------
 // Pieces shared by the profiles
@@ -338,8 +338,8 @@ export type TimeCampeonato = {
   scouts: ScoutLido;
   comissoes: LinhaComissao[];
   atletas: LinhaAtleta[];
-  /** each game with the id its card opens */
-  jogos: { id: Id | null; jogo: Jogo }[];
+  /** each game's card, with the id it opens */
+  jogos: JogoDaLista[];
 };
 
 export function leTimeCampeonato(body: unknown): TimeCampeonato {
@@ -373,10 +373,7 @@ export function leTimeCampeonato(body: unknown): TimeCampeonato {
         registro: texto(i.id),
       };
     }),
-    jogos: leLista(b.jogos, (item) => {
-      const jogo = registro<Jogo>(item);
-      return jogo ? { id: idOuNulo(jogo.id), jogo } : null;
-    }),
+    jogos: leLista(b.jogos, leCartaoDeRegistro),
   };
 }
 
