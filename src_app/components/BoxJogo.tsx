@@ -1,28 +1,17 @@
 import { Image, Text, View } from 'react-native';
 
-import type { CartaoJogo, LadoCartao } from '../services/recursos/campeonato';
-import type { Jogo, TimeJogo } from '../services/tipos/jogo';
+import type { CartaoJogo, JogoDaLista } from '../services/recursos/campeonato';
 import { Tema } from '../theme/Tema';
 import { fonteImagem } from './util';
-import {
-  campos,
-  registro,
-  temValor,
-  texto,
-  textoOuNulo,
-  enderecoOuNulo,
-} from '../services/leitura';
 
 const { general } = Tema;
 
-export type { Jogo } from '../services/tipos/jogo';
-
 type Props = {
-  jogo?: Jogo | null;
+  /** the game as `leCartaoJogo` of `recursos/campeonato.ts` reads it */
+  jogo: JogoDaLista;
   flex?: number;
   padding?: number;
   backgroundColor?: string;
-  [outra: string]: unknown;
 };
 
 const nomeTime = [
@@ -31,31 +20,6 @@ const nomeTime = [
   general.textSemibold,
   general.flexFlex,
 ];
-
-function lado(valor: unknown): LadoCartao {
-  const t = registro<TimeJogo>(valor) ?? {};
-  return {
-    nome: textoOuNulo(t.nome),
-    escudo: enderecoOuNulo(t.escudo),
-    resultado: temValor(t.resultado) ? texto(t.resultado) : null,
-    penalti: temValor(t.penalti) ? texto(t.penalti) : null,
-  };
-}
-
-/** What the card draws of a game of the game lists. */
-export function cartaoDeJogo(jogo: unknown): CartaoJogo {
-  const j = campos(jogo);
-  return {
-    titulo: textoOuNulo(j.titulo),
-    fase: textoOuNulo(j.fase),
-    diasemana: textoOuNulo(j.diasemana),
-    data: textoOuNulo(j.data),
-    campo: textoOuNulo(campos(j.campo).nome),
-    hora: textoOuNulo(j.hora),
-    time1: lado(j.time1),
-    time2: lado(j.time2),
-  };
-}
 
 type PropsCorpo = {
   cartao: CartaoJogo;
@@ -144,16 +108,15 @@ export function CorpoJogo({
   );
 }
 
-/** The game card of the game lists (a `Jogo`). */
+/** The game card of the game lists. */
 export function BoxJogo({ jogo, flex = 1, padding = 10, backgroundColor = '#FFF' }: Props) {
-  const j = registro<Jogo>(jogo);
   return (
     <CorpoJogo
-      cartao={cartaoDeJogo(j)}
+      cartao={jogo}
       flex={flex}
       padding={padding}
       backgroundColor={backgroundColor}
-      testID={temValor(j?.id) ? `box-jogo-${texto(j?.id)}` : 'box-jogo'}
+      testID={jogo.id !== null ? `box-jogo-${jogo.id}` : 'box-jogo'}
     />
   );
 }

@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
-import { numero } from '../services/leitura';
-import type { ScoutLido } from '../services/recursos/perfis';
-import type { ChaveScout } from '../services/tipos/perfis';
+import type { ChaveScout, ScoutLido } from '../services/recursos/perfis';
 import { BoxDados } from './BoxDados';
 import { LinhaDado } from './LinhaDado';
 
@@ -24,7 +22,7 @@ const CARTOES: readonly Linha[] = [
   ['amarelos', 'Cartões amarelos'],
   ['vermelhos', 'Cartões vermelhos'],
 ];
-/** drawn only while their value is a number above 0, whatever the sport */
+/** drawn only while their value is a number above 0 (`acimaDeZero`), whatever the sport */
 const ESPORTE: readonly Linha[] = [
   ['pontos', 'Pontos'],
   ['saques', 'Saques'],
@@ -51,7 +49,7 @@ export function gruposScout(
   comGols = true,
 ): (readonly Linha[])[] {
   if (variante === 'arbitro') return [[JOGOS, ...CARTOES]];
-  const esporte = ESPORTE.filter(([chave]) => numero(scout[chave]) > 0);
+  const esporte = ESPORTE.filter(([chave]) => scout.acimaDeZero.includes(chave));
   const grupos: (readonly Linha[])[] = [
     [JOGOS],
     [...(variante === 'atleta' ? GOLS_ATLETA : []), ...CARTOES, ...esporte],
@@ -84,7 +82,7 @@ export function BoxScout({ titulo, scout, variante, comGols = true, testID }: Pr
             <LinhaDado
               key={chave}
               label={label}
-              valor={scout[chave]}
+              valor={scout.valores[chave]}
               linha={arbitro || i < grupo.length - 1}
               testID={`scout-linha-${chave}`}
             />

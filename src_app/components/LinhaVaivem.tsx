@@ -4,10 +4,9 @@ import { Icone } from './Icone';
 import { Imagem } from './Imagem';
 
 import { traduz } from '../i18n/traduz';
-import type { Vaivem } from '../services/tipos/home';
+import type { CartaoVaivem, TimeVaivem } from '../services/recursos/vaivem';
 import { Tema } from '../theme/Tema';
 import { fonteImagem } from './util';
-import { dataEHora, temTexto, texto } from '../services/leitura';
 
 const { general } = Tema;
 
@@ -15,29 +14,26 @@ const { general } = Tema;
 export type TipoVoto = 1 | 2;
 
 type Props = {
-  item: Vaivem;
+  /** the transfer as `leCartaoVaivem` of `recursos/vaivem.ts` reads it */
+  item: CartaoVaivem;
   /** the row's position in its list */
   index: number;
   /** this row's vote is being sent: the vote line reads "salvando voto..." */
   salvando: boolean;
   /** the thumbs are locked (a vote of the list is running) */
   bloqueado: boolean;
-  onVote: (item: Vaivem, index: number, tipo: TipoVoto) => void;
+  /** a thumb was pressed: the caller sends the vote of this row */
+  onVote: (tipo: TipoVoto) => void;
   style?: StyleProp<ViewStyle>;
   /** prefix of the row's test ids; default `vaivem-<index>` */
   testID?: string;
 };
 
-/** A vote share as drawn: the value as sent, followed by "%"; nothing sent draws 0. */
-function percentual(valor: unknown): string {
-  return `${temTexto(valor) ? texto(valor) : '0'}%`;
-}
-
-function Time({ imagem, nome }: { imagem: unknown; nome: unknown }) {
+function Time({ time }: { time: TimeVaivem }) {
   return (
     <View style={[{ width: 50 }, general.flexCenter]}>
-      <Imagem source={fonteImagem(imagem)} style={general.vaivemTimeImg} resizeMode="cover" />
-      {temTexto(nome) && <Text style={[general.vaivemTimeNome, general.mt2]}>{texto(nome)}</Text>}
+      <Imagem source={fonteImagem(time.imagem)} style={general.vaivemTimeImg} resizeMode="cover" />
+      {time.nome !== null && <Text style={[general.vaivemTimeNome, general.mt2]}>{time.nome}</Text>}
     </View>
   );
 }
@@ -50,7 +46,6 @@ function Time({ imagem, nome }: { imagem: unknown; nome: unknown }) {
 export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, testID }: Props) {
   const id = testID ?? `vaivem-${index}`;
   const travado = bloqueado || salvando;
-  const quando = dataEHora(item.data, item.hora);
 
   return (
     <View
@@ -63,11 +58,9 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
         resizeMode="cover"
       />
       <View style={[general.flexFlex, general.flexColumnTopRight, general.ml10, general.mr5]}>
-        {temTexto(item.titulo) && (
-          <Text style={general.vaivemAtletaSubtitulo}>{texto(item.titulo)}</Text>
-        )}
-        {temTexto(item.nome) && <Text style={general.vaivemAtletaTitulo}>{texto(item.nome)}</Text>}
-        {quando !== '' && <Text style={general.vaivemAtletaData}>{quando}</Text>}
+        {item.titulo !== null && <Text style={general.vaivemAtletaSubtitulo}>{item.titulo}</Text>}
+        {item.nome !== null && <Text style={general.vaivemAtletaTitulo}>{item.nome}</Text>}
+        {item.quando !== null && <Text style={general.vaivemAtletaData}>{item.quando}</Text>}
         {salvando ? (
           <Text style={[general.text, general.mt5, { fontSize: 10 }]} testID={`${id}-salvando`}>
             {traduz('salvando voto...')}
@@ -84,10 +77,10 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
             <TouchableOpacity
               accessibilityRole="button"
               // the action, then the share it shows: the spoken name holds the visible text
-              accessibilityLabel={`${traduz('Aprovar')}, ${percentual(item.curtiuPercentual)}`}
+              accessibilityLabel={`${traduz('Aprovar')}, ${item.curtiu}`}
               accessibilityState={{ disabled: travado }}
               disabled={travado}
-              onPress={() => onVote(item, index, 1)}
+              onPress={() => onVote(1)}
               style={[
                 general.flexRow,
                 { alignItems: 'center', paddingVertical: 4 },
@@ -100,15 +93,15 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
                 style={[general.text, general.vaivemPositivo, general.ml5]}
                 testID={`${id}-curtiu`}
               >
-                {percentual(item.curtiuPercentual)}
+                {item.curtiu}
               </Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${traduz('Reprovar')}, ${percentual(item.descurtiuPercentual)}`}
+              accessibilityLabel={`${traduz('Reprovar')}, ${item.descurtiu}`}
               accessibilityState={{ disabled: travado }}
               disabled={travado}
-              onPress={() => onVote(item, index, 2)}
+              onPress={() => onVote(2)}
               style={[
                 general.flexRow,
                 { alignItems: 'center', paddingVertical: 4 },
@@ -121,15 +114,15 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
                 style={[general.text, general.vaivemNegativo, general.ml5]}
                 testID={`${id}-descurtiu`}
               >
-                {percentual(item.descurtiuPercentual)}
+                {item.descurtiu}
               </Text>
             </TouchableOpacity>
           </View>
         )}
       </View>
-      <Time imagem={item.timeOrigemImagem} nome={item.timeOrigemNome} />
+      <Time time={item.origem} />
       <Icone name="chevron-forward-outline" size={20} color={general.vaivemAtletaTransferencia} />
-      <Time imagem={item.timeDestinoImagem} nome={item.timeDestinoNome} />
+      <Time time={item.destino} />
     </View>
   );
 }

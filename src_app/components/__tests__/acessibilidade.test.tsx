@@ -33,6 +33,7 @@ import { ModalForm } from '../ModalForm';
 import { ROLAGEM_COM_TECLADO, nomeDoCampo, nomeOuLugar } from '../acessivel';
 import { useCamadaDialogo } from '../camadaDialogo';
 import { LegendaInscricoes } from '../inscricao/LegendaInscricoes';
+import { leCartaoVaivem } from '../../services/recursos/vaivem';
 import type { Vaivem } from '../../services/tipos/home';
 
 // What a screen reader gets of the kit's fields and pressables: the name and the role.
@@ -204,7 +205,15 @@ describe("a vote's thumbs", () => {
     ['approve', 'Aprovar, 62.5%'],
     ['reject', 'Reprovar, 37.5%'],
   ])('the %s button is named by its action and holds the share it shows', (_caso, nome) => {
-    render(<LinhaVaivem item={item} index={0} salvando={false} bloqueado={false} onVote={nada} />);
+    render(
+      <LinhaVaivem
+        item={leCartaoVaivem(item)}
+        index={0}
+        salvando={false}
+        bloqueado={false}
+        onVote={nada}
+      />,
+    );
     const botao = screen.getByRole('button', { name: nome });
     const visivel = within(botao).getByText(/%$/).props.children as string;
     expect(nome).toContain(visivel);

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { BoxJogo, type Jogo } from '../BoxJogo';
+import { leCartaoJogo } from '../../services/recursos/campeonato';
+import type { Jogo } from '../../services/tipos/jogo';
+import { BoxJogo } from '../BoxJogo';
 
 function textos(): string[] {
   return screen.root
@@ -22,7 +24,7 @@ const base: Jogo = {
 
 const cabeca = ['Copa da Liga', 'Semifinal', 'Sábado', '01/03/2025', 'Estádio Municipal', '15:00'];
 
-describe('BoxJogo', () => {
+describe('BoxJogo over the card leCartaoJogo reads', () => {
   it.each<[string, Partial<Jogo>, string[]]>([
     [
       'a game not yet played shows names and crests around the "x" alone',
@@ -71,7 +73,7 @@ describe('BoxJogo', () => {
       ['Leões', '1', 'x', '1', 'Tigres'],
     ],
   ])('%s', (_caso, mudanca, placar) => {
-    render(<BoxJogo jogo={{ ...base, ...mudanca }} />);
+    render(<BoxJogo jogo={leCartaoJogo({ ...base, ...mudanca })} />);
     expect(textos()).toEqual([...cabeca, ...placar]);
   });
 
@@ -80,7 +82,7 @@ describe('BoxJogo', () => {
     ['null', { campo: null }],
     ['without a name', { campo: {} }],
   ])('a venue record %s leaves the day line without the venue', (_caso, mudanca) => {
-    render(<BoxJogo jogo={{ ...base, ...mudanca }} />);
+    render(<BoxJogo jogo={leCartaoJogo({ ...base, ...mudanca })} />);
     expect(textos()).toEqual([
       'Copa da Liga',
       'Semifinal',
@@ -98,7 +100,7 @@ describe('BoxJogo', () => {
     ['sides null', { id: 1, time1: null, time2: null, titulo: null, fase: null } as Jogo],
     ['no game at all', null],
   ])('with %s draws only the "x" and never "null"', (_caso, jogo) => {
-    render(<BoxJogo jogo={jogo} />);
+    render(<BoxJogo jogo={leCartaoJogo(jogo)} />);
     expect(textos().filter((t) => t !== '')).toEqual(['x']);
   });
 
@@ -110,7 +112,7 @@ describe('BoxJogo', () => {
       { flex: 1, padding: 0, backgroundColor: 'transparent' },
     ],
   ])('draws the card with %s', (_caso, props, esperado) => {
-    render(<BoxJogo jogo={base} {...props} />);
+    render(<BoxJogo jogo={leCartaoJogo(base)} {...props} />);
     expect(screen.getByTestId('box-jogo-31').props.style).toEqual(esperado);
   });
 });

@@ -40,7 +40,7 @@ export function TabJogosCampeonato(
               style={general.borderBottomCinza1}
               onPress={comId(linha.item.id, (id) => ctx.abre('JogoVisualizar', { id }))}
             >
-              <BoxJogo jogo={linha.item.jogo} />
+              <BoxJogo jogo={linha.item} />
             </Tocavel>
           ),
       }));

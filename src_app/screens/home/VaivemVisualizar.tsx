@@ -16,6 +16,7 @@ import {
   TEXTO_VOTO_FALHOU,
   carregaTelaVaivem,
   comVoto,
+  leCartaoVaivem,
   posicaoDoVoto,
   votaVaivem,
   type DadosVaivem,
@@ -220,11 +221,11 @@ export function VaivemVisualizar() {
                 dados.vaivems.map((item, i) => (
                   <LinhaVaivem
                     key={i}
-                    item={item}
+                    item={leCartaoVaivem(item)}
                     index={i}
                     salvando={salvando === i}
                     bloqueado={voto !== null}
-                    onVote={vota}
+                    onVote={(tipo) => vota(item, i, tipo)}
                     style={[general.p5, i > 0 && general.borderTop1]}
                     testID={`vaivem-todas-${i}`}
                   />

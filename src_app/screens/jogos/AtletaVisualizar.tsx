@@ -12,9 +12,9 @@ import { useLiga } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import type { PropsTela } from '../../navigation/parametros';
 import { useAbreRota, useParametros } from '../../navigation/useAbreRota';
-import { settingLigado } from '../../services/leitura';
 import {
   carregaAtletaVisualizar,
+  leExibicaoAtleta,
   type LinhaPerfil,
   type TimeDoAtleta,
 } from '../../services/recursos/perfis';
@@ -60,8 +60,7 @@ export function AtletaVisualizar({ route }: PropsTela<'AtletaVisualizar'>) {
   const abre = useAbreRota();
   const { params } = useLiga();
   const carga = useCarga(() => carregaAtletaVisualizar(id));
-  const comIdade = settingLigado(params, 'exibir_atleta_nascimento');
-  const comPosicao = settingLigado(params, 'exibir_atleta_posicao');
+  const exibe = leExibicaoAtleta(params);
   const abreCampeonato = (linha: LinhaPerfil) =>
     linha.abre !== null ? () => abre('CampeonatoVisualizar', { id: linha.abre! }) : null;
   const linhaCampeonato = (l: LinhaPerfil) => (
@@ -84,8 +83,10 @@ export function AtletaVisualizar({ route }: PropsTela<'AtletaVisualizar'>) {
             <LinhaDado label="Nº de registro" valor={atleta.id} />
             <LinhaDado label="Nome" valor={atleta.nome} />
             {atleta.apelido !== null && <LinhaDado label="Apelido" valor={atleta.apelido} />}
-            {comIdade && atleta.idade !== null && <LinhaDado label="Idade" valor={atleta.idade} />}
-            {comPosicao && <LinhaDado label="Posição" valor={atleta.posicao} />}
+            {exibe.idade && atleta.idade !== null && (
+              <LinhaDado label="Idade" valor={atleta.idade} />
+            )}
+            {exibe.posicao && <LinhaDado label="Posição" valor={atleta.posicao} />}
             <LinhaDado
               label="Time atual"
               valor={

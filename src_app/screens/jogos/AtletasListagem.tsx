@@ -4,8 +4,7 @@ import type { Filtro } from '../../components/padroes/useFiltros';
 import { useListagem } from '../../components/padroes/useListagem';
 import { useLiga } from '../../context/AppContext';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { settingLigado } from '../../services/leitura';
-import { consultaAtletas } from '../../services/recursos/perfis';
+import { consultaAtletas, leExibicaoAtleta } from '../../services/recursos/perfis';
 import { Tema } from '../../theme/Tema';
 
 const { general } = Tema;
@@ -18,7 +17,7 @@ export function AtletasListagem() {
   const { params } = useLiga();
   const listagem = useListagem({ consulta: consultaAtletas, filtros: FILTROS });
   // read on every draw: follows the settings of the last home load
-  const comPosicao = settingLigado(params, 'exibir_atleta_posicao');
+  const comPosicao = leExibicaoAtleta(params).posicao;
   return (
     <PadraoListagem
       listagem={listagem}

@@ -66,14 +66,14 @@ export function JogosPorData({ membro }: { membro: MembroJogos }) {
         if (linha.tipo === 'grupo') {
           return <FaixaGrupo titulo={linha.grupo.nome} subtitulo={linha.grupo.diasemana} />;
         }
-        const { id, jogo } = linha.item;
+        const { id } = linha.item;
         return (
           <TouchableOpacity
             style={general.borderBottomCinza1}
             onPress={id === null ? undefined : () => abre('JogoVisualizar', { id })}
             disabled={id === null}
           >
-            <BoxJogo jogo={jogo} />
+            <BoxJogo jogo={linha.item} />
           </TouchableOpacity>
         );
       }}

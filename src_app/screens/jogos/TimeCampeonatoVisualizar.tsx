@@ -12,8 +12,7 @@ import { useLiga } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import type { PropsTela } from '../../navigation/parametros';
 import { useAbreRota, useParametros } from '../../navigation/useAbreRota';
-import { settingLigado } from '../../services/leitura';
-import { carregaTimeCampeonatoVisualizar } from '../../services/recursos/perfis';
+import { carregaTimeCampeonatoVisualizar, leExibicaoAtleta } from '../../services/recursos/perfis';
 import { Tema } from '../../theme/Tema';
 
 const { general } = Tema;
@@ -28,7 +27,7 @@ export function TimeCampeonatoVisualizar({ route }: PropsTela<'TimeCampeonatoVis
   const abre = useAbreRota();
   const { params } = useLiga();
   const carga = useCarga(() => carregaTimeCampeonatoVisualizar(id, campeonatotimeId));
-  const comPosicao = settingLigado(params, 'exibir_atleta_posicao');
+  const comPosicao = leExibicaoAtleta(params).posicao;
   return (
     <PadraoVisualizar carga={carga} testID="time-campeonato-visualizar">
       {(ct) => (
@@ -87,14 +86,19 @@ export function TimeCampeonatoVisualizar({ route }: PropsTela<'TimeCampeonatoVis
             colunas={['Jogos']}
             itens={ct.jogos}
             testID="inscricao-jogos"
-            linha={({ id: jogoId, jogo }) => (
-              <TouchableOpacity
-                onPress={jogoId !== null ? () => abre('JogoVisualizar', { id: jogoId }) : undefined}
-                disabled={jogoId === null}
-              >
-                <BoxJogo jogo={jogo} />
-              </TouchableOpacity>
-            )}
+            linha={(jogo) => {
+              const jogoId = jogo.id;
+              return (
+                <TouchableOpacity
+                  onPress={
+                    jogoId !== null ? () => abre('JogoVisualizar', { id: jogoId }) : undefined
+                  }
+                  disabled={jogoId === null}
+                >
+                  <BoxJogo jogo={jogo} />
+                </TouchableOpacity>
+              );
+            }}
           />
         </HeaderPerfil>
       )}

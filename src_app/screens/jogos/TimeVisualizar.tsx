@@ -9,8 +9,11 @@ import { useLiga } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import type { PropsTela } from '../../navigation/parametros';
 import { useAbreRota, useParametros } from '../../navigation/useAbreRota';
-import { settingLigado } from '../../services/leitura';
-import { carregaTimeVisualizar, type LinhaPerfil } from '../../services/recursos/perfis';
+import {
+  carregaTimeVisualizar,
+  leExibicaoAtleta,
+  type LinhaPerfil,
+} from '../../services/recursos/perfis';
 import { Tema } from '../../theme/Tema';
 
 const { general } = Tema;
@@ -22,7 +25,7 @@ export function TimeVisualizar({ route }: PropsTela<'TimeVisualizar'>) {
   const abre = useAbreRota();
   const { params } = useLiga();
   const carga = useCarga(() => carregaTimeVisualizar(id));
-  const comPosicao = settingLigado(params, 'exibir_atleta_posicao');
+  const comPosicao = leExibicaoAtleta(params).posicao;
   return (
     <PadraoVisualizar carga={carga} testID="time-visualizar">
       {(time) => {

@@ -1,5 +1,6 @@
 // One championship: its screen's reply, its phases, its tab lists, and the records the
-// kit's standings table, totals strip and phase game card draw.
+// kit's standings table, totals strip and game cards draw (the phase card and the card of
+// every game list).
 import { caminho } from '../api';
 import {
   campos,
@@ -10,11 +11,12 @@ import {
   ligado,
   numero,
   registro,
+  temValor,
+  texto,
   textoOuNulo,
 } from '../leitura';
 import { linkPermitido } from '../links';
 import { pedeGet } from '../requisicao';
-import type { Jogo } from '../tipos/jogo';
 import type { Id } from '../tipos/kit';
 
 // ---------------------------------------------------------------------------
@@ -132,6 +134,9 @@ export type CartaoJogo = {
 /** A game as phase lists and refereeing scales send it, view-ready. */
 export type JogoFase = CartaoJogo & { id: Id | null };
 
+/** A game of the game lists, view-ready: what its card draws, and the id its row opens (null: none). */
+export type JogoDaLista = CartaoJogo & { id: Id | null };
+
 function ladoFase(valor: unknown, n: 1 | 2): LadoCartao {
   const lado = campos(valor);
   const time = campos(lado.time);
@@ -156,6 +161,46 @@ export function leJogoFase(item: unknown): JogoFase {
     time1: ladoFase(j.campeonatotime1, 1),
     time2: ladoFase(j.campeonatotime2, 2),
   };
+}
+
+/** A score as the list card draws it: null and absent are none; anything else its text ("" too). */
+function placarDaLista(valor: unknown): string | null {
+  return temValor(valor) ? texto(valor) : null;
+}
+
+function ladoDaLista(valor: unknown): LadoCartao {
+  const t = campos(valor);
+  return {
+    nome: textoOuNulo(t.nome),
+    escudo: enderecoOuNulo(t.escudo),
+    resultado: placarDaLista(t.resultado),
+    penalti: placarDaLista(t.penalti),
+  };
+}
+
+/**
+ * Reads a game as the game lists send it (the games by date, the friendlies, a championship's
+ * next and last games, a team's games in a championship, a registration's games) into its card:
+ * `titulo`, `fase` a text, the venue's `nome`, the sides `time1` and `time2`.
+ */
+export function leCartaoJogo(item: unknown): JogoDaLista {
+  const j = campos(item);
+  return {
+    id: idOuNulo(j.id),
+    titulo: textoOuNulo(j.titulo),
+    fase: textoOuNulo(j.fase),
+    diasemana: textoOuNulo(j.diasemana),
+    data: textoOuNulo(j.data),
+    campo: textoOuNulo(campos(j.campo).nome),
+    hora: textoOuNulo(j.hora),
+    time1: ladoDaLista(j.time1),
+    time2: ladoDaLista(j.time2),
+  };
+}
+
+/** The card of a list entry that is a record; anything else is left out of the list. */
+export function leCartaoDeRegistro(item: unknown): JogoDaLista | null {
+  return registro(item) ? leCartaoJogo(item) : null;
 }
 
 // ---------------------------------------------------------------------------
@@ -290,19 +335,13 @@ export async function carregaFase(id: Id, indice: number): Promise<FaseNavegacao
 // ---------------------------------------------------------------------------
 // The tab lists: each asked at `/campeonatos/{id}/` + its path, held by the screen
 
-/** A game of the game lists, with the id its row opens. */
-export type JogoDaLista = { id: Id | null; jogo: Jogo };
-
 /** The games of one phase in the next and last games tabs. */
 export type GrupoJogos = { nome: string | null; jogos: JogoDaLista[] };
 
 function leGruposJogos(body: unknown): GrupoJogos[] {
   return leLista(campos(body).fases, (f) => ({
     nome: textoOuNulo(campos(f).nome),
-    jogos: leLista(campos(f).jogos, (j) => {
-      const jogo = registro<Jogo>(j);
-      return jogo ? { id: idOuNulo(jogo.id), jogo } : null;
-    }),
+    jogos: leLista(campos(f).jogos, leCartaoDeRegistro),
   }));
 }
 

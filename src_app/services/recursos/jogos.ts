@@ -15,8 +15,8 @@ import {
 } from '../leitura';
 import { imagemPermitida, linkPermitido } from '../links';
 import { pedeGet } from '../requisicao';
-import type { Jogo } from '../tipos/jogo';
 import type { Id } from '../tipos/kit';
+import { leCartaoJogo, type JogoDaLista } from './campeonato';
 
 type Campos = Readonly<Record<string, unknown>>;
 
@@ -342,25 +342,17 @@ export async function carregaFichaJogo(id: Id): Promise<FichaJogo> {
 // ---------------------------------------------------------------------------
 // Games by date
 
-/** A game of a list: the card's record, and the id its row opens (null: the row opens nothing). */
-export type JogoDaLista = { id: Id | null; jogo: Jogo };
-
 /** A day band: its small upper line and its title. */
 export type DiaJogos = { diasemana: string; nome: string; jogos: JogoDaLista[] };
 
 export type LinhaJogos = LinhaGrupo<DiaJogos, JogoDaLista>;
-
-function leJogoDaLista(item: unknown): JogoDaLista {
-  const j = campos(item);
-  return { id: idOuNulo(j.id), jogo: j as unknown as Jogo };
-}
 
 function leDia(item: unknown): DiaJogos {
   const d = campos(item);
   return {
     diasemana: texto(d.diasemana),
     nome: texto(d.nome),
-    jogos: leLista(d.jogos, leJogoDaLista),
+    jogos: leLista(d.jogos, leCartaoJogo),
   };
 }
 

@@ -5,12 +5,12 @@ import { FalhaApi, TEXTOS_FALHA, caminho, type RespostaApi } from '../api';
 import { campos, idOuNulo, leLista, lista, registro, texto } from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id } from '../tipos/kit';
-import type { Jogo } from '../tipos/jogo';
+import { leCartaoJogo, type JogoDaLista } from './campeonato';
 
 /** One game of the registration. */
 export type JogoInscricao = {
-  /** the game as the game card reads it; null when the service sent none */
-  jogo: Jogo | null;
+  /** the game's card; an empty one (the "x" alone) when the service sent no game */
+  jogo: JogoDaLista;
   /** the game's id, the match screen's parameter */
   id: Id | null;
   /** true once played, false before; anything else (null, absent, 1) is neither */
@@ -22,11 +22,11 @@ export type JogoInscricao = {
 export function leJogoInscricao(item: unknown): JogoInscricao | null {
   const r = registro<Record<string, unknown>>(item);
   if (!r) return null;
-  const jogo = registro<Jogo>(r.jogo);
-  const aconteceu = campos(jogo).is_aconteceu;
+  const jogo = campos(r.jogo);
+  const aconteceu = jogo.is_aconteceu;
   return {
-    jogo,
-    id: idOuNulo(campos(jogo).id),
+    jogo: leCartaoJogo(jogo),
+    id: idOuNulo(jogo.id),
     aconteceu: aconteceu === true || aconteceu === false ? aconteceu : null,
     isArbitragem: r.is_arbitragem === true,
   };

@@ -7,19 +7,21 @@ import {
   idOuNulo,
   leLista,
   ligado,
+  numero,
   registro,
+  settingLigado,
   texto,
   textoOuNulo,
 } from '../leitura';
 import { pedeGet } from '../requisicao';
-import type { Jogo } from '../tipos/jogo';
 import type { Id } from '../tipos/kit';
-import type { ChaveScout } from '../tipos/perfis';
+import type { Scout } from '../tipos/perfis';
+import { leCartaoDeRegistro, type JogoDaLista } from './campeonato';
 
 // ---------------------------------------------------------------------------
 // Pieces shared by the profiles
 
-const CHAVES_SCOUT: readonly ChaveScout[] = [
+const CHAVES_SCOUT = [
   'jogos',
   'gols',
   'assistencias',
@@ -37,15 +39,45 @@ const CHAVES_SCOUT: readonly ChaveScout[] = [
   'gols_marcados',
   'gols_sofridos',
   'saldo_gols',
-];
+] as const satisfies readonly (keyof Scout)[];
 
-/** A stat record as it is drawn: every counter as its text ("" when missing). */
-export type ScoutLido = Readonly<Record<ChaveScout, string>>;
+/** A counter of a stat record. */
+export type ChaveScout = (typeof CHAVES_SCOUT)[number];
+
+/** A stat record as it is drawn. */
+export type ScoutLido = {
+  /** every counter as its text ("" when missing) */
+  valores: Readonly<Record<ChaveScout, string>>;
+  /** the counters whose value is a number above 0 (the sport rows show only then) */
+  acimaDeZero: readonly ChaveScout[];
+};
 
 /** Reads a stat record; a missing one is all empty, so the box still shows its labels. */
 export function leScout(valor: unknown): ScoutLido {
   const s = campos(valor);
-  return Object.fromEntries(CHAVES_SCOUT.map((c) => [c, texto(s[c])])) as ScoutLido;
+  const valores = Object.fromEntries(CHAVES_SCOUT.map((c) => [c, texto(s[c])])) as Record<
+    ChaveScout,
+    string
+  >;
+  return { valores, acimaDeZero: CHAVES_SCOUT.filter((c) => numero(valores[c]) > 0) };
+}
+
+/** What the league's settings let the athletes' rows and profiles show. */
+export type ExibicaoAtleta = {
+  /** the position (`exibir_atleta_posicao`) */
+  posicao: boolean;
+  /** the age (`exibir_atleta_nascimento`) */
+  idade: boolean;
+};
+
+/** Reads the settings of the home load that the profiles and the athletes directory follow. */
+export function leExibicaoAtleta(
+  params: Readonly<Record<string, unknown>> | null | undefined,
+): ExibicaoAtleta {
+  return {
+    posicao: settingLigado(params, 'exibir_atleta_posicao'),
+    idade: settingLigado(params, 'exibir_atleta_nascimento'),
+  };
 }
 
 /** A value the screen shows only when the service sent it (null and absent hide it; "" shows). */
@@ -338,8 +370,8 @@ export type TimeCampeonato = {
   scouts: ScoutLido;
   comissoes: LinhaComissao[];
   atletas: LinhaAtleta[];
-  /** each game with the id its card opens */
-  jogos: { id: Id | null; jogo: Jogo }[];
+  /** each game's card, with the id it opens */
+  jogos: JogoDaLista[];
 };
 
 export function leTimeCampeonato(body: unknown): TimeCampeonato {
@@ -373,10 +405,7 @@ export function leTimeCampeonato(body: unknown): TimeCampeonato {
         registro: texto(i.id),
       };
     }),
-    jogos: leLista(b.jogos, (item) => {
-      const jogo = registro<Jogo>(item);
-      return jogo ? { id: idOuNulo(jogo.id), jogo } : null;
-    }),
+    jogos: leLista(b.jogos, leCartaoDeRegistro),
   };
 }
 

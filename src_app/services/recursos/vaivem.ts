@@ -1,10 +1,56 @@
 import { caminho } from '../api';
-import { lista, registro } from '../leitura';
+import {
+  campos,
+  dataEHora,
+  enderecoOuNulo,
+  lista,
+  registro,
+  temTexto,
+  texto,
+  textoOuNulo,
+} from '../leitura';
 import { pedeGet } from '../requisicao';
 import type { Vaivem, VotoVaivem } from '../tipos/home';
 
-// The transfer market: the vote, shared by the home feed and the transfer-market
-// screen, and that screen's three lists.
+// The transfer market: the vote row's record and the vote, shared by the home feed and the
+// transfer-market screen, and that screen's three lists.
+
+/** A team of a transfer: its crest and its name (null: no name line). */
+export type TimeVaivem = { imagem: string | null; nome: string | null };
+
+/** One transfer as its vote row draws it. */
+export type CartaoVaivem = {
+  imagem: string | null;
+  titulo: string | null;
+  nome: string | null;
+  /** "data às hora", or whichever of the two is sent; null for neither */
+  quando: string | null;
+  /** the approval share as drawn: the value as sent, then "%"; nothing sent draws "0%" */
+  curtiu: string;
+  /** the rejection share, drawn the same way */
+  descurtiu: string;
+  origem: TimeVaivem;
+  destino: TimeVaivem;
+};
+
+function percentual(valor: unknown): string {
+  return `${temTexto(valor) ? texto(valor) : '0'}%`;
+}
+
+/** Reads a transfer (`Vaivem`) of the home feed or of the transfer-market screen into its row. */
+export function leCartaoVaivem(item: unknown): CartaoVaivem {
+  const v = campos(item);
+  return {
+    imagem: enderecoOuNulo(v.imagem),
+    titulo: textoOuNulo(v.titulo),
+    nome: textoOuNulo(v.nome),
+    quando: textoOuNulo(dataEHora(v.data, v.hora)),
+    curtiu: percentual(v.curtiuPercentual),
+    descurtiu: percentual(v.descurtiuPercentual),
+    origem: { imagem: enderecoOuNulo(v.timeOrigemImagem), nome: textoOuNulo(v.timeOrigemNome) },
+    destino: { imagem: enderecoOuNulo(v.timeDestinoImagem), nome: textoOuNulo(v.timeDestinoNome) },
+  };
+}
 
 /** The title of a refused vote's alert when the service gave no text. */
 export const TEXTO_VOTO_FALHOU = 'Não foi possível registrar o voto.';

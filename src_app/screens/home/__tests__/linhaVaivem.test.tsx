@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LinhaVaivem } from '../../../components/LinhaVaivem';
+import { leCartaoVaivem } from '../../../services/recursos/vaivem';
 import type { Vaivem } from '../../../services/tipos/home';
 
 const todos = { includeHiddenElements: true } as const;
@@ -23,7 +24,7 @@ const item: Vaivem = {
 function desenha(flags: { salvando?: boolean; bloqueado?: boolean }, onVote = jest.fn()) {
   render(
     <LinhaVaivem
-      item={item}
+      item={leCartaoVaivem(item)}
       index={2}
       salvando={!!flags.salvando}
       bloqueado={!!flags.bloqueado}
@@ -55,10 +56,10 @@ it('draws the athlete, the move and the shares as sent, with the date "às" the 
 it.each([
   [1, 'linha-positivo'],
   [2, 'linha-negativo'],
-])('votes %d from %s with the item and its position', (tipo, botao) => {
+])('votes %d from %s', (tipo, botao) => {
   const onVote = desenha({});
   fireEvent.press(screen.getByTestId(botao, todos));
-  expect(onVote).toHaveBeenCalledWith(item, 2, tipo);
+  expect(onVote).toHaveBeenCalledWith(tipo);
 });
 
 it.each([

@@ -4,6 +4,7 @@ import { LinhaVaivem, type TipoVoto } from '../../../components/LinhaVaivem';
 import { itensDe } from '../../../services/leitura';
 import type { ValorHome } from '../../../context/AppContext';
 import { traduz } from '../../../i18n/traduz';
+import { leCartaoVaivem } from '../../../services/recursos/vaivem';
 import type { Home, Vaivem } from '../../../services/tipos/home';
 import { BoxSecao } from '../BoxSecao';
 
@@ -40,11 +41,11 @@ export function SecaoVaivem({
         item == null ? null : (
           <LinhaVaivem
             key={`${item.id}-${i}`}
-            item={item}
+            item={leCartaoVaivem(item)}
             index={i}
             salvando={carregandoVaiVemIndex === i}
             bloqueado={carregandoVaiVem || carregandoVaiVemIndex === i}
-            onVote={vota}
+            onVote={(tipo) => vota(item, i, tipo)}
           />
         ),
       )}
