@@ -58,6 +58,18 @@ export function campoTravado(novo: boolean, editar: boolean, ocupado: boolean): 
   return ocupado || (!novo && !editar);
 }
 
+/**
+ * A field under its switches (`FlagsCampo`): shown by `_exibir`, marked by `_obrigatorio`,
+ * and open on a new registration or by `_editar` (the lock rule, besides the busy flags).
+ */
+export function porFlags(f: FlagsCampo, novo: boolean) {
+  return {
+    mostra: f.exibir,
+    obrigatorio: f.obrigatorio,
+    editavel: !campoTravado(novo, f.editar, false),
+  };
+}
+
 /** The person counts as foreign: foreign athletes may register and the country is not 1. */
 export function ehEstrangeiro(config: Configuracoes, idPais: Id | null): boolean {
   // eslint-disable-next-line eqeqeq -- the country may come as 1 or "1"
