@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BotaoForm } from '../../../components/BotaoForm';
@@ -11,14 +11,13 @@ import { CampoSelect } from '../../../components/CampoSelect';
 import { CampoTexto } from '../../../components/CampoTexto';
 import { ModalForm } from '../../../components/ModalForm';
 import { trava } from '../../../components/padroes/trava';
+import { useAcao } from '../../../components/padroes/useAcao';
 import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
-import { useProgresso } from '../../../components/padroes/useProgresso';
 import { useUltimo } from '../../../components/padroes/useUltimo';
 import { SelecionarFoto } from '../../../components/SelecionarFoto';
 import { TextoHtml } from '../../../components/TextoHtml';
 import { TextoSucesso } from '../../../components/TextoSucesso';
 import { traduz } from '../../../i18n/traduz';
-import { textoFalha } from '../../../services/api';
 import { alerta } from '../../../services/alerta';
 import {
   aceiteDado,
@@ -140,17 +139,6 @@ export function FormAtleta({
   const [valores, setValores] = useState<ValoresAtleta>(() => valoresDoAtleta(registro));
   const [fotos, setFotos] = useState<FotosNovas>(semFotosNovas);
   const [estrangeiro, setEstrangeiro] = useState(() => ehEstrangeiro(config, registro.pais.id));
-  const [salvando, setSalvando] = useState(false);
-  const { progresso, aoProgresso, zera: zeraProgresso } = useProgresso();
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
   const cep = useBuscaCep(
     (achado) =>
       setValores((v) => {
@@ -162,6 +150,30 @@ export function FormAtleta({
       }),
     { pula: estrangeiro },
   );
+  // the values as they stand at the moment of the press
+  const atuais = useUltimo({ valores, fotos });
+
+  const envio = useAcao(
+    ({ valores: v, fotos: f }: { valores: ValoresAtleta; fotos: FotosNovas }, { aoProgresso }) =>
+      salvaAtleta(idInscricao, registro.id, corpoAtleta(v, f), aoProgresso),
+    {
+      confere: ({ valores: v }) => {
+        const aceiteExibido = flagsCampo(config, 'inscricao', 'aceite_pratica_esportiva').exibir;
+        if (!aceiteExibido || v.aceite !== false) return true;
+        void alerta("Campo '" + config.aceite_pratica_esportiva_titulo + "' é obrigatório!");
+        return false;
+      },
+      // the tab's list takes the saved record even when the form has gone meanwhile
+      guarda: (salvo) => setCampeonatoatletas((lista) => poeNaLista(lista, salvo, abertura)),
+      aoSucesso: () => {
+        aoSalvar();
+        fecha();
+      },
+    },
+  );
+  const salvando = envio.ocupado;
+  const salva = () => envio.executa(atuais.current);
+
   const ocupado = validando || cep.buscando || salvando;
 
   const flags = (campo: string): FlagsCampo => flagsCampo(config, 'inscricao', campo);
@@ -175,51 +187,6 @@ export function FormAtleta({
         [chave]: { id: o.id ?? null, nome: o.nome ?? '' } satisfies EscolhaAtleta,
       },
     }));
-
-  // the values as they stand at the moment of the press
-  const atuais = useUltimo({ valores, fotos });
-
-  const salva = useCallback(() => {
-    if (emCurso.current) return;
-    const { valores: v, fotos: f } = atuais.current;
-    const aceiteExibido = flagsCampo(config, 'inscricao', 'aceite_pratica_esportiva').exibir;
-    if (aceiteExibido && v.aceite === false) {
-      void alerta("Campo '" + config.aceite_pratica_esportiva_titulo + "' é obrigatório!");
-      return;
-    }
-    emCurso.current = true;
-    setSalvando(true);
-    zeraProgresso();
-    salvaAtleta(idInscricao, registro.id, corpoAtleta(v, f), aoProgresso).then(
-      (salvo) => {
-        emCurso.current = false;
-        setCampeonatoatletas((lista) => poeNaLista(lista, salvo, abertura));
-        if (!montado.current) return;
-        setSalvando(false);
-        zeraProgresso();
-        aoSalvar();
-        fecha();
-      },
-      (erro: unknown) => {
-        emCurso.current = false;
-        if (!montado.current) return;
-        setSalvando(false);
-        zeraProgresso();
-        void alerta(textoFalha(erro));
-      },
-    );
-  }, [
-    atuais,
-    config,
-    idInscricao,
-    registro.id,
-    abertura,
-    setCampeonatoatletas,
-    aoSalvar,
-    fecha,
-    aoProgresso,
-    zeraProgresso,
-  ]);
 
   /** An input's lock props under the lock rule for field F. */
   const travaDe = (editar: boolean) => trava(campoTravado(novo, editar, ocupado));
@@ -474,7 +441,7 @@ export function FormAtleta({
         <View style={[general.flexRow, general.flexFlex]}>
           <BotaoForm
             carregando={salvando}
-            progresso={progresso}
+            progresso={envio.progresso}
             disabled={salvando}
             onPress={salva}
             styles={[general.inscricaoRodapeBotao, { flex: 1, backgroundColor: colors.success }]}
