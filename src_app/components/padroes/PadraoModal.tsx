@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { traduz } from '../../i18n/traduz';
-import { textoFalha, type AoProgresso, type RespostaApi } from '../../services/api';
-import { alerta } from '../../services/alerta';
+import type { AoProgresso, RespostaApi } from '../../services/api';
 import { Tema } from '../../theme/Tema';
 import { BotaoForm } from '../BotaoForm';
 import { ModalForm } from '../ModalForm';
-import { trava, type Trava } from './trava';
-import { useProgresso } from './useProgresso';
+import type { Trava } from './trava';
+import { useAcao } from './useAcao';
 import { useUltimo } from './useUltimo';
 
 const { general, colors } = Tema;
@@ -52,16 +51,6 @@ export function useModal<S, V>(opcoes: OpcoesModal<S, V>): Modal<S, V> {
   const ultimo = useUltimo(opcoes);
   const [sujeito, setSujeito] = useState<S | null>(null);
   const [valores, setValores] = useState<V>(() => opcoes.valores(null));
-  const [ocupado, setOcupado] = useState(false);
-  const { progresso, aoProgresso, zera } = useProgresso();
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   const abre = useCallback(
     (novo: S) => {
@@ -70,8 +59,7 @@ export function useModal<S, V>(opcoes: OpcoesModal<S, V>): Modal<S, V> {
     },
     [ultimo],
   );
-  const fecha = useCallback(() => {
-    if (emCurso.current) return;
+  const limpa = useCallback(() => {
     setSujeito(null);
     setValores(ultimo.current.valores(null));
   }, [ultimo]);
@@ -79,34 +67,27 @@ export function useModal<S, V>(opcoes: OpcoesModal<S, V>): Modal<S, V> {
     setValores((atuais) => ({ ...atuais, [campo]: valor }));
   }, []);
 
+  const acao = useAcao(
+    ({ alvo, campos }: { alvo: S; campos: V }, { aoProgresso }) =>
+      opcoes.enviar(alvo, campos, aoProgresso),
+    {
+      aoSucesso: (resposta, { alvo }) => {
+        opcoes.aoSucesso(resposta, alvo);
+        limpa();
+      },
+    },
+  );
+  const { executa, emCurso } = acao;
+  const fecha = useCallback(() => {
+    if (!emCurso()) limpa();
+  }, [emCurso, limpa]);
+
   // The values as they stand at the moment of the press.
   const atuais = useUltimo({ sujeito, valores });
-
   const envia = useCallback(() => {
     const { sujeito: alvo, valores: campos } = atuais.current;
-    if (emCurso.current || alvo === null) return;
-    emCurso.current = true;
-    setOcupado(true);
-    zera();
-    (async () => {
-      try {
-        const resposta = await ultimo.current.enviar(alvo, campos, aoProgresso);
-        emCurso.current = false;
-        if (!montado.current) return;
-        ultimo.current.aoSucesso(resposta, alvo);
-        setOcupado(false);
-        zera();
-        setSujeito(null);
-        setValores(ultimo.current.valores(null));
-      } catch (erro) {
-        emCurso.current = false;
-        if (!montado.current) return;
-        setOcupado(false);
-        zera();
-        void alerta(textoFalha(erro));
-      }
-    })();
-  }, [atuais, ultimo, aoProgresso, zera]);
+    if (alvo !== null) executa({ alvo, campos });
+  }, [atuais, executa]);
 
   return {
     sujeito,
@@ -115,9 +96,9 @@ export function useModal<S, V>(opcoes: OpcoesModal<S, V>): Modal<S, V> {
     abre,
     fecha,
     envia,
-    ocupado,
-    progresso,
-    trava: trava(ocupado),
+    ocupado: acao.ocupado,
+    progresso: acao.progresso,
+    trava: acao.trava,
   };
 }
 

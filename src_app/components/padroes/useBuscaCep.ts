@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { textoFalha } from '../../services/api';
 import { alerta } from '../../services/alerta';
 import { buscaEnderecoCep, TAMANHO_CEP, type EnderecoCep } from '../../services/recursos/cep';
-import { trava, type Trava } from './trava';
+import type { Trava } from './trava';
+import { useAcao } from './useAcao';
 import { useUltimo } from './useUltimo';
 
 export type BuscaCep = {
@@ -42,29 +42,28 @@ export function useBuscaCep(
   aoAchar: (endereco: EnderecoCep) => void,
   opcoes: OpcoesBuscaCep = {},
 ): BuscaCep {
-  const [buscando, setBuscando] = useState(false);
-  const ultimoAoAchar = useUltimo(aoAchar);
   const pula = useUltimo(opcoes.pula ?? false);
-  const aoFalhar = useUltimo(opcoes.aoFalhar);
   // the postcode of the last lookup, until the field stops being whole
   const buscado = useRef<string | null>(null);
-  const vez = useRef(0);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const acao = useAcao((cep: string) => buscaEnderecoCep(cep), {
+    modo: 'ultimo',
+    aoSucesso: aoAchar,
+    aoFalhar: (texto) => {
+      // the same postcode typed again is a new try
+      buscado.current = null;
+      void alerta(texto);
+      opcoes.aoFalhar?.();
+    },
+  });
+  const { executa, descarta } = acao;
 
   // a form opened anew (or closed): nothing looked up yet, and a lookup still running for
   // the form before it fills nothing
   const sujeito = opcoes.sujeito;
   useEffect(() => {
     buscado.current = null;
-    vez.current += 1;
-    setBuscando(false);
-  }, [sujeito]);
+    descarta();
+  }, [sujeito, descarta]);
 
   const busca = useCallback(
     (cep: string) => {
@@ -75,26 +74,10 @@ export function useBuscaCep(
       // the same whole text reported again is not a new change
       if (cep === buscado.current) return;
       buscado.current = cep;
-      const minha = ++vez.current;
-      setBuscando(true);
-      buscaEnderecoCep(cep).then(
-        (endereco) => {
-          if (!montado.current || minha !== vez.current) return;
-          setBuscando(false);
-          ultimoAoAchar.current(endereco);
-        },
-        (erro: unknown) => {
-          if (!montado.current || minha !== vez.current) return;
-          // the same postcode typed again is a new try
-          buscado.current = null;
-          setBuscando(false);
-          void alerta(textoFalha(erro));
-          aoFalhar.current?.();
-        },
-      );
+      executa(cep);
     },
-    [ultimoAoAchar, pula, aoFalhar],
+    [pula, executa],
   );
 
-  return { buscando, trava: trava(buscando), busca };
+  return { buscando: acao.ocupado, trava: acao.trava, busca };
 }

@@ -1,14 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { textoFalha } from '../../services/api';
-import { useUltimo } from './useUltimo';
+import { useAcao, type ContextoAcao } from './useAcao';
 
 /** The state of a screen's load, and the way to run it again. */
 export type Carga<T> = {
@@ -37,20 +29,25 @@ export type OpcoesCarga<T> = {
  * A screen's load: loading, failure and data, one load at a time. `carregar`
  * does the request and returns what the screen keeps; it may throw (a refusal
  * or a failed request) and its message becomes the failure text. A reply that
- * arrives after the screen has closed changes nothing.
+ * arrives after the screen has closed changes nothing (`vale()` of its argument
+ * tells a load that does more than return its data whether the screen is still there).
  */
 export function useCarga<T>(
-  carregar: () => Promise<T>,
+  carregar: (contexto: ContextoAcao) => Promise<T>,
   opcoes: OpcoesCarga<T> & { inicial: T },
 ): Carga<T>;
-export function useCarga<T>(carregar: () => Promise<T>, opcoes?: OpcoesCarga<T>): Carga<T | null>;
 export function useCarga<T>(
-  carregar: () => Promise<T>,
+  carregar: (contexto: ContextoAcao) => Promise<T>,
+  opcoes?: OpcoesCarga<T>,
+): Carga<T | null>;
+export function useCarga<T>(
+  carregar: (contexto: ContextoAcao) => Promise<T>,
   opcoes: OpcoesCarga<T> = {},
 ): Carga<T | null> {
   const automatica = opcoes.automatica ?? true;
   const [estado, setEstado] = useState({
-    carregando: automatica,
+    // a screen that loads at once shows it is loading from its first draw
+    primeira: automatica,
     falha: null as boolean | null,
     textoFalha: null as string | null,
   });
@@ -58,45 +55,29 @@ export function useCarga<T>(
     opcoes.inicial === undefined ? null : opcoes.inicial,
   );
 
-  // The latest `carregar`, so a load always starts with the values the screen holds now.
-  const ultimo = useUltimo(carregar);
-  const emCurso = useRef(false);
-  const montado = useRef(false);
-
-  const carrega = useCallback(() => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setEstado((e) => ({ ...e, carregando: true }));
-    let promessa: Promise<T>;
-    try {
-      promessa = ultimo.current();
-    } catch (erro) {
-      promessa = Promise.reject(erro);
-    }
-    promessa.then(
-      (novos) => {
-        emCurso.current = false;
-        if (!montado.current) return;
-        define(novos);
-        setEstado({ carregando: false, falha: null, textoFalha: null });
-      },
-      (erro: unknown) => {
-        emCurso.current = false;
-        if (!montado.current) return;
-        setEstado({ carregando: false, falha: true, textoFalha: textoFalha(erro) });
-      },
-    );
-  }, [ultimo]);
+  // `carregar` as it stands at the start: a load begins with the values the screen holds now
+  const acao = useAcao((_: void, contexto) => carregar(contexto), {
+    aoSucesso: (novos) => {
+      define(novos);
+      setEstado({ primeira: false, falha: null, textoFalha: null });
+    },
+    aoFalhar: (texto) => setEstado({ primeira: false, falha: true, textoFalha: texto }),
+  });
+  const { executa } = acao;
+  const carrega = useCallback(() => executa(), [executa]);
 
   useEffect(() => {
-    montado.current = true;
     if (automatica) carrega();
-    return () => {
-      montado.current = false;
-    };
     // The first load runs once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...estado, dados, carrega, define };
+  return {
+    carregando: acao.ocupado || estado.primeira,
+    falha: estado.falha,
+    textoFalha: estado.textoFalha,
+    dados,
+    carrega,
+    define,
+  };
 }

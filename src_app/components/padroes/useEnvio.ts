@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { textoFalha, type AoProgresso, type RespostaApi } from '../../services/api';
+import type { AoProgresso, RespostaApi } from '../../services/api';
 import { alerta } from '../../services/alerta';
-import { trava, type Trava } from './trava';
-import { useProgresso } from './useProgresso';
-import { useUltimo } from './useUltimo';
+import type { Trava } from './trava';
+import { useAcao } from './useAcao';
 
 /**
  * How a form shows its send:
@@ -45,12 +44,12 @@ export type OpcoesEnvio = {
  * A form's send: one at a time, the busy flag cleared before any outcome is
  * shown. `enviar` does the POST (usually `pedePost`) and throws on a refusal; a send
  * that carries photos hands `aoProgresso` to its request, and `progresso` follows it.
+ * `aoSucesso` is awaited before the outcome shows, even when the form has gone meanwhile.
  */
 export function useEnvio(
   enviar: (aoProgresso: AoProgresso) => Promise<RespostaApi>,
   { canal, aoSucesso }: OpcoesEnvio,
 ): Envio {
-  const [ocupado, setOcupado] = useState(false);
   const [resultado, setResultado] = useState({
     sucesso: false,
     sucessoMsg: null as string | null,
@@ -58,52 +57,35 @@ export function useEnvio(
     textoFalha: null as string | null,
     falhas: 0,
   });
-  const ultimo = useUltimo({ enviar, aoSucesso });
-  const { progresso, aoProgresso, zera } = useProgresso();
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
-  const envia = useCallback(() => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setOcupado(true);
-    zera();
-    (async () => {
-      try {
-        const resposta = await ultimo.current.enviar(aoProgresso);
-        await ultimo.current.aoSucesso?.(resposta);
-        emCurso.current = false;
-        if (!montado.current) return;
-        setOcupado(false);
-        zera();
-        const msg = typeof resposta.message === 'string' ? resposta.message : null;
-        setResultado((r) => ({
-          ...r,
-          sucesso: true,
-          sucessoMsg: msg,
-          falha: null,
-          textoFalha: null,
-        }));
-      } catch (erro) {
-        emCurso.current = false;
-        if (!montado.current) return;
-        const texto = textoFalha(erro);
-        setOcupado(false);
-        zera();
-        if (canal === 'logado') {
-          void alerta(texto);
-          return;
-        }
-        setResultado((r) => ({ ...r, falha: true, textoFalha: texto, falhas: r.falhas + 1 }));
+  const acao = useAcao((_: void, { aoProgresso }) => enviar(aoProgresso), {
+    guarda: aoSucesso,
+    aoSucesso: (resposta) => {
+      const msg = typeof resposta.message === 'string' ? resposta.message : null;
+      setResultado((r) => ({
+        ...r,
+        sucesso: true,
+        sucessoMsg: msg,
+        falha: null,
+        textoFalha: null,
+      }));
+    },
+    aoFalhar: (texto) => {
+      if (canal === 'logado') {
+        void alerta(texto);
+        return;
       }
-    })();
-  }, [canal, ultimo, aoProgresso, zera]);
+      setResultado((r) => ({ ...r, falha: true, textoFalha: texto, falhas: r.falhas + 1 }));
+    },
+  });
+  const { executa } = acao;
+  const envia = useCallback(() => executa(), [executa]);
 
-  return { canal, ocupado, progresso, trava: trava(ocupado), ...resultado, envia };
+  return {
+    canal,
+    ocupado: acao.ocupado,
+    progresso: acao.progresso,
+    trava: acao.trava,
+    ...resultado,
+    envia,
+  };
 }

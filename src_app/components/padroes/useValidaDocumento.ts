@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { TEXTOS_FALHA, textoFalha, type RespostaApi } from '../../services/api';
+import { TEXTOS_FALHA, type RespostaApi } from '../../services/api';
 import { alerta } from '../../services/alerta';
 import {
   validaDocumento,
@@ -8,8 +6,8 @@ import {
   type NomeValidacao,
 } from '../../services/recursos/inscricao';
 import type { Id } from '../../services/tipos/kit';
-import { trava, type Trava } from './trava';
-import { useUltimo } from './useUltimo';
+import type { Trava } from './trava';
+import { useAcao } from './useAcao';
 
 export type ValidaDocumento = {
   /** the check's busy flag */
@@ -40,50 +38,22 @@ export type OpcoesValidaDocumento<T> = {
  * what was typed. A reply after the caller has gone away does nothing.
  */
 export function useValidaDocumento<T>(opcoes: OpcoesValidaDocumento<T>): ValidaDocumento {
-  const ultimo = useUltimo(opcoes);
-  const [validando, setValidando] = useState(false);
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
-  const valida = useCallback(
-    (entrada: EntradaDocumento) => {
-      if (emCurso.current) return;
-      emCurso.current = true;
-      setValidando(true);
-      const { chamador, id } = ultimo.current;
-      validaDocumento(chamador, id, entrada).then(
-        (resultado) => {
-          emCurso.current = false;
-          if (!montado.current) return;
-          setValidando(false);
-          const atual = ultimo.current;
-          if (resultado.tipo === 'outroTime') {
-            atual.aoOutroTime?.(resultado.resposta);
-            return;
-          }
-          const lido = atual.le(resultado.dados);
-          if (lido === null) {
-            void alerta(TEXTOS_FALHA.respostaInvalida);
-            return;
-          }
-          atual.aoValidar(lido);
-        },
-        (erro: unknown) => {
-          emCurso.current = false;
-          if (!montado.current) return;
-          setValidando(false);
-          void alerta(textoFalha(erro));
-        },
-      );
+  const acao = useAcao(
+    (entrada: EntradaDocumento) => validaDocumento(opcoes.chamador, opcoes.id, entrada),
+    {
+      aoSucesso: (resultado) => {
+        if (resultado.tipo === 'outroTime') {
+          opcoes.aoOutroTime?.(resultado.resposta);
+          return;
+        }
+        const lido = opcoes.le(resultado.dados);
+        if (lido === null) {
+          void alerta(TEXTOS_FALHA.respostaInvalida);
+          return;
+        }
+        opcoes.aoValidar(lido);
+      },
     },
-    [ultimo],
   );
-
-  return { validando, trava: trava(validando), valida };
+  return { validando: acao.ocupado, trava: acao.trava, valida: acao.executa };
 }

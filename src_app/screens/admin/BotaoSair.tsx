@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
+import { useAcao } from '../../components/padroes/useAcao';
 import { useSessao } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import { logDebug } from '../../services/log';
@@ -17,24 +17,27 @@ const { general } = Tema;
  */
 export function BotaoSair() {
   const { isLogado, updateIsLogado, removeToken } = useSessao();
-  const [ocupado, setOcupado] = useState(false);
-  const sai = async () => {
-    if (ocupado) return;
-    setOcupado(true);
-    logDebug('url', CAMINHO_LOGOUT);
-    logDebug('appContext.isLogado', isLogado);
-    try {
-      await enviaLogout();
-    } catch {
-      // a refused or unsent logout still logs out on the phone
-    }
-    updateIsLogado(false);
-    await removeToken();
-    setOcupado(false);
-  };
+  const saida = useAcao(
+    async () => {
+      logDebug('url', CAMINHO_LOGOUT);
+      logDebug('appContext.isLogado', isLogado);
+      try {
+        await enviaLogout();
+      } catch {
+        // a refused or unsent logout still logs out on the phone
+      }
+    },
+    {
+      guarda: async () => {
+        updateIsLogado(false);
+        await removeToken();
+      },
+    },
+  );
+  const { ocupado } = saida;
   return (
     <TouchableOpacity
-      onPress={() => void sai()}
+      onPress={() => saida.executa()}
       disabled={ocupado}
       accessibilityRole="button"
       accessibilityLabel={traduz('Sair')}

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 
 import { BotaoForm } from '../../components/BotaoForm';
@@ -11,11 +11,9 @@ import { CampoForm } from '../../components/CampoForm';
 import { CampoHora } from '../../components/CampoHora';
 import { CampoTexto } from '../../components/CampoTexto';
 import { PadraoModal, useModal, type Modal } from '../../components/padroes/PadraoModal';
-import { useUltimo } from '../../components/padroes/useUltimo';
+import { useAcaoPorLinha } from '../../components/padroes/useAcao';
 import { traduz } from '../../i18n/traduz';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { alerta } from '../../services/alerta';
-import { textoFalha } from '../../services/api';
 import { dataEHora } from '../../services/leitura';
 import type { AdminHome } from '../../services/recursos/admin';
 import {
@@ -73,48 +71,24 @@ export type AcoesArbitro = {
  * availability dialog. Each success puts the reply's referee block in place.
  */
 export function useAcoesArbitro(defineArbitragem: (novo: Arbitragem) => void): AcoesArbitro {
-  const [emCurso, setEmCurso] = useState<AcaoEscala | null>(null);
-  const ocupado = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-  const definir = useUltimo(defineArbitragem);
-
+  const resposta = useAcaoPorLinha(
+    ({ id, acao }: { id: Id | null; acao: AcaoEscala }) => respondeEscala(id, acao),
+    { linha: ({ acao }) => acao, aoSucesso: defineArbitragem },
+  );
+  const { executa } = resposta;
   const responde = useCallback(
-    (id: Id | null, acao: AcaoEscala) => {
-      if (ocupado.current) return;
-      ocupado.current = true;
-      setEmCurso(acao);
-      respondeEscala(id, acao).then(
-        (novo) => {
-          ocupado.current = false;
-          if (!montado.current) return;
-          definir.current(novo);
-          setEmCurso(null);
-        },
-        (erro: unknown) => {
-          ocupado.current = false;
-          if (!montado.current) return;
-          setEmCurso(null);
-          void alerta(textoFalha(erro));
-        },
-      );
-    },
-    [definir],
+    (id: Id | null, acao: AcaoEscala) => executa({ id, acao }),
+    [executa],
   );
 
   const dialogo = useModal<SujeitoDisponibilidade, ValoresDisponibilidade>({
     valores: valoresDe,
     enviar: (sujeito, valores) =>
       salvaDisponibilidade(sujeito === 'nova' ? null : sujeito.id, valores),
-    aoSucesso: (resposta) => definir.current(arbitragemDaResposta(resposta)),
+    aoSucesso: (resposta) => defineArbitragem(arbitragemDaResposta(resposta)),
   });
 
-  return { emCurso, responde, dialogo };
+  return { emCurso: resposta.linha, responde, dialogo };
 }
 
 /** The availability dialog: drawn by the panel above everything it shows. */

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { RefreshControl, View, type ScrollViewProps } from 'react-native';
 
 import { EstadoCarga } from '../../components/padroes/EstadoCarga';
@@ -33,18 +26,11 @@ export function PainelAdmin() {
   const operacoes = useUltimo(sessao);
   /** the load's own setter, for putting the blocks in place before the roles */
   const defineBlocos = useRef<Dispatch<SetStateAction<AdminHome | null>> | null>(null);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
-  const carga = useCarga<AdminHome>(async () => {
+  const carga = useCarga<AdminHome>(async ({ vale }) => {
     const home = await carregaAdminHome();
     // A reply that comes after a logout (the panel is gone) must not bring the roles back.
-    if (!montado.current) return home;
+    if (!vale()) return home;
     defineBlocos.current?.(home);
     const { updateUser, updateIsAdmin, updateIsRepresentante, updateIsArbitro } = operacoes.current;
     await updateUser(home.user);

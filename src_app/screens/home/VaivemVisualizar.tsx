@@ -1,17 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { BoxAviso } from '../../components/BoxAviso';
 import { BoxDados } from '../../components/BoxDados';
 import { LinhaVaivem, type TipoVoto } from '../../components/LinhaVaivem';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
+import { useAcaoPorLinha } from '../../components/padroes/useAcao';
 import { useCarga } from '../../components/padroes/useCarga';
 import { fonteImagem } from '../../components/util';
 import { dataEHora, registro, temTexto, texto } from '../../services/leitura';
 import { traduz } from '../../i18n/traduz';
 import { alertaTitulo } from '../../services/alerta';
-import { textoFalha } from '../../services/api';
 import {
   TEXTO_VOTO_FALHOU,
   carregaTelaVaivem,
@@ -151,41 +151,25 @@ function Ranking({
 export function VaivemVisualizar() {
   const carga = useCarga(carregaTelaVaivem, { inicial: VAZIO });
   const { define } = carga;
-  const [voto, setVoto] = useState<VotoEmCurso | null>(null);
-  // Set at once on the first tap, so a second tap before the next draw sends nothing.
-  const votando = useRef(false);
-  const aberta = useRef(true);
-  useEffect(() => {
-    aberta.current = true;
-    return () => {
-      aberta.current = false;
-    };
-  }, []);
-
-  const vota = useCallback(
-    (item: Vaivem, index: number, tipo: TipoVoto) => {
-      if (votando.current) return;
-      votando.current = true;
-      const emCurso: VotoEmCurso = { id: item.id, index };
-      setVoto(emCurso);
-      votaVaivem(item.id, tipo)
-        .then(
-          (resposta) => {
-            const novos = registro<VotoVaivem>(resposta) ?? {};
-            // Applied to the list held when the reply arrives, which a reload may have replaced.
-            define((atual) => aplicaVoto(atual, emCurso, novos));
-          },
-          (erro: unknown) => {
-            // A vote that fails after the screen was closed has no screen to speak for.
-            if (aberta.current) void alertaTitulo(textoFalha(erro) || TEXTO_VOTO_FALHOU);
-          },
-        )
-        .finally(() => {
-          votando.current = false;
-          setVoto(null);
-        });
+  // one vote at a time; its busy key is the item's id and its position when sent
+  const votacao = useAcaoPorLinha(
+    ({ voto, tipo }: { voto: VotoEmCurso; tipo: TipoVoto }) => votaVaivem(voto.id, tipo),
+    {
+      linha: ({ voto }) => voto,
+      // applied to the list held when the reply arrives, which a reload may have replaced
+      aoSucesso: (resposta, { voto }) => {
+        const novos = registro<VotoVaivem>(resposta) ?? {};
+        define((atual) => aplicaVoto(atual, voto, novos));
+      },
+      aoFalhar: (texto) => void alertaTitulo(texto || TEXTO_VOTO_FALHOU),
     },
-    [define],
+  );
+  const { executa } = votacao;
+  const voto = votacao.linha;
+  const vota = useCallback(
+    (item: Vaivem, index: number, tipo: TipoVoto) =>
+      executa({ voto: { id: item.id, index }, tipo }),
+    [executa],
   );
 
   return (

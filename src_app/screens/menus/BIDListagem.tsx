@@ -3,11 +3,11 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { BarraFiltros } from '../../components/padroes/BarraFiltros';
 import { PadraoListagem } from '../../components/padroes/PadraoListagem';
+import { useAcao } from '../../components/padroes/useAcao';
 import { useFiltros, type Escolha, type Filtro } from '../../components/padroes/useFiltros';
 import { fonteImagem } from '../../components/util';
 import { traduz } from '../../i18n/traduz';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { textoFalha } from '../../services/api';
 import { logDebug } from '../../services/log';
 import {
   carregaCampeonatosBid,
@@ -36,35 +36,37 @@ function useBoletim() {
   const [opcoes, setOpcoes] = useState<Opcao[]>([]);
   const [inscricoes, setInscricoes] = useState<InscricaoBid[]>([]);
   const [escolheu, setEscolheu] = useState(false);
-  const [estado, setEstado] = useState({
-    carregando: true,
-    falha: null as boolean | null,
-    textoFalha: null as string | null,
-  });
+  // the last load's failure text (null: it went well); undefined before the first ends
+  const [falhaTexto, setFalhaTexto] = useState<string | null | undefined>(undefined);
   const falhou = useRef<Falhou | null>(null);
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-
-  const roda = useCallback(<T,>(qual: Falhou, pedido: () => Promise<T>, poe: (r: T) => void) => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setEstado((e) => ({ ...e, carregando: true }));
-    pedido().then(
-      (resultado) => {
-        emCurso.current = false;
-        if (!montado.current) return;
-        poe(resultado);
+  // both loads run through one action (one busy flag): each request hands back the step
+  // that puts its reply in place
+  const acao = useAcao(
+    ({ pedido }: { qual: Falhou; pedido: () => Promise<() => void> }) => pedido(),
+    {
+      aoSucesso: (poe) => {
+        poe();
         falhou.current = null;
-        setEstado({ carregando: false, falha: null, textoFalha: null });
+        setFalhaTexto(null);
       },
-      (erro: unknown) => {
-        emCurso.current = false;
-        if (!montado.current) return;
+      aoFalhar: (texto, _erro, { qual }) => {
         falhou.current = qual;
-        setEstado({ carregando: false, falha: true, textoFalha: textoFalha(erro) });
+        setFalhaTexto(texto);
       },
-    );
-  }, []);
+    },
+  );
+  const { executa } = acao;
+  const roda = useCallback(
+    <T,>(qual: Falhou, pedido: () => Promise<T>, poe: (r: T) => void) =>
+      executa({
+        qual,
+        pedido: async () => {
+          const resultado = await pedido();
+          return () => poe(resultado);
+        },
+      }),
+    [executa],
+  );
 
   const carregaCampeonatos = useCallback(() => {
     const escolhido = filtros.enviados().campeonato_id as Id | null;
@@ -99,18 +101,16 @@ function useBoletim() {
   );
 
   useEffect(() => {
-    montado.current = true;
     carregaCampeonatos();
-    return () => {
-      montado.current = false;
-    };
     // the championships load once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {
     filtros,
-    ...estado,
+    carregando: acao.ocupado || falhaTexto === undefined,
+    falha: typeof falhaTexto === 'string' ? true : null,
+    textoFalha: falhaTexto ?? null,
     opcoes,
     inscricoes,
     escolheu,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { BoxContato } from '../../components/BoxContato';
 import { BoxFieldset } from '../../components/BoxFieldset';
@@ -8,7 +8,7 @@ import { CampoLabel } from '../../components/CampoLabel';
 import { CampoSelect } from '../../components/CampoSelect';
 import { CampoTexto } from '../../components/CampoTexto';
 import { PadraoFormulario } from '../../components/padroes/PadraoFormulario';
-import { trava } from '../../components/padroes/trava';
+import { useAcao } from '../../components/padroes/useAcao';
 import { useCarga } from '../../components/padroes/useCarga';
 import { useEnvio } from '../../components/padroes/useEnvio';
 import { useValores } from '../../components/padroes/useValores';
@@ -80,15 +80,12 @@ export function PreinscricaoVisualizar() {
   const [estado, setEstado] = useState<Escolha>(NENHUMA);
   const [cidade, setCidade] = useState<Escolha>(NENHUMA);
   const [cidades, setCidades] = useState<OpcaoForm[]>([]);
-  const [buscandoCidades, setBuscandoCidades] = useState(false);
-  const vezCidades = useRef(0);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  // the last state chosen wins; a failed city load says nothing: the options stay empty
+  const buscaCidades = useAcao((idEstado: OpcaoForm['id']) => carregaCidades(idEstado), {
+    modo: 'ultimo',
+    aoSucesso: (novas) => setCidades(novas),
+    aoFalhar: () => {},
+  });
 
   const carga = useCarga(async () => {
     const dados = await carregaPreinscricao();
@@ -97,7 +94,7 @@ export function PreinscricaoVisualizar() {
     return dados;
   });
   const envio = useEnvio(() => enviaPreinscricao(valores), { canal: 'publico' });
-  const campos = trava(buscandoCidades);
+  const campos = buscaCidades.trava;
 
   const escolheEstado = (opcao: OpcaoForm) => {
     logDebug('onChangeEstado.option', opcao);
@@ -107,15 +104,7 @@ export function PreinscricaoVisualizar() {
     setCidade(NENHUMA);
     muda('cidade', null);
     setCidades([]);
-    setBuscandoCidades(true);
-    const minha = ++vezCidades.current;
-    const fim = (novas: OpcaoForm[] | null) => {
-      if (!montado.current || minha !== vezCidades.current) return;
-      setBuscandoCidades(false);
-      if (novas) setCidades(novas);
-    };
-    // a failed city load says nothing: the options stay empty
-    carregaCidades(opcao.id).then(fim, () => fim(null));
+    buscaCidades.executa(opcao.id);
   };
 
   const escolheCidade = (opcao: OpcaoForm) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { BotaoForm } from '../../../components/BotaoForm';
@@ -11,12 +11,11 @@ import { CampoTexto } from '../../../components/CampoTexto';
 import { CarregandoScreen } from '../../../components/CarregandoScreen';
 import { ListaVazia } from '../../../components/ListaVazia';
 import { PadraoModal, useModal, type Modal } from '../../../components/padroes/PadraoModal';
+import { useAcao } from '../../../components/padroes/useAcao';
 import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtualizar';
-import { useUltimo } from '../../../components/padroes/useUltimo';
 import { traduz } from '../../../i18n/traduz';
 import type { AbreRota } from '../../../navigation/useAbreRota';
 import { alerta } from '../../../services/alerta';
-import { textoFalha } from '../../../services/api';
 import { texto } from '../../../services/leitura';
 import type { CampeonatoTime, Configuracoes } from '../../../services/recursos/inscricao';
 import {
@@ -63,9 +62,9 @@ const SEM_PRESENCAS: Presencas = { atletas: [], comissoes: [] };
 type CargaPresencas = 'carregando' | 'falhou' | 'pronta';
 
 /**
- * The attendance dialog: its rows load as it opens. Each opening is counted, and a
- * load reply for a dialog closed or opened again since is dropped. "Salvar" waits for
- * the rows: two empty lists sent after a failed load could wipe the game's attendance.
+ * The attendance dialog: its rows load as it opens. A load reply for a dialog closed or
+ * opened again since is dropped. "Salvar" waits for the rows: two empty lists sent after
+ * a failed load could wipe the game's attendance.
  */
 function usePresencas(idInscricao: CampeonatoTime['id'], setJogos: MudaLista<JogoInscricao>) {
   const modal = useModal<JogoInscricao, Presencas>({
@@ -74,40 +73,33 @@ function usePresencas(idInscricao: CampeonatoTime['id'], setJogos: MudaLista<Jog
     aoSucesso: (resposta) => setJogos(jogosDaResposta(resposta)),
   });
   const [carga, setCarga] = useState<CargaPresencas>('pronta');
-  const abertura = useRef(0);
-  const aberto = useUltimo(modal.sujeito);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-  const { abre: abreModal, muda } = modal;
+  const { abre: abreModal, fecha: fechaModal, muda } = modal;
+  const linhas = useAcao((jogo: JogoInscricao) => carregaPresencas(idInscricao, jogo.id), {
+    modo: 'ultimo',
+    aoSucesso: (presencas) => {
+      muda('atletas', presencas.atletas);
+      muda('comissoes', presencas.comissoes);
+      setCarga('pronta');
+    },
+    aoFalhar: (texto) => {
+      setCarga('falhou');
+      void alerta(texto);
+    },
+  });
+  const { executa, descarta } = linhas;
   const abre = useCallback(
     (jogo: JogoInscricao) => {
-      abertura.current += 1;
-      const minha = abertura.current;
       abreModal(jogo);
       setCarga('carregando');
-      const atual = () => montado.current && minha === abertura.current && aberto.current !== null;
-      carregaPresencas(idInscricao, jogo.id).then(
-        (presencas) => {
-          if (!atual()) return;
-          muda('atletas', presencas.atletas);
-          muda('comissoes', presencas.comissoes);
-          setCarga('pronta');
-        },
-        (erro: unknown) => {
-          if (!atual()) return;
-          setCarga('falhou');
-          void alerta(textoFalha(erro));
-        },
-      );
+      executa(jogo);
     },
-    [abreModal, muda, idInscricao, aberto],
+    [abreModal, executa],
   );
-  return { modal, carga, abre };
+  const fecha = useCallback(() => {
+    descarta();
+    fechaModal();
+  }, [descarta, fechaModal]);
+  return { modal: { ...modal, fecha }, carga, abre };
 }
 
 /** The games tab of a registration: one card per game, with its one button. */

@@ -6,10 +6,9 @@ import { CampoCheckbox } from '../../../components/CampoCheckbox';
 import { Imagem } from '../../../components/Imagem';
 import { ListaVazia } from '../../../components/ListaVazia';
 import { ModalForm } from '../../../components/ModalForm';
+import { useAcao, useAcaoPorLinha } from '../../../components/padroes/useAcao';
 import { fonteImagem } from '../../../components/util';
 import { traduz } from '../../../i18n/traduz';
-import { textoFalha } from '../../../services/api';
-import { alerta } from '../../../services/alerta';
 import {
   carregaLoteAtletas,
   salvaLoteAtletas,
@@ -64,50 +63,32 @@ export function useLote(
   setCampeonatoatletas: MudaLista<CampeonatoAtleta>,
 ): Lote {
   const [aberto, setAberto] = useState(false);
-  const [carregando, setCarregando] = useState(false);
-  const [salvando, setSalvando] = useState(false);
-  const [enviando, setEnviando] = useState(false);
+  // each opening is a new one: a list that arrives for an earlier opening is dropped, and
+  // only a save of this opening closes it
+  const [abertura, setAbertura] = useState(0);
   const [atletas, setAtletas] = useState<AtletaLote[]>([]);
   const [selecao, setSelecao] = useState<Selecionado[]>([]);
-  // each opening is a new one: a list that arrives for an earlier opening is dropped
-  const vez = useRef(0);
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const lista = useAcao(() => carregaLoteAtletas(idInscricao), {
+    modo: 'ultimo',
+    aoSucesso: setAtletas,
+  });
+  const { executa: carregaLista, descarta: esqueceLista } = lista;
 
   const fecha = useCallback(() => {
-    vez.current += 1;
+    setAbertura((n) => n + 1);
+    esqueceLista();
     setAberto(false);
-    setCarregando(false);
-    setSalvando(false);
     setAtletas([]);
     setSelecao([]);
-  }, []);
+  }, [esqueceLista]);
 
   const abre = useCallback(() => {
-    const minha = ++vez.current;
+    setAbertura((n) => n + 1);
     setAberto(true);
-    setCarregando(true);
     setAtletas([]);
     setSelecao([]);
-    carregaLoteAtletas(idInscricao).then(
-      (lista) => {
-        if (!montado.current || minha !== vez.current) return;
-        setAtletas(lista);
-        setCarregando(false);
-      },
-      (erro: unknown) => {
-        if (!montado.current || minha !== vez.current) return;
-        setCarregando(false);
-        void alerta(textoFalha(erro));
-      },
-    );
-  }, [idInscricao]);
+    carregaLista();
+  }, [carregaLista]);
 
   const atual = useRef(selecao);
   useEffect(() => {
@@ -122,29 +103,25 @@ export function useLote(
     });
   }, []);
 
-  const salva = useCallback(() => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    const minha = vez.current;
-    setSalvando(true);
-    setEnviando(true);
-    salvaLoteAtletas(idInscricao, atual.current).then(
-      (lista) => {
-        emCurso.current = false;
-        setCampeonatoatletas(lista);
-        if (!montado.current) return;
-        setEnviando(false);
-        if (minha === vez.current) fecha();
+  // the busy key is the opening the save was pressed in: the tab's "Salvar" is busy in every
+  // opening while one runs, this opening's rows only in its own
+  const envio = useAcaoPorLinha(
+    (_daAbertura: number) => salvaLoteAtletas(idInscricao, atual.current),
+    {
+      linha: (daAbertura) => daAbertura,
+      // the tab's list takes it even after "Cancelar" or when the tab has gone
+      guarda: (nova) => setCampeonatoatletas(nova),
+      // (`abertura` here is the one drawn last: the opening now shown)
+      aoSucesso: (_nova, daAbertura) => {
+        if (daAbertura === abertura) fecha();
       },
-      (erro: unknown) => {
-        emCurso.current = false;
-        if (!montado.current) return;
-        setEnviando(false);
-        if (minha === vez.current) setSalvando(false);
-        void alerta(textoFalha(erro));
-      },
-    );
-  }, [idInscricao, setCampeonatoatletas, fecha]);
+    },
+  );
+  const { executa: envia } = envio;
+  const salva = useCallback(() => envia(abertura), [envia, abertura]);
+  const carregando = lista.ocupado;
+  const salvando = envio.linha === abertura;
+  const enviando = envio.ocupado;
 
   return { aberto, carregando, salvando, enviando, atletas, selecao, abre, fecha, alterna, salva };
 }

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { BoxFieldset } from '../../../components/BoxFieldset';
@@ -10,15 +9,13 @@ import type { Opcao } from '../../../components/Opcao';
 import { BarraFiltros } from '../../../components/padroes/BarraFiltros';
 import { PadraoModal, useModal, type Modal } from '../../../components/padroes/PadraoModal';
 import { PadraoVisualizar } from '../../../components/padroes/PadraoVisualizar';
+import { useAcao } from '../../../components/padroes/useAcao';
 import { useCarga } from '../../../components/padroes/useCarga';
 import { useFiltros, type Escolha, type Filtro } from '../../../components/padroes/useFiltros';
 import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtualizar';
-import { useUltimo } from '../../../components/padroes/useUltimo';
 import { traduz } from '../../../i18n/traduz';
 import type { PropsTela } from '../../../navigation/parametros';
 import { useParametros } from '../../../navigation/useAbreRota';
-import { alerta } from '../../../services/alerta';
-import { textoFalha } from '../../../services/api';
 import { dataEHora, idOuNulo, texto } from '../../../services/leitura';
 import {
   buscaPedidosRifa,
@@ -53,44 +50,6 @@ function valoresDoPedido(sujeito: SujeitoPedido | null): ValoresPedido {
   return { status: { id: status.id, nome: status.nome }, observacoes: descricao };
 }
 
-/**
- * The order search: a flag while it runs (the band locks, the orders give way to
- * the waiting text), the new orders on success, the failure text in an alert
- * with the orders shown before kept. One search at a time.
- */
-function useBuscaPedidos(buscar: () => Promise<RifaPedido[]>, aoAchar: (p: RifaPedido[]) => void) {
-  const ultimo = useUltimo({ buscar, aoAchar });
-  const [buscando, setBuscando] = useState(false);
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-  const busca = useCallback(() => {
-    if (emCurso.current) return;
-    emCurso.current = true;
-    setBuscando(true);
-    ultimo.current.buscar().then(
-      (pedidos) => {
-        emCurso.current = false;
-        if (!montado.current) return;
-        ultimo.current.aoAchar(pedidos);
-        setBuscando(false);
-      },
-      (erro: unknown) => {
-        emCurso.current = false;
-        if (!montado.current) return;
-        setBuscando(false);
-        void alerta(textoFalha(erro));
-      },
-    );
-  }, [ultimo]);
-  return { buscando, busca };
-}
-
 /** The screen of one of the team's raffles: its data, its orders and their edit dialog. */
 export function TimeRifaVisualizar({ route }: PropsTela<'TimeRifaVisualizar'>) {
   const { id } = useParametros(route);
@@ -98,10 +57,12 @@ export function TimeRifaVisualizar({ route }: PropsTela<'TimeRifaVisualizar'>) {
   const valoresFiltros = () => filtros.enviados() as FiltrosRifa;
   const carga = useCarga(() => carregaRifa(id, valoresFiltros()));
   const { define } = carga;
-  const { buscando, busca } = useBuscaPedidos(
-    () => buscaPedidosRifa(id, valoresFiltros()),
-    (pedidos) => define((tela) => (tela ? { ...tela, pedidos } : tela)),
-  );
+  // the order search: the orders give way to the waiting text while it runs; a failure
+  // alerts and keeps the orders shown before
+  const busca = useAcao(() => buscaPedidosRifa(id, valoresFiltros()), {
+    aoSucesso: (pedidos) => define((tela) => (tela ? { ...tela, pedidos } : tela)),
+  });
+  const buscando = busca.ocupado;
   const modal = useModal<SujeitoPedido, ValoresPedido>({
     valores: valoresDoPedido,
     enviar: (sujeito, valores) =>
@@ -146,7 +107,7 @@ export function TimeRifaVisualizar({ route }: PropsTela<'TimeRifaVisualizar'>) {
                   <BarraFiltros
                     filtros={filtros}
                     carregando={buscando}
-                    onBusca={busca}
+                    onBusca={busca.executa}
                     opcoes={{ statuspagamentos: tela.statuspagamentos }}
                     linhas={LINHAS_FILTROS}
                     aoLimpar={filtros.limpa}

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { LinhaVaivem, type TipoVoto } from '../../../components/LinhaVaivem';
+import { useAcao } from '../../../components/padroes/useAcao';
 import { itensDe } from '../../../services/leitura';
 import type { ValorHome } from '../../../context/AppContext';
 import { traduz } from '../../../i18n/traduz';
@@ -19,18 +20,17 @@ export function SecaoVaivem({
   carregandoVaiVemIndex,
   updateVaiVem,
 }: Props) {
-  // A second tap before the locked buttons are drawn must not send a second vote.
-  const votando = useRef(false);
-
+  // The app state holds the vote's flags and outcome; this only keeps a second tap before the
+  // locked buttons are drawn from sending a second vote.
+  const { executa } = useAcao(
+    ({ item, index, tipo }: { item: Vaivem; index: number; tipo: TipoVoto }) =>
+      updateVaiVem(item.id, index, tipo),
+  );
   const vota = useCallback(
     (item: Vaivem, index: number, tipo: TipoVoto) => {
-      if (votando.current || carregandoVaiVem) return;
-      votando.current = true;
-      updateVaiVem(item.id, index, tipo).finally(() => {
-        votando.current = false;
-      });
+      if (!carregandoVaiVem) executa({ item, index, tipo });
     },
-    [carregandoVaiVem, updateVaiVem],
+    [carregandoVaiVem, executa],
   );
 
   const itens = itensDe<Vaivem>(home.vaivems);
