@@ -96,12 +96,12 @@ export type PropsTabelaCampos<V> = {
 };
 
 /** The row's testID tail: its `id`, else its key. */
-export function idDoCampo<V>(campo: CampoTabela<V>): string {
+function idDoCampo<V>(campo: CampoTabela<V>): string {
   return campo.tipo === 'leitura' ? campo.id : (campo.id ?? campo.chave);
 }
 
 /** The option's id as a select keeps it: a number or a text, else "". */
-export function idDaOpcao(opcao: Opcao): Id {
+function idDaOpcao(opcao: Opcao): Id {
   return typeof opcao.id === 'number' || typeof opcao.id === 'string' ? opcao.id : '';
 }
 
@@ -110,12 +110,12 @@ export function idDaOpcao(opcao: Opcao): Id {
  * busy (`ocupado`, or its postcode lookup) or while its row is not editable. Photos are
  * never locked: a row not editable only hides their button.
  */
-export function travado<V>(campo: CampoTabela<V>, ocupado: boolean): boolean {
+function travado<V>(campo: CampoTabela<V>, ocupado: boolean): boolean {
   return campo.tipo === 'leitura' || ocupado || campo.editavel === false;
 }
 
 /** The row's label marks: read-only rows carry none; "(Opcional)" replaces "(*)". */
-export function marcaDoCampo<V>(campo: CampoTabela<V>): {
+function marcaDoCampo<V>(campo: CampoTabela<V>): {
   obrigatorio: boolean;
   opcional: boolean;
 } {
@@ -126,8 +126,10 @@ export function marcaDoCampo<V>(campo: CampoTabela<V>): {
   };
 }
 
-/** The address field of each key (Endereco), in the order the saves send them. */
-export const ROTULOS_ENDERECO: Record<(typeof CHAVES_ENDERECO)[number], string> = {
+type ChaveEndereco = (typeof CHAVES_ENDERECO)[number];
+
+/** The label of each address key (Endereco), in the order the saves send them. */
+export const ROTULOS_ENDERECO: Record<ChaveEndereco, string> = {
   endereco_cep: 'CEP',
   endereco_uf: 'UF do estado',
   endereco_cidade: 'Cidade',
@@ -141,9 +143,9 @@ export const ROTULOS_ENDERECO: Record<(typeof CHAVES_ENDERECO)[number], string> 
  * The seven address rows: "CEP" (a postcode field) to "Complemento" (always optional), each
  * with `comum` and then what `porChave` says of it.
  */
-export function camposEndereco<V>(
+export function camposEndereco<V extends Record<ChaveEndereco, Id | null>>(
   comum: Omit<Comum, 'label'>,
-  porChave: Partial<Record<(typeof CHAVES_ENDERECO)[number], Omit<Comum, 'label' | 'caixa'>>> = {},
+  porChave: Partial<Record<ChaveEndereco, Omit<Comum, 'label' | 'caixa'>>> = {},
 ): CampoTabela<V>[] {
   return CHAVES_ENDERECO.map((chave) => ({
     ...comum,
