@@ -6,6 +6,8 @@ export type Valores<V> = {
   muda: <K extends keyof V>(campo: K, valor: V[K]) => void;
   /** merges several fields at once (what a lookup fills) */
   junta: (parte: Partial<V>) => void;
+  /** sets one field from its value as it stands (a box's tick) */
+  altera: <K extends keyof V>(campo: K, novo: (atual: V[K]) => V[K]) => void;
 };
 
 /** A form's field values in one record, started from `inicial` (the fields' nulls). */
@@ -17,5 +19,8 @@ export function useValores<V extends object>(inicial: V | (() => V)): Valores<V>
   const junta = useCallback((parte: Partial<V>) => {
     setValores((v) => ({ ...v, ...parte }));
   }, []);
-  return { valores, muda, junta };
+  const altera = useCallback(<K extends keyof V>(campo: K, novo: (atual: V[K]) => V[K]) => {
+    setValores((v) => ({ ...v, [campo]: novo(v[campo]) }));
+  }, []);
+  return { valores, muda, junta, altera };
 }

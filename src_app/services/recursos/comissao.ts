@@ -2,6 +2,7 @@
 // as the list, the document check and the save carry it, and the staff's save and
 // dismissal. The screen's one load (recursos/inscricao.ts) reads the list with this reader.
 import { caminho, FalhaApi, TEXTOS_FALHA, type AoProgresso, type RespostaApi } from '../api';
+import { corpoDasChaves } from '../corpo';
 import { enderecoOuNulo, registro } from '../leitura';
 import { pedePost } from '../requisicao';
 import type { Id } from '../tipos/kit';
@@ -51,23 +52,6 @@ export function leCampeonatoComissao(item: unknown): CampeonatoComissao | null {
 }
 
 /** The staff form's body: the fourteen keys, in the service's order. */
-export type CorpoComissao = {
-  id_pais: Id | null;
-  id_tipomembrocomissao: Id | null;
-  cpf: Id;
-  rg: Id;
-  nome: Id;
-  endereco_cep: Id;
-  endereco_uf: Id;
-  endereco_cidade: Id;
-  endereco_bairro: Id;
-  endereco_logradouro: Id;
-  endereco_numero: Id;
-  endereco_complemento: Id;
-  imagem_upload: string | null;
-  foto_direitoimagem_upload: string | null;
-};
-
 export const CHAVES_CORPO_COMISSAO = [
   'id_pais',
   'id_tipomembrocomissao',
@@ -77,7 +61,15 @@ export const CHAVES_CORPO_COMISSAO = [
   ...CHAVES_ENDERECO,
   'imagem_upload',
   'foto_direitoimagem_upload',
-] as const satisfies readonly (keyof CorpoComissao)[];
+] as const;
+
+/** The body's two photos: a picked one as a data-URI text, null while none was picked. */
+export type FotoComissao = 'imagem_upload' | 'foto_direitoimagem_upload';
+
+/** The body: each text or id as the form holds it ("" for none), and the two photos. */
+export type CorpoComissao = {
+  [K in Exclude<(typeof CHAVES_CORPO_COMISSAO)[number], FotoComissao>]: Id;
+} & { [K in FotoComissao]: string | null };
 
 function caminhoComissao(idInscricao: Id | null): string {
   return caminho`/admin/representante/campeonato/time/${idInscricao}/comissao`;
@@ -87,8 +79,9 @@ function caminhoComissao(idInscricao: Id | null): string {
 export type ComissaoSalva = RespostaApi & { salvo: CampeonatoComissao };
 
 /**
- * Saves a staff registration: `/update` for one that has an id, `/store` for a new one.
- * A success without the saved registration fails.
+ * Saves a staff registration: `/update` for one that has an id, `/store` for a new one. The
+ * body is the fourteen keys of the form's values (`corpo` may hold more: the names its selects
+ * show). A success without the saved registration fails.
  */
 export async function salvaComissao(
   idInscricao: Id | null,
@@ -98,8 +91,9 @@ export async function salvaComissao(
 ): Promise<ComissaoSalva> {
   const base = caminhoComissao(idInscricao);
   const alvo = idComissao !== null ? `${base}${caminho`/${idComissao}/update`}` : `${base}/store`;
-  const ordenado = Object.fromEntries(CHAVES_CORPO_COMISSAO.map((c) => [c, corpo[c]]));
-  const resposta = await pedePost(alvo, ordenado, { aoProgresso });
+  const resposta = await pedePost(alvo, corpoDasChaves(CHAVES_CORPO_COMISSAO, corpo), {
+    aoProgresso,
+  });
   const salvo = leCampeonatoComissao(resposta.campeonatocomissao);
   if (!salvo) throw new FalhaApi('resposta-invalida', TEXTOS_FALHA.respostaInvalida);
   return { ...resposta, salvo };

@@ -3,6 +3,7 @@
 // dismissal, and the transfer request for an athlete of another team found by the
 // roster's document check (`VALIDACOES.elenco` of recursos/inscricao.ts).
 import { FalhaApi, TEXTOS_FALHA, caminho, type AoProgresso, type RespostaApi } from '../api';
+import { corpoDasChaves } from '../corpo';
 import { campos, enderecoOuNulo, idOuNulo, leLista, registro, texto } from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
@@ -131,6 +132,14 @@ export type ValoresAtletaElenco = { [K in ChaveTexto]: string | null } & {
   imagem_upload: string | null;
 };
 
+/** The save's body: the nineteen keys of the form's values, in the service's order. */
+export const CHAVES_CORPO_ELENCO = [
+  'id_tipoposicao',
+  'id_sexo',
+  ...CHAVES_TEXTO,
+  'imagem_upload',
+] as const satisfies readonly (keyof ValoresAtletaElenco)[];
+
 /** The form's values for a record (its own values), or every one null (closed). */
 export function valoresAtletaElenco(atleta: AtletaElenco | null): ValoresAtletaElenco {
   const textos = Object.fromEntries(CHAVES_TEXTO.map((k) => [k, atleta ? atleta[k] : null])) as {
@@ -157,12 +166,7 @@ export async function salvaAtletaElenco(
   v: ValoresAtletaElenco,
   aoProgresso?: AoProgresso,
 ): Promise<RespostaApi> {
-  const corpo = {
-    id_tipoposicao: v.id_tipoposicao,
-    id_sexo: v.id_sexo,
-    ...Object.fromEntries(CHAVES_TEXTO.map((k) => [k, v[k]])),
-    imagem_upload: v.imagem_upload,
-  };
+  const corpo = corpoDasChaves(CHAVES_CORPO_ELENCO, v);
   const alvo = atleta.novo ? `${base(timeId)}/store` : base(timeId) + caminho`/${atleta.id}/update`;
   const resposta = await pedePost(alvo, corpo, { aoProgresso });
   atletasDaResposta(resposta);

@@ -15,6 +15,7 @@ import {
   texto,
   textoOuNulo,
 } from '../leitura';
+import { corpoDasChaves } from '../corpo';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
 import { CHAVES_ENDERECO } from './cep';
@@ -476,18 +477,60 @@ export async function salvaLoteAtletas(
 // ---------------------------------------------------------------------------
 // The athlete form's values and body
 
-/** The choices of the athlete form. */
-export type EscolhasAtleta = 'pais' | 'tipoposicao' | 'federado' | 'sexo';
+/** The four choices of the record, each with the body's key of its id and of its name. */
+export const ESCOLHAS_ATLETA = {
+  pais: { id: 'id_pais', nome: 'paisNome' },
+  tipoposicao: { id: 'id_tipoposicao', nome: 'tipoposicaoNome' },
+  federado: { id: 'federado', nome: 'federadoNome' },
+  sexo: { id: 'id_sexo', nome: 'sexoNome' },
+} as const;
 
-/** What the athlete form holds: one text per field, the four choices and the acceptance. */
-export type ValoresAtleta = {
-  textos: Record<TextoAtleta, string>;
-  escolhas: Record<EscolhasAtleta, EscolhaAtleta>;
-  aceite: unknown;
-};
+type EscolhaDoCorpo = (typeof ESCOLHAS_ATLETA)[keyof typeof ESCOLHAS_ATLETA];
+type IdEscolhaAtleta = EscolhaDoCorpo['id'];
+type NomeEscolhaAtleta = EscolhaDoCorpo['nome'];
 
-/** The nine new photos of a form, by upload key (null while none was picked). */
-export type FotosNovas = Record<FotoAtleta['envio'], string | null>;
+/** The body's texts: the record's, "Fale sobre você" (`descricao`) going as `historico`. */
+type TextoCorpoAtleta = Exclude<TextoAtleta, 'descricao'> | 'historico';
+
+/**
+ * What the athlete form holds, under the body's keys: one text per field, each choice's id
+ * ("" for none) and name, the acceptance as received, and the nine new photos (null while
+ * none was picked).
+ */
+export type ValoresAtleta = Record<TextoCorpoAtleta, string> &
+  Record<IdEscolhaAtleta, Id> &
+  Record<NomeEscolhaAtleta, string> & {
+    aceite_pratica_esportiva: unknown;
+  } & Record<FotoAtleta['envio'], string | null>;
+
+/** The athlete form's body: the 39 keys in the service's order. */
+export const CHAVES_CORPO_ATLETA: readonly (keyof ValoresAtleta)[] = [
+  'id_pais',
+  'id_tipoposicao',
+  'id_sexo',
+  'cpf',
+  'rg',
+  'rg_orgao',
+  'nome',
+  'apelido',
+  'historico',
+  'peso',
+  'altura',
+  'nascimento',
+  'whatsapp',
+  'email',
+  'nomemae',
+  'nomepai',
+  'nacionalidade',
+  'naturalidade',
+  'tiposanguineo',
+  'numero',
+  'instagram',
+  ...CHAVES_ENDERECO,
+  'aceite_pratica_esportiva',
+  'federado',
+  ...FOTOS_ATLETA.map((f) => f.envio),
+];
 
 /** A text field's value on opening: 0 stays "0"; absent, null, false and "" become empty. */
 export function textoDoCampo(valor: string | number | boolean | null): string {
@@ -501,23 +544,27 @@ function escolhaDoCampo(e: EscolhaAtleta): EscolhaAtleta {
   return semEscolha ? { id: null, nome: '' } : e;
 }
 
+/** The form's values from a registration; an absent acceptance is held (and sent) as null. */
 export function valoresDoAtleta(r: CampeonatoAtleta): ValoresAtleta {
-  const textos = {} as Record<TextoAtleta, string>;
-  for (const chave of TEXTOS_ATLETA) textos[chave] = textoDoCampo(r.textos[chave]);
+  const textos = Object.fromEntries(
+    TEXTOS_ATLETA.map((k) => [k === 'descricao' ? 'historico' : k, textoDoCampo(r.textos[k])]),
+  ) as Record<TextoCorpoAtleta, string>;
+  const escolhas = {} as Record<IdEscolhaAtleta, Id> & Record<NomeEscolhaAtleta, string>;
+  for (const [campo, { id, nome }] of Object.entries(ESCOLHAS_ATLETA)) {
+    const escolhida = escolhaDoCampo(r[campo as keyof typeof ESCOLHAS_ATLETA]);
+    escolhas[id] = escolhida.id ?? '';
+    escolhas[nome] = escolhida.nome;
+  }
+  const fotos = Object.fromEntries(FOTOS_ATLETA.map((f) => [f.envio, null])) as Record<
+    FotoAtleta['envio'],
+    null
+  >;
   return {
-    textos,
-    escolhas: {
-      pais: escolhaDoCampo(r.pais),
-      tipoposicao: escolhaDoCampo(r.tipoposicao),
-      federado: escolhaDoCampo(r.federado),
-      sexo: escolhaDoCampo(r.sexo),
-    },
-    aceite: r.aceite_pratica_esportiva,
+    ...textos,
+    ...escolhas,
+    aceite_pratica_esportiva: r.aceite_pratica_esportiva ?? null,
+    ...fotos,
   };
-}
-
-export function semFotosNovas(): FotosNovas {
-  return Object.fromEntries(FOTOS_ATLETA.map((f) => [f.envio, null])) as FotosNovas;
 }
 
 /** The acceptance counts as given: true, a non-zero number, a non-empty text. */
@@ -526,41 +573,6 @@ export function aceiteDado(valor: unknown): boolean {
 }
 
 /** The athlete form's body: the 39 keys in the service's order, hidden fields included. */
-export function corpoAtleta(v: ValoresAtleta, fotos: FotosNovas): CorpoAtleta {
-  const t = v.textos;
-  const id = (e: EscolhaAtleta) => (e.id === null ? '' : e.id);
-  return {
-    id_pais: id(v.escolhas.pais),
-    id_tipoposicao: id(v.escolhas.tipoposicao),
-    id_sexo: id(v.escolhas.sexo),
-    cpf: t.cpf,
-    rg: t.rg,
-    rg_orgao: t.rg_orgao,
-    nome: t.nome,
-    apelido: t.apelido,
-    historico: t.descricao,
-    peso: t.peso,
-    altura: t.altura,
-    nascimento: t.nascimento,
-    whatsapp: t.whatsapp,
-    email: t.email,
-    nomemae: t.nomemae,
-    nomepai: t.nomepai,
-    nacionalidade: t.nacionalidade,
-    naturalidade: t.naturalidade,
-    tiposanguineo: t.tiposanguineo,
-    numero: t.numero,
-    instagram: t.instagram,
-    endereco_cep: t.endereco_cep,
-    endereco_uf: t.endereco_uf,
-    endereco_cidade: t.endereco_cidade,
-    endereco_bairro: t.endereco_bairro,
-    endereco_logradouro: t.endereco_logradouro,
-    endereco_numero: t.endereco_numero,
-    endereco_complemento: t.endereco_complemento,
-    // an absent acceptance goes as null, so the key is always sent
-    aceite_pratica_esportiva: v.aceite === undefined ? null : v.aceite,
-    federado: id(v.escolhas.federado),
-    ...Object.fromEntries(FOTOS_ATLETA.map((f) => [f.envio, fotos[f.envio]])),
-  };
+export function corpoAtleta(v: ValoresAtleta): CorpoAtleta {
+  return corpoDasChaves(CHAVES_CORPO_ATLETA, v);
 }

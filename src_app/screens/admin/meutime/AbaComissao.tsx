@@ -11,6 +11,7 @@ import {
 import { LegendaInscricoes } from '../../../components/inscricao/LegendaInscricoes';
 import { ListaVazia } from '../../../components/ListaVazia';
 import { useModal } from '../../../components/padroes/PadraoModal';
+import { poeEndereco } from '../../../components/padroes/TabelaCampos';
 import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
 import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtualizar';
 import { useValidaDocumento } from '../../../components/padroes/useValidaDocumento';
@@ -30,7 +31,6 @@ import type { MudaLista } from './mudaLista';
 import { mesmoRegistro, poeNaLista } from './FormAtleta';
 import {
   comissaoEstrangeira,
-  corpoComissao,
   FormComissao,
   valoresComissao,
   type SujeitoComissao,
@@ -82,8 +82,7 @@ export function AbaComissao({
 
   const form = useModal<SujeitoComissao, ValoresComissao>({
     valores: valoresComissao,
-    enviar: (s, v, aoProgresso) =>
-      salvaComissao(campeonatotime.id, s.registro.id, corpoComissao(v), aoProgresso),
+    enviar: (s, v, aoProgresso) => salvaComissao(campeonatotime.id, s.registro.id, v, aoProgresso),
     aoSucesso: (resposta, s) => {
       const { salvo } = resposta as ComissaoSalva;
       setCampeonatocomissoes((lista) => poeNaLista(lista, salvo, s));
@@ -93,14 +92,7 @@ export function AbaComissao({
     },
   });
   const estrangeira = comissaoEstrangeira(configuracoes, form.valores.id_pais);
-  const cep = useBuscaCep(
-    (achado) => {
-      for (const [chave, valor] of Object.entries(achado)) {
-        form.muda(chave as keyof ValoresComissao, valor ?? '');
-      }
-    },
-    { pula: estrangeira, sujeito: form.sujeito },
-  );
+  const cep = useBuscaCep(poeEndereco(form.muda), { pula: estrangeira, sujeito: form.sujeito });
   const validacao = useValidaDocumento({
     chamador: 'comissao',
     id: campeonatotime.id,

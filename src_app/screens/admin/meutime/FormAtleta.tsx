@@ -1,40 +1,35 @@
-import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { BotaoForm } from '../../../components/BotaoForm';
 import { BoxFieldset } from '../../../components/BoxFieldset';
-import { CampoCep } from '../../../components/CampoCep';
 import { CampoCheckbox } from '../../../components/CampoCheckbox';
-import { CampoData } from '../../../components/CampoData';
-import { CampoForm } from '../../../components/CampoForm';
-import { CampoSelect } from '../../../components/CampoSelect';
-import { CampoTexto } from '../../../components/CampoTexto';
 import { ModalForm } from '../../../components/ModalForm';
+import {
+  camposEndereco,
+  poeEndereco,
+  TabelaCampos,
+  type CaixaTabela,
+  type CampoTabela,
+} from '../../../components/padroes/TabelaCampos';
 import { trava } from '../../../components/padroes/trava';
 import { useAcao } from '../../../components/padroes/useAcao';
 import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
 import { useUltimo } from '../../../components/padroes/useUltimo';
-import { SelecionarFoto } from '../../../components/SelecionarFoto';
+import { useValores } from '../../../components/padroes/useValores';
 import { TextoHtml } from '../../../components/TextoHtml';
-import { TextoSucesso } from '../../../components/TextoSucesso';
 import { traduz } from '../../../i18n/traduz';
 import { alerta } from '../../../services/alerta';
 import {
   aceiteDado,
   corpoAtleta,
+  ESCOLHAS_ATLETA,
   flagsCampo,
   FOTOS_ATLETA,
   salvaAtleta,
-  semFotosNovas,
   valoresDoAtleta,
   type CampeonatoAtleta,
   type Configuracoes,
-  type EscolhaAtleta,
-  type EscolhasAtleta,
   type FlagsCampo,
-  type FotoAtleta,
-  type FotosNovas,
-  type TextoAtleta,
   type ValoresAtleta,
 } from '../../../services/recursos/inscricao';
 import type { Id, Opcao } from '../../../services/tipos/kit';
@@ -55,6 +50,18 @@ export const ehNovo = (r: Pick<CampeonatoAtleta, 'id'>) => r.id === null;
  */
 export function campoTravado(novo: boolean, editar: boolean, ocupado: boolean): boolean {
   return ocupado || (!novo && !editar);
+}
+
+/**
+ * A field under its switches (`FlagsCampo`): shown by `_exibir`, marked by `_obrigatorio`,
+ * and open on a new registration or by `_editar` (the lock rule, besides the busy flags).
+ */
+export function porFlags(f: FlagsCampo, novo: boolean) {
+  return {
+    mostra: f.exibir,
+    obrigatorio: f.obrigatorio,
+    editavel: !campoTravado(novo, f.editar, false),
+  };
 }
 
 /** The person counts as foreign: foreign athletes may register and the country is not 1. */
@@ -109,45 +116,151 @@ export type PropsFormAtleta = {
   fecha: () => void;
 };
 
+const BASICOS = 'Dados básicos';
+
+const CAIXAS: readonly CaixaTabela[] = [
+  { titulo: BASICOS, boxPadding: 10, style: general.mb20 },
+  {
+    titulo: 'Foto dos documentos',
+    boxPadding: 10,
+    style: general.mb20,
+    testID: 'form-atleta-box-documentos',
+  },
+  { titulo: 'Endereço', boxPadding: 10, style: general.mb20, testID: 'form-atleta-box-endereco' },
+  { titulo: 'Fale sobre você', boxPadding: 10, style: general.mb20 },
+];
+
+/** What the athlete table is drawn from. */
+export type ContextoAtleta = {
+  registro: CampeonatoAtleta;
+  valores: ValoresAtleta;
+  configuracoes: Configuracoes;
+  paises: readonly Opcao[];
+  posicoes: readonly Opcao[];
+  sexos: readonly Opcao[];
+};
+
+/**
+ * The athlete form's fields, in order. Each follows its switches (`porFlags`) unless its row
+ * says otherwise; the acceptance box, drawn after them, is the form's own.
+ */
+export function camposAtleta(c: ContextoAtleta): CampoTabela<ValoresAtleta>[] {
+  const { registro: r, configuracoes: config } = c;
+  const novo = ehNovo(r);
+  const flags = (campo: string) => flagsCampo(config, 'inscricao', campo);
+  const caixa = BASICOS;
+  const registrado = { caixa, mostra: !novo, tipo: 'leitura' } as const;
+  const texto = (chave: keyof ValoresAtleta & string, label: string, campo: string = chave) =>
+    ({ caixa, tipo: 'texto', chave, label, ...porFlags(flags(campo), novo) }) as const;
+  const escolha = (
+    campo: keyof typeof ESCOLHAS_ATLETA,
+    label: string,
+    opcoes: readonly Opcao[],
+    regra: { mostra: boolean; obrigatorio?: boolean; editavel?: boolean },
+  ) => {
+    const { id, nome } = ESCOLHAS_ATLETA[campo];
+    return { caixa, tipo: 'select', chave: id, nome, id: campo, label, opcoes, ...regra } as const;
+  };
+  // the document the check was made on comes first and is never editable; the other one has
+  // no "_editar": it can be changed on a new registration only
+  const porCpf = config.flagtipo_validacao_documento === 1;
+  const documento = (chave: 'cpf' | 'rg', checado: boolean, mostra: boolean) =>
+    ({
+      caixa,
+      tipo: 'texto',
+      chave,
+      label: chave.toUpperCase(),
+      mostra,
+      obrigatorio: flags(chave).obrigatorio,
+      editavel: !checado && novo,
+    }) as const;
+  return [
+    { ...registrado, id: 'inscricao', label: 'Nº da inscrição', valor: String(r.id) },
+    {
+      ...registrado,
+      id: 'datahora',
+      label: 'Data/hora da inscrição',
+      valor: `${r.data} ${r.hora}`,
+    },
+    { ...registrado, id: 'status', label: 'Status da inscrição', valor: r.status_nome },
+    {
+      ...escolha('pais', 'País', c.paises, { mostra: config.inscricao_estrangeiro_atleta }),
+      editavel: novo || c.valores.id_pais === '',
+    },
+    escolha('tipoposicao', 'Posição', c.posicoes, porFlags(flags('posicao'), novo)),
+    escolha('federado', 'É federado?', OPCOES_FEDERADO, porFlags(flags('federado'), novo)),
+    // by CPF: CPF, RG, its issuer; else RG, its issuer, CPF
+    documento('cpf', true, porCpf),
+    documento('rg', true, !porCpf),
+    documento('rg', false, porCpf && flags('rg').exibir),
+    texto('rg_orgao', 'Orgão emissor do RG'),
+    documento('cpf', false, !porCpf && flags('cpf').exibir),
+    texto('nome', 'Nome completo'),
+    texto('apelido', 'Apelido'),
+    { ...texto('nascimento', 'Data de nascimento'), tipo: 'data' },
+    texto('peso', 'Peso'),
+    texto('altura', 'Altura'),
+    escolha('sexo', 'Gênero', c.sexos, porFlags(flags('sexo'), novo)),
+    texto('instagram', '@ do Instagram', 'midias'),
+    texto('whatsapp', 'Nº do WhatsApp'),
+    texto('email', 'E-mail de contato'),
+    texto('nomemae', 'Nome completo da Mãe'),
+    texto('nomepai', 'Nome completo do Pai'),
+    texto('nacionalidade', 'Nacionalidade'),
+    texto('naturalidade', 'Naturalidade'),
+    texto('tiposanguineo', 'Tipo sanguineo/Fator'),
+    // the shirt number has no switches of its own: it follows the blood type's
+    texto('numero', 'Número da camisa', 'tiposanguineo'),
+    ...FOTOS_ATLETA.map(
+      (f, i) =>
+        ({
+          caixa: i === 0 ? BASICOS : 'Foto dos documentos',
+          tipo: 'foto',
+          chave: f.envio,
+          id: f.campo,
+          label: f.label,
+          armazenada: r.fotos[f.armazenada],
+          ...porFlags(flags(f.campo), novo),
+        }) as const,
+    ),
+    ...camposEndereco<ValoresAtleta>({ caixa: 'Endereço', ...porFlags(flags('endereco'), novo) }),
+    {
+      ...texto('historico', 'Fale sobre você'),
+      caixa: 'Fale sobre você',
+      id: 'descricao',
+      altura: 100,
+    },
+  ];
+}
+
 /** The athlete registration form (a new one from the check, or the edit of a card). */
 export function FormAtleta({
   abertura,
   idInscricao,
-  configuracoes: config,
-  paises,
-  posicoes,
-  sexos,
   validando,
   setCampeonatoatletas,
   aoSalvar,
   fecha,
+  ...opcoes
 }: PropsFormAtleta) {
   const { registro } = abertura;
+  const config = opcoes.configuracoes;
   const novo = ehNovo(registro);
-  const [valores, setValores] = useState<ValoresAtleta>(() => valoresDoAtleta(registro));
-  const [fotos, setFotos] = useState<FotosNovas>(semFotosNovas);
-  const [estrangeiro, setEstrangeiro] = useState(() => ehEstrangeiro(config, registro.pais.id));
-  const cep = useBuscaCep(
-    (achado) =>
-      setValores((v) => {
-        const textos = { ...v.textos };
-        for (const [chave, valor] of Object.entries(achado) as [TextoAtleta, string | null][]) {
-          textos[chave] = valor ?? '';
-        }
-        return { ...v, textos };
-      }),
-    { pula: estrangeiro },
-  );
+  const form = useValores<ValoresAtleta>(() => valoresDoAtleta(registro));
+  const { valores } = form;
+  const cep = useBuscaCep(poeEndereco(form.muda), {
+    pula: ehEstrangeiro(config, valores.id_pais),
+  });
   // the values as they stand at the moment of the press
-  const atuais = useUltimo({ valores, fotos });
+  const atuais = useUltimo(valores);
 
+  const aceite = flagsCampo(config, 'inscricao', 'aceite_pratica_esportiva');
   const envio = useAcao(
-    ({ valores: v, fotos: f }: { valores: ValoresAtleta; fotos: FotosNovas }, { aoProgresso }) =>
-      salvaAtleta(idInscricao, registro.id, corpoAtleta(v, f), aoProgresso),
+    (v: ValoresAtleta, { aoProgresso }) =>
+      salvaAtleta(idInscricao, registro.id, corpoAtleta(v), aoProgresso),
     {
-      confere: ({ valores: v }) => {
-        const aceiteExibido = flagsCampo(config, 'inscricao', 'aceite_pratica_esportiva').exibir;
-        if (!aceiteExibido || v.aceite !== false) return true;
+      confere: (v) => {
+        if (!aceite.exibir || v.aceite_pratica_esportiva !== false) return true;
         void alerta("Campo '" + config.aceite_pratica_esportiva_titulo + "' é obrigatório!");
         return false;
       },
@@ -160,128 +273,7 @@ export function FormAtleta({
     },
   );
   const salvando = envio.ocupado;
-  const salva = () => envio.executa(atuais.current);
-
   const ocupado = validando || cep.buscando || salvando;
-
-  const flags = (campo: string): FlagsCampo => flagsCampo(config, 'inscricao', campo);
-  const mudaTexto = (chave: TextoAtleta) => (t: string) =>
-    setValores((v) => ({ ...v, textos: { ...v.textos, [chave]: t } }));
-  const mudaEscolha = (chave: EscolhasAtleta) => (o: Opcao) =>
-    setValores((v) => ({
-      ...v,
-      escolhas: {
-        ...v.escolhas,
-        [chave]: { id: o.id ?? null, nome: o.nome ?? '' } satisfies EscolhaAtleta,
-      },
-    }));
-
-  /** An input's lock props under the lock rule for field F. */
-  const travaDe = (editar: boolean) => trava(campoTravado(novo, editar, ocupado));
-  const fixo = trava(true);
-
-  const texto = (
-    label: string,
-    chave: TextoAtleta,
-    f: FlagsCampo,
-    extra: { multiline?: boolean; height?: number } = {},
-  ) =>
-    f.exibir ? (
-      <CampoForm label={traduz(label)} obrigatorio={f.obrigatorio} key={label}>
-        <CampoTexto
-          value={valores.textos[chave]}
-          onChangeText={mudaTexto(chave)}
-          testID={`form-atleta-${chave}`}
-          {...extra}
-          {...travaDe(f.editar)}
-        />
-      </CampoForm>
-    ) : null;
-
-  const select = (
-    label: string,
-    chave: EscolhasAtleta,
-    opcoes: readonly Opcao[],
-    f: FlagsCampo,
-    travas = travaDe(f.editar),
-  ) =>
-    f.exibir ? (
-      <CampoForm label={traduz(label)} obrigatorio={f.obrigatorio} key={label}>
-        <CampoSelect
-          data={opcoes}
-          name={valores.escolhas[chave].nome}
-          initValue={valores.escolhas[chave].id}
-          onChange={(o) => {
-            mudaEscolha(chave)(o);
-            if (chave === 'pais') setEstrangeiro(ehEstrangeiro(config, o.id ?? null));
-          }}
-          testID={`form-atleta-${chave}`}
-          {...travas}
-        />
-      </CampoForm>
-    ) : null;
-
-  const leitura = (label: string, valor: string, testID: string) => (
-    <CampoForm label={traduz(label)} obrigatorio={false} key={label}>
-      <CampoTexto value={valor} testID={testID} {...fixo} />
-    </CampoForm>
-  );
-
-  const foto = (f: FotoAtleta) => {
-    const fl = flags(f.campo);
-    if (!fl.exibir) return null;
-    const armazenada = registro.fotos[f.armazenada];
-    return (
-      <CampoForm label={traduz(f.label)} obrigatorio={fl.obrigatorio} key={f.campo}>
-        <SelecionarFoto
-          foto={fotos[f.envio]}
-          armazenada={armazenada}
-          mostraBotao={fl.editar || novo}
-          onFoto={(nova) => setFotos((atual) => ({ ...atual, [f.envio]: nova }))}
-          testID={`form-atleta-${f.campo}`}
-        />
-        {armazenada !== null ? (
-          <TextoSucesso
-            text={traduz('Foto ja foi enviada!')}
-            testID={`form-atleta-${f.campo}-enviada`}
-          />
-        ) : null}
-      </CampoForm>
-    );
-  };
-
-  // the document the check was made on comes first and is never editable
-  const porCpf = config.flagtipo_validacao_documento === 1;
-  const cpf = flags('cpf');
-  const rg = flags('rg');
-  const documentoFixo = (label: string, chave: 'cpf' | 'rg', f: FlagsCampo) => (
-    <CampoForm label={traduz(label)} obrigatorio={f.obrigatorio} key={label}>
-      <CampoTexto value={valores.textos[chave]} testID={`form-atleta-${chave}`} {...fixo} />
-    </CampoForm>
-  );
-  // the other document has no "_editar": it can be changed on a new registration only
-  const documentoOutro = (label: string, chave: 'cpf' | 'rg', f: FlagsCampo) =>
-    texto(label, chave, { ...f, editar: false });
-  const documentos: ReactNode[] = porCpf
-    ? [
-        documentoFixo('CPF', 'cpf', cpf),
-        documentoOutro('RG', 'rg', rg),
-        texto('Orgão emissor do RG', 'rg_orgao', flags('rg_orgao')),
-      ]
-    : [
-        documentoFixo('RG', 'rg', rg),
-        texto('Orgão emissor do RG', 'rg_orgao', flags('rg_orgao')),
-        documentoOutro('CPF', 'cpf', cpf),
-      ];
-
-  const sangue = flags('tiposanguineo');
-  const endereco = flags('endereco');
-  const historico = flags('historico');
-  const aceite = flags('aceite_pratica_esportiva');
-  const fotosDocumentos = FOTOS_ATLETA.filter((f) => f.campo !== 'foto');
-  const comDocumentos = fotosDocumentos.some((f) => flags(f.campo).exibir);
-  const travaEndereco = travaDe(endereco.editar);
-  const paisTravado = ocupado || (!novo && valores.escolhas.pais.id !== null);
 
   const titulo = novo
     ? traduz('Inscrever atleta')
@@ -289,112 +281,14 @@ export function FormAtleta({
 
   const conteudo = (
     <>
-      <BoxFieldset titulo={traduz('Dados básicos')} boxPadding={10} style={general.mb20}>
-        {novo
-          ? null
-          : [
-              leitura('Nº da inscrição', String(registro.id), 'form-atleta-inscricao'),
-              leitura(
-                'Data/hora da inscrição',
-                registro.data + ' ' + registro.hora,
-                'form-atleta-datahora',
-              ),
-              leitura('Status da inscrição', registro.status_nome, 'form-atleta-status'),
-            ]}
-        {config.inscricao_estrangeiro_atleta
-          ? select(
-              'País',
-              'pais',
-              paises,
-              { exibir: true, obrigatorio: true, editar: true },
-              trava(paisTravado),
-            )
-          : null}
-        {select('Posição', 'tipoposicao', posicoes, flags('posicao'))}
-        {select('É federado?', 'federado', OPCOES_FEDERADO, flags('federado'))}
-        {documentos}
-        {texto('Nome completo', 'nome', flags('nome'))}
-        {texto('Apelido', 'apelido', flags('apelido'))}
-        {flags('nascimento').exibir ? (
-          <CampoForm
-            label={traduz('Data de nascimento')}
-            obrigatorio={flags('nascimento').obrigatorio}
-          >
-            <CampoData
-              value={valores.textos.nascimento}
-              onChangeText={mudaTexto('nascimento')}
-              testID="form-atleta-nascimento"
-              {...travaDe(flags('nascimento').editar)}
-            />
-          </CampoForm>
-        ) : null}
-        {texto('Peso', 'peso', flags('peso'))}
-        {texto('Altura', 'altura', flags('altura'))}
-        {select('Gênero', 'sexo', sexos, flags('sexo'))}
-        {texto('@ do Instagram', 'instagram', flags('midias'))}
-        {texto('Nº do WhatsApp', 'whatsapp', flags('whatsapp'))}
-        {texto('E-mail de contato', 'email', flags('email'))}
-        {texto('Nome completo da Mãe', 'nomemae', flags('nomemae'))}
-        {texto('Nome completo do Pai', 'nomepai', flags('nomepai'))}
-        {texto('Nacionalidade', 'nacionalidade', flags('nacionalidade'))}
-        {texto('Naturalidade', 'naturalidade', flags('naturalidade'))}
-        {texto('Tipo sanguineo/Fator', 'tiposanguineo', sangue)}
-        {/* the shirt number has no switches of its own: it follows the blood type's */}
-        {texto('Número da camisa', 'numero', sangue)}
-        {foto(FOTOS_ATLETA[0])}
-      </BoxFieldset>
-      {comDocumentos ? (
-        <BoxFieldset
-          titulo={traduz('Foto dos documentos')}
-          boxPadding={10}
-          style={general.mb20}
-          testID="form-atleta-box-documentos"
-        >
-          {fotosDocumentos.map(foto)}
-        </BoxFieldset>
-      ) : null}
-      {endereco.exibir ? (
-        <BoxFieldset
-          titulo={traduz('Endereço')}
-          boxPadding={10}
-          style={general.mb20}
-          testID="form-atleta-box-endereco"
-        >
-          <CampoForm label={traduz('CEP')} obrigatorio={endereco.obrigatorio}>
-            <CampoCep
-              value={valores.textos.endereco_cep}
-              onChangeText={(t) => {
-                mudaTexto('endereco_cep')(t);
-                cep.busca(t);
-              }}
-              testID="form-atleta-endereco_cep"
-              {...travaEndereco}
-            />
-          </CampoForm>
-          {(
-            [
-              ['UF do estado', 'endereco_uf'],
-              ['Cidade', 'endereco_cidade'],
-              ['Bairro', 'endereco_bairro'],
-              ['Logradouro', 'endereco_logradouro'],
-              ['Número', 'endereco_numero'],
-            ] as const
-          ).map(([label, chave]) => texto(label, chave, endereco))}
-          <CampoForm label={traduz('Complemento')} obrigatorio={false} opcional>
-            <CampoTexto
-              value={valores.textos.endereco_complemento}
-              onChangeText={mudaTexto('endereco_complemento')}
-              testID="form-atleta-endereco_complemento"
-              {...travaEndereco}
-            />
-          </CampoForm>
-        </BoxFieldset>
-      ) : null}
-      {historico.exibir ? (
-        <BoxFieldset titulo={traduz('Fale sobre você')} boxPadding={10} style={general.mb20}>
-          {texto('Fale sobre você', 'descricao', historico, { multiline: true, height: 100 })}
-        </BoxFieldset>
-      ) : null}
+      <TabelaCampos
+        form={form}
+        caixas={CAIXAS}
+        campos={camposAtleta({ registro, valores, ...opcoes })}
+        ocupado={validando || salvando}
+        cep={cep}
+        prefixo="form-atleta"
+      />
       {aceite.exibir ? (
         <BoxFieldset
           titulo={config.aceite_pratica_esportiva_titulo}
@@ -408,10 +302,10 @@ export function FormAtleta({
           <View style={general.mt10}>
             <CampoCheckbox
               titulo={config.aceite_pratica_esportiva_titulo}
-              checked={aceiteDado(valores.aceite)}
-              onPress={() => setValores((v) => ({ ...v, aceite: !aceiteDado(v.aceite) }))}
+              checked={aceiteDado(valores.aceite_pratica_esportiva)}
+              onPress={() => form.altera('aceite_pratica_esportiva', (a) => !aceiteDado(a))}
               testID="form-atleta-aceite"
-              {...travaDe(aceite.editar)}
+              {...trava(campoTravado(novo, aceite.editar, ocupado))}
             />
           </View>
         </BoxFieldset>
@@ -431,7 +325,7 @@ export function FormAtleta({
             carregando={salvando}
             progresso={envio.progresso}
             disabled={salvando}
-            onPress={salva}
+            onPress={() => envio.executa(atuais.current)}
             styles={[general.inscricaoRodapeBotao, { flex: 1, backgroundColor: colors.success }]}
             textStyles={general.inscricaoRodapeTexto}
             testID="form-atleta-salvar"

@@ -1,12 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { BotaoForm } from '../../../components/BotaoForm';
-import { BoxFieldset } from '../../../components/BoxFieldset';
-import { CampoCep } from '../../../components/CampoCep';
-import { CampoData } from '../../../components/CampoData';
 import { CampoForm } from '../../../components/CampoForm';
-import { CampoSelect } from '../../../components/CampoSelect';
 import { CampoTexto } from '../../../components/CampoTexto';
 import { FaixaDocumento } from '../../../components/FaixaDocumento';
 import { HeaderPerfil } from '../../../components/HeaderPerfil';
@@ -14,12 +10,17 @@ import { Imagem } from '../../../components/Imagem';
 import { ListaVazia } from '../../../components/ListaVazia';
 import { PadraoModal, useModal } from '../../../components/padroes/PadraoModal';
 import { PadraoVisualizar } from '../../../components/padroes/PadraoVisualizar';
-import { trava } from '../../../components/padroes/trava';
-import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
+import {
+  camposEndereco,
+  poeEndereco,
+  TabelaCampos,
+  type CaixaTabela,
+  type CampoTabela,
+} from '../../../components/padroes/TabelaCampos';
+import { useBuscaCep, type BuscaCep } from '../../../components/padroes/useBuscaCep';
 import { useCarga } from '../../../components/padroes/useCarga';
 import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtualizar';
 import { useValidaDocumento } from '../../../components/padroes/useValidaDocumento';
-import { SelecionarFoto } from '../../../components/SelecionarFoto';
 import { fonteImagem } from '../../../components/util';
 import { useLiga } from '../../../context/AppContext';
 import { traduz } from '../../../i18n/traduz';
@@ -100,32 +101,6 @@ function ResumoAtleta({ a, foto }: { a: AtletaElenco; foto: object }) {
   );
 }
 
-type Marca = 'obrigatorio' | 'opcional' | 'nenhuma';
-
-/** A field of the athlete form under its label and mark. */
-function Campo({
-  label,
-  marca,
-  children,
-  primeiro = false,
-}: {
-  label: string;
-  marca: Marca;
-  children: ReactNode;
-  primeiro?: boolean;
-}) {
-  return (
-    <CampoForm
-      label={traduz(label)}
-      obrigatorio={marca === 'obrigatorio'}
-      opcional={marca === 'opcional'}
-      marginTop={primeiro ? 0 : 10}
-    >
-      {children}
-    </CampoForm>
-  );
-}
-
 type ValoresMotivo = { motivo: string };
 
 /** The roster of the representative's team, opened with the team's `id`. */
@@ -149,9 +124,7 @@ export function MeutimeAtletas({ route }: PropsTela<'MeutimeAtletas'>) {
   });
   const cep = useBuscaCep(
     (achado) => {
-      for (const [campo, valor] of Object.entries(achado) as [CampoEndereco, string][]) {
-        form.muda(campo, valor);
-      }
+      poeEndereco(form.muda)(achado);
       setTravasEndereco(travasDoCep(achado));
     },
     { aoFalhar: () => setTravasEndereco(ENDERECO_LIVRE), sujeito: form.sujeito },
@@ -253,11 +226,7 @@ export function MeutimeAtletas({ route }: PropsTela<'MeutimeAtletas'>) {
         form={form}
         posicoes={carga.dados?.posicoes ?? []}
         sexos={carga.dados?.sexos ?? []}
-        buscando={cep.buscando}
-        onCep={(texto) => {
-          form.muda('endereco_cep', texto);
-          cep.busca(texto);
-        }}
+        cep={cep}
         travasEndereco={travasEndereco}
       />
 
@@ -304,141 +273,117 @@ export function MeutimeAtletas({ route }: PropsTela<'MeutimeAtletas'>) {
 
 type Modal = ReturnType<typeof useModal<AtletaElenco, ValoresAtletaElenco>>;
 
+const CAIXAS: readonly CaixaTabela[] = [
+  { titulo: 'Dados básicos', style: general.mb10 },
+  { titulo: 'Endereço' },
+];
+
+/**
+ * The roster form's fields. A name, birth date or mother's name the record has is locked
+ * (an empty one may be typed); the four filled address fields follow the screen's locks.
+ */
+export function camposElenco(
+  a: AtletaElenco,
+  opcoes: { posicoes: readonly Opcao[]; sexos: readonly Opcao[] },
+  travas: TravasEndereco,
+): CampoTabela<ValoresAtletaElenco>[] {
+  const caixa = 'Dados básicos';
+  const registrado = { caixa, mostra: !a.novo, tipo: 'leitura' } as const;
+  return [
+    { ...registrado, id: 'numero', label: 'Nº de registro', valor: a.numero },
+    { ...registrado, id: 'datahora', label: 'Data/hora de cadastro', valor: `${a.data} ${a.hora}` },
+    {
+      caixa,
+      tipo: 'select',
+      chave: 'id_tipoposicao',
+      nome: 'posicao',
+      id: 'posicao',
+      label: 'Posição',
+      opcoes: opcoes.posicoes,
+    },
+    {
+      caixa,
+      tipo: 'select',
+      chave: 'id_sexo',
+      nome: 'sexo',
+      id: 'sexo',
+      label: 'Gênero',
+      opcoes: opcoes.sexos,
+    },
+    { caixa, tipo: 'texto', chave: 'cpf', label: 'CPF', editavel: false },
+    { caixa, tipo: 'texto', chave: 'nome', label: 'Nome completo', editavel: a.nome === '' },
+    {
+      caixa,
+      tipo: 'data',
+      chave: 'datanascimento',
+      label: 'Data de nascimento',
+      editavel: a.datanascimento === '',
+    },
+    { caixa, tipo: 'texto', chave: 'whatsapp', label: 'WhatsApp' },
+    {
+      caixa,
+      tipo: 'texto',
+      chave: 'nomemae',
+      label: 'Nome completo da Mãe',
+      opcional: true,
+      editavel: a.nomemae === '',
+    },
+    { caixa, tipo: 'texto', chave: 'nomepai', label: 'Nome completo do Pai', opcional: true },
+    { caixa, tipo: 'texto', chave: 'email', label: 'E-mail', opcional: true },
+    { caixa, tipo: 'texto', chave: 'instagram', label: '@ do Instagram', opcional: true },
+    {
+      caixa,
+      tipo: 'foto',
+      chave: 'imagem_upload',
+      id: 'foto',
+      label: 'Foto',
+      opcional: true,
+      armazenada: a.imagem,
+      aviso: false,
+    },
+    ...camposEndereco<ValoresAtletaElenco>(
+      { caixa: 'Endereço' },
+      {
+        endereco_uf: { editavel: !travas.endereco_uf },
+        endereco_cidade: { editavel: !travas.endereco_cidade },
+        endereco_bairro: { editavel: !travas.endereco_bairro },
+        endereco_logradouro: { editavel: !travas.endereco_logradouro },
+      },
+    ),
+  ];
+}
+
 /** The athlete form: a new athlete from the check, or a card's record. */
 function FormularioAtleta({
   form,
   posicoes,
   sexos,
-  buscando,
-  onCep,
+  cep,
   travasEndereco,
 }: {
   form: Modal;
   posicoes: readonly Opcao[];
   sexos: readonly Opcao[];
-  buscando: boolean;
-  onCep: (texto: string) => void;
+  cep: BuscaCep;
   travasEndereco: TravasEndereco;
 }) {
-  const a = form.sujeito;
-  const v = form.valores;
-  const ocupado = form.ocupado || buscando;
-  /** a field locked while saving or looking up, and beyond that when `travado` */
-  const t = (travado = false) => trava(ocupado || travado);
-  const texto = (
-    chave: keyof ValoresAtletaElenco,
-    label: string,
-    marca: Marca,
-    travado = false,
-    primeiro = false,
-  ) => (
-    <Campo label={label} marca={marca} primeiro={primeiro}>
-      <CampoTexto
-        value={String(v[chave] ?? '')}
-        onChangeText={(novo) => form.muda(chave, novo)}
-        testID={`elenco-${chave}`}
-        {...t(travado)}
-      />
-    </Campo>
-  );
   return (
     <PadraoModal
       modal={form}
       titulo={(r) => (r.novo ? 'Cadastrar atleta' : 'Editar atleta nº ' + r.numero)}
       testID="form-elenco"
     >
-      {() =>
-        a === null ? null : (
-          <>
-            <BoxFieldset titulo={traduz('Dados básicos')} style={general.mb10}>
-              {a.novo ? null : (
-                <>
-                  <Campo label="Nº de registro" marca="nenhuma" primeiro>
-                    <CampoTexto value={a.numero} testID="elenco-numero" {...trava(true)} />
-                  </Campo>
-                  <Campo label="Data/hora de cadastro" marca="nenhuma">
-                    <CampoTexto
-                      value={`${a.data} ${a.hora}`}
-                      testID="elenco-datahora"
-                      {...trava(true)}
-                    />
-                  </Campo>
-                </>
-              )}
-              <Campo label="Posição" marca="obrigatorio" primeiro={a.novo}>
-                <CampoSelect
-                  data={posicoes}
-                  name={v.posicao ?? ''}
-                  initValue={v.id_tipoposicao}
-                  onChange={(o) => {
-                    form.muda('id_tipoposicao', o.id ?? '');
-                    form.muda('posicao', typeof o.nome === 'string' ? o.nome : '');
-                  }}
-                  testID="elenco-posicao"
-                  {...t()}
-                />
-              </Campo>
-              <Campo label="Gênero" marca="obrigatorio">
-                <CampoSelect
-                  data={sexos}
-                  name={v.sexo ?? ''}
-                  initValue={v.id_sexo}
-                  onChange={(o) => {
-                    form.muda('id_sexo', o.id ?? '');
-                    form.muda('sexo', typeof o.nome === 'string' ? o.nome : '');
-                  }}
-                  testID="elenco-sexo"
-                  {...t()}
-                />
-              </Campo>
-              {texto('cpf', 'CPF', 'obrigatorio', true)}
-              {texto('nome', 'Nome completo', 'obrigatorio', a.nome !== '')}
-              <Campo label="Data de nascimento" marca="obrigatorio">
-                <CampoData
-                  value={v.datanascimento ?? ''}
-                  onChangeText={(novo) => form.muda('datanascimento', novo)}
-                  testID="elenco-datanascimento"
-                  {...t(a.datanascimento !== '')}
-                />
-              </Campo>
-              {texto('whatsapp', 'WhatsApp', 'obrigatorio')}
-              {texto('nomemae', 'Nome completo da Mãe', 'opcional', a.nomemae !== '')}
-              {texto('nomepai', 'Nome completo do Pai', 'opcional')}
-              {texto('email', 'E-mail', 'opcional')}
-              {texto('instagram', '@ do Instagram', 'opcional')}
-              <Campo label="Foto" marca="opcional">
-                <SelecionarFoto
-                  foto={v.imagem_upload}
-                  armazenada={a.imagem}
-                  onFoto={(foto) => form.muda('imagem_upload', foto)}
-                  testID="elenco-foto"
-                />
-              </Campo>
-            </BoxFieldset>
-            <BoxFieldset titulo={traduz('Endereço')}>
-              <Campo label="CEP" marca="obrigatorio" primeiro>
-                <CampoCep
-                  value={v.endereco_cep ?? ''}
-                  onChangeText={onCep}
-                  testID="elenco-endereco_cep"
-                  {...t()}
-                />
-              </Campo>
-              {texto('endereco_uf', 'UF do estado', 'obrigatorio', travasEndereco.endereco_uf)}
-              {texto('endereco_cidade', 'Cidade', 'obrigatorio', travasEndereco.endereco_cidade)}
-              {texto('endereco_bairro', 'Bairro', 'obrigatorio', travasEndereco.endereco_bairro)}
-              {texto(
-                'endereco_logradouro',
-                'Logradouro',
-                'obrigatorio',
-                travasEndereco.endereco_logradouro,
-              )}
-              {texto('endereco_numero', 'Número', 'obrigatorio')}
-              {texto('endereco_complemento', 'Complemento', 'opcional')}
-            </BoxFieldset>
-          </>
-        )
-      }
+      {(a) => (
+        <TabelaCampos
+          form={form}
+          caixas={CAIXAS}
+          campos={camposElenco(a, { posicoes, sexos }, travasEndereco)}
+          ocupado={form.ocupado}
+          cep={cep}
+          prefixo="elenco"
+          margemPrimeiro={0}
+        />
+      )}
     </PadraoModal>
   );
 }
