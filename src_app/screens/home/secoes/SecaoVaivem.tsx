@@ -1,20 +1,20 @@
 import { useCallback, useRef } from 'react';
 
 import { LinhaVaivem, type TipoVoto } from '../../../components/LinhaVaivem';
-import { itensDe } from '../../../services/leitura';
 import type { ValorHome } from '../../../context/AppContext';
 import { traduz } from '../../../i18n/traduz';
-import type { Home, Vaivem } from '../../../services/tipos/home';
+import type { VaivemLido } from '../../../services/recursos/secoesHome';
+import type { ItemVaivem } from '../../../services/recursos/vaivem';
 import { BoxSecao } from '../BoxSecao';
 
 /** "Vai e vem": the transfer-market votes of the feed, one at a time through the app state. */
-type Props = { home: Home } & Pick<
+type Props = { vaivems: VaivemLido[] } & Pick<
   ValorHome,
   'carregandoVaiVem' | 'carregandoVaiVemIndex' | 'updateVaiVem'
 >;
 
 export function SecaoVaivem({
-  home,
+  vaivems,
   carregandoVaiVem,
   carregandoVaiVemIndex,
   updateVaiVem,
@@ -23,7 +23,7 @@ export function SecaoVaivem({
   const votando = useRef(false);
 
   const vota = useCallback(
-    (item: Vaivem, index: number, tipo: TipoVoto) => {
+    (item: ItemVaivem, index: number, tipo: TipoVoto) => {
       if (votando.current || carregandoVaiVem) return;
       votando.current = true;
       updateVaiVem(item.id, index, tipo).finally(() => {
@@ -33,21 +33,19 @@ export function SecaoVaivem({
     [carregandoVaiVem, updateVaiVem],
   );
 
-  const itens = itensDe<Vaivem>(home.vaivems);
+  // Each row keeps its place in the payload's list: the vote and its busy row go by it.
   return (
     <BoxSecao titulo={traduz('Vai e vem')} testID="secao-vaivem">
-      {itens.map((item, i) =>
-        item == null ? null : (
-          <LinhaVaivem
-            key={`${item.id}-${i}`}
-            item={item}
-            index={i}
-            salvando={carregandoVaiVemIndex === i}
-            bloqueado={carregandoVaiVem || carregandoVaiVemIndex === i}
-            onVote={vota}
-          />
-        ),
-      )}
+      {vaivems.map(({ posicao, item }) => (
+        <LinhaVaivem
+          key={`${item.id}-${posicao}`}
+          item={item}
+          index={posicao}
+          salvando={carregandoVaiVemIndex === posicao}
+          bloqueado={carregandoVaiVem || carregandoVaiVemIndex === posicao}
+          onVote={vota}
+        />
+      ))}
     </BoxSecao>
   );
 }
