@@ -48,14 +48,12 @@ export type VideoLido = { video: string };
 /** A vote row: the item as the vote row takes it, at its place in the payload's list (the vote addresses it). */
 export type VaivemLido = { posicao: number; item: Vaivem };
 
-/** The four portrait carousels of the matchday, in the feed's order. */
-export const LISTAS_RODADA = [
-  'rodadacraques',
-  'rodadaartilheiros',
-  'rodadaparedoes',
-  'rodadatecnicos',
-] as const;
-export type ListaRodada = (typeof LISTAS_RODADA)[number];
+/** The lists of the four portrait carousels of the matchday. */
+export type ListaRodada =
+  | 'rodadacraques'
+  | 'rodadaartilheiros'
+  | 'rodadaparedoes'
+  | 'rodadatecnicos';
 
 /** One award of the matchday. */
 export type EntradaRodada = {
