@@ -41,6 +41,15 @@ export function textoOuNulo(valor: unknown): string | null {
   return lido === '' ? null : lido;
 }
 
+/**
+ * A text the service sent, where "sent" and "drawn as nothing" differ: null only for null
+ * or an absent key; any other value as `texto` draws it ("" keeps an empty line or a title
+ * row that shows nothing).
+ */
+export function textoPresente(valor: unknown): string | null {
+  return temValor(valor) ? texto(valor) : null;
+}
+
 /** A number from a service value (numbers or numeric texts); otherwise the fallback. */
 export function numero(valor: unknown, padrao = 0): number {
   if (typeof valor === 'number') return Number.isFinite(valor) ? valor : padrao;

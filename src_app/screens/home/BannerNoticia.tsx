@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { fonteImagem } from '../../components/util';
-import { temValor, texto } from '../../services/leitura';
 import { Tema } from '../../theme/Tema';
 import { LinhaData } from '../../components/LinhaData';
 
@@ -56,7 +55,7 @@ export function BannerNoticia({
       {...resto}
       style={[general.flexFlex, general.boxMidiavertical, mt, styles]}
     >
-      {temValor(imagem) && (
+      {imagem !== null && (
         <View style={[general.relative, general.mb10]}>
           <Image
             source={fonteImagem(imagem)}
@@ -74,10 +73,8 @@ export function BannerNoticia({
         </View>
       )}
       <View style={[general.boxMidiaverticalDados, general.flexColumnTopRight]}>
-        {temValor(subtitulo) && (
-          <Text style={general.boxMidiaverticalSubtitulo}>{texto(subtitulo)}</Text>
-        )}
-        {temValor(nome) && <Text style={general.boxMidiaverticalTitulo}>{texto(nome)}</Text>}
+        {subtitulo !== null && <Text style={general.boxMidiaverticalSubtitulo}>{subtitulo}</Text>}
+        {nome !== null && <Text style={general.boxMidiaverticalTitulo}>{nome}</Text>}
         <LinhaData data={data} estilo={general.boxMidiaverticalData} testID="banner-data" />
       </View>
     </TouchableOpacity>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
-import { temValor, texto } from '../../services/leitura';
 import { Tema } from '../../theme/Tema';
 
 const { general, metrics } = Tema;
@@ -27,16 +26,16 @@ export function BoxSecao({
 }: Props) {
   return (
     <View {...resto} style={[general.flexColumn, { width: metrics.widthBox }, style]}>
-      {temValor(titulo) && (
+      {titulo !== null && (
         <View
           style={[general.boxTitulo, general.flexRow, { alignItems: 'center' }]}
           testID="box-secao-titulo"
         >
           <View style={[general.flexFlex, general.flexColumnTopRight]}>
-            {temValor(subtitulo) && texto(subtitulo) !== '' && (
-              <Text style={general.textSubtitulo}>{texto(subtitulo)}</Text>
+            {subtitulo !== null && subtitulo !== '' && (
+              <Text style={general.textSubtitulo}>{subtitulo}</Text>
             )}
-            <Text style={general.textTitulo}>{texto(titulo)}</Text>
+            <Text style={general.textTitulo}>{titulo}</Text>
           </View>
           {tituloRight}
         </View>

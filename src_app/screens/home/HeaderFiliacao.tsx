@@ -2,16 +2,23 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { nomeOuLugar } from '../../components/acessivel';
 import { fonteImagem } from '../../components/util';
-import { registro } from '../../services/leitura';
-import { useHome } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import { abreLink } from '../../services/links';
-import type { Filiacao } from '../../services/tipos/home';
+import type { FiliacaoLida } from '../../services/recursos/secoesHome';
 import { Tema } from '../../theme/Tema';
+import { useHomeLida } from './useHomeLida';
 
 const { general } = Tema;
 
-function Logo({ filiacao, lugar, testID }: { filiacao: Filiacao; lugar: number; testID: string }) {
+function Logo({
+  filiacao,
+  lugar,
+  testID,
+}: {
+  filiacao: FiliacaoLida;
+  lugar: number;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
@@ -32,9 +39,7 @@ function Logo({ filiacao, lugar, testID }: { filiacao: Filiacao; lugar: number; 
 
 /** The league's affiliations at the right of the home header: "Filiado" and one logo per body. */
 export function HeaderFiliacao() {
-  const { home } = useHome();
-  const filiacao1 = registro<Filiacao>(home?.filiacao1);
-  const filiacao2 = registro<Filiacao>(home?.filiacao2);
+  const { filiacao1, filiacao2 } = useHomeLida();
   if (!filiacao1 && !filiacao2) return null;
   return (
     <View style={[general.flexRow, { alignItems: 'center' }]} testID="header-filiacao">

@@ -9,7 +9,6 @@ import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
 import { useAcaoPorLinha } from '../../components/padroes/useAcao';
 import { useCarga } from '../../components/padroes/useCarga';
 import { fonteImagem } from '../../components/util';
-import { dataEHora, registro, temTexto, texto } from '../../services/leitura';
 import { traduz } from '../../i18n/traduz';
 import { alertaTitulo } from '../../services/alerta';
 import {
@@ -20,8 +19,10 @@ import {
   posicaoDoVoto,
   votaVaivem,
   type DadosVaivem,
+  type ItemVaivem,
+  type RankingVaivem,
+  type TimeVaivem as Time,
 } from '../../services/recursos/vaivem';
-import type { Vaivem, VotoVaivem } from '../../services/tipos/home';
 import { Tema } from '../../theme/Tema';
 
 const { general, colors } = Tema;
@@ -39,11 +40,11 @@ export function aplicaVoto(dados: DadosVaivem, voto: VotoEmCurso, resposta: unkn
   return vaivems ? { ...dados, vaivems } : dados;
 }
 
-function TimeVaivem({ imagem, nome }: { imagem: unknown; nome: unknown }) {
+function TimeVaivem({ time: { imagem, nome } }: { time: Time }) {
   return (
     <View style={[general.flexCenter, { width: 50 }]}>
       <Image source={fonteImagem(imagem)} style={general.vaivemTimeImg} resizeMode="cover" />
-      {temTexto(nome) && <Text style={[general.vaivemTimeNome, general.mt2]}>{texto(nome)}</Text>}
+      {nome !== null && <Text style={[general.vaivemTimeNome, general.mt2]}>{nome}</Text>}
     </View>
   );
 }
@@ -57,13 +58,11 @@ function LinhaRanking({
   contagem,
   testID,
 }: {
-  item: Vaivem;
+  item: RankingVaivem;
   index: number;
   contagem: Contagem;
   testID: string;
 }) {
-  const dataHora = dataEHora(item.data, item.hora);
-  const votos = texto(item[contagem]) || '0';
   return (
     <View
       style={[
@@ -86,16 +85,14 @@ function LinhaRanking({
         resizeMode="cover"
       />
       <View style={[general.ml10, general.mr5, { flexGrow: 1, flexShrink: 1, flexBasis: 90 }]}>
-        {temTexto(item.titulo) && (
-          <Text style={general.vaivemAtletaSubtitulo}>{texto(item.titulo)}</Text>
-        )}
-        {temTexto(item.nome) && <Text style={general.vaivemAtletaTitulo}>{texto(item.nome)}</Text>}
-        {dataHora !== '' && <Text style={general.vaivemAtletaData}>{dataHora}</Text>}
+        {item.titulo !== null && <Text style={general.vaivemAtletaSubtitulo}>{item.titulo}</Text>}
+        {item.nome !== null && <Text style={general.vaivemAtletaTitulo}>{item.nome}</Text>}
+        {item.quando !== null && <Text style={general.vaivemAtletaData}>{item.quando}</Text>}
       </View>
       <View style={[general.flexRow, { alignItems: 'center', marginLeft: 'auto' }]}>
-        <TimeVaivem imagem={item.timeOrigemImagem} nome={item.timeOrigemNome} />
+        <TimeVaivem time={item.origem} />
         <Icone name="chevron-forward-outline" size={10} color={colors.cor2} />
-        <TimeVaivem imagem={item.timeDestinoImagem} nome={item.timeDestinoNome} />
+        <TimeVaivem time={item.destino} />
         <View style={[general.flexCenter, { width: 50 }]}>
           <Text
             style={[
@@ -105,7 +102,7 @@ function LinhaRanking({
             ]}
             testID={`${testID}-votos`}
           >
-            {votos}
+            {item.votos}
           </Text>
         </View>
       </View>
@@ -124,7 +121,7 @@ function Ranking({
   testID,
 }: {
   titulo: string;
-  itens: Vaivem[];
+  itens: RankingVaivem[];
   contagem: Contagem;
   testID: string;
 }) {
@@ -161,17 +158,14 @@ export function VaivemVisualizar() {
     {
       linha: ({ voto }) => voto,
       // applied to the list held when the reply arrives, which a reload may have replaced
-      aoSucesso: (resposta, { voto }) => {
-        const novos = registro<VotoVaivem>(resposta) ?? {};
-        define((atual) => aplicaVoto(atual, voto, novos));
-      },
+      aoSucesso: (resposta, { voto }) => define((atual) => aplicaVoto(atual, voto, resposta)),
       aoFalhar: (texto) => void alertaTitulo(texto || TEXTO_VOTO_FALHOU),
     },
   );
   const { executa } = votacao;
   const voto = votacao.linha;
   const vota = useCallback(
-    (item: Vaivem, index: number, tipo: TipoVoto) =>
+    (item: ItemVaivem, index: number, tipo: TipoVoto) =>
       executa({ voto: { id: item.id, index }, tipo }),
     [executa],
   );

@@ -1,7 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
 import { QuadroPlayer } from '../../components/PlayerVideo';
-import { texto } from '../../services/leitura';
 import { Tema } from '../../theme/Tema';
 
 const { metrics } = Tema;
@@ -28,7 +27,7 @@ export function VideoIframe({
 }: Props) {
   return (
     <View testID={`${testID}-area`} {...resto} style={{ flex: 1, height, width: metrics.widthBox }}>
-      <QuadroPlayer endereco={texto(iframe)} altura={height} testID={testID} />
+      <QuadroPlayer endereco={iframe ?? ''} altura={height} testID={testID} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
   temTexto,
   texto,
   textoOuNulo,
+  textoPresente,
 } from '../leitura';
 
 // The readers under every resource module: each value the service may send in place of
@@ -31,6 +32,19 @@ describe('service value readers', () => {
     expect(texto(valor)).toBe(lido);
     expect(textoOuNulo(valor)).toBe(ouNulo);
     expect(temTexto(valor)).toBe(lido !== '');
+  });
+
+  it.each<[unknown, string | null]>([
+    ['Leões', 'Leões'],
+    [0, '0'],
+    ['', ''],
+    [undefined, null],
+    [null, null],
+    [{}, ''],
+    [false, ''],
+    [Number.NaN, ''],
+  ])('textoPresente(%p) is %p: null only for what was not sent', (valor, lido) => {
+    expect(textoPresente(valor)).toBe(lido);
   });
 
   it.each<[unknown, number, number | null]>([

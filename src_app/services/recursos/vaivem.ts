@@ -52,6 +52,9 @@ export function leCartaoVaivem(item: unknown): CartaoVaivem {
   };
 }
 
+/** A transfer-market item as the vote row takes it: the record as sent. */
+export type ItemVaivem = Vaivem;
+
 /** The title of a refused vote's alert when the service gave no text. */
 export const TEXTO_VOTO_FALHOU = 'Não foi possível registrar o voto.';
 
@@ -120,20 +123,42 @@ export function comVoto<T extends Vaivem>(
 // ---------------------------------------------------------------------------
 // The transfer-market screen: GET /vaivem/index
 
-/** The three lists of the screen, as the service ranks them. */
-export type DadosVaivem = { maisvaivems: Vaivem[]; menosvaivems: Vaivem[]; vaivems: Vaivem[] };
+/** A row of the screen's two rankings: the athlete, the move and the count the box ranks by. */
+export type RankingVaivem = {
+  imagem: string | null;
+  titulo: string | null;
+  nome: string | null;
+  /** "data às hora", or whichever of the two is there */
+  quando: string | null;
+  origem: TimeVaivem;
+  destino: TimeVaivem;
+  /** the ranked count as sent, "0" when there is none */
+  votos: string;
+};
+
+/** The screen's three lists as the service ranks them: two rankings, and the items with their vote. */
+export type DadosVaivem = {
+  maisvaivems: RankingVaivem[];
+  menosvaivems: RankingVaivem[];
+  vaivems: ItemVaivem[];
+};
 
 /** The items of a list as sent; anything that is not a record is left out. */
 function itensVaivem(valor: unknown): Vaivem[] {
   return lista<unknown>(valor).filter((item): item is Vaivem => registro(item) !== null);
 }
 
+function leRankingVaivem(item: Vaivem, contagem: 'curtiu' | 'descurtiu'): RankingVaivem {
+  const { imagem, titulo, nome, quando, origem, destino } = leCartaoVaivem(item);
+  return { imagem, titulo, nome, quando, origem, destino, votos: texto(item[contagem]) || '0' };
+}
+
 /** Reads the screen's body: each list missing or malformed is empty. */
 export function leTelaVaivem(body: unknown): DadosVaivem {
   const corpo = registro<Record<string, unknown>>(body) ?? {};
   return {
-    maisvaivems: itensVaivem(corpo.maisvaivems),
-    menosvaivems: itensVaivem(corpo.menosvaivems),
+    maisvaivems: itensVaivem(corpo.maisvaivems).map((item) => leRankingVaivem(item, 'curtiu')),
+    menosvaivems: itensVaivem(corpo.menosvaivems).map((item) => leRankingVaivem(item, 'descurtiu')),
     vaivems: itensVaivem(corpo.vaivems),
   };
 }

@@ -362,6 +362,16 @@ describe('taps', () => {
     await waitFor(() => expect(destinoAberto()).toEqual({ rota, parametros: { id: esperado } }));
   });
 
+  it('a banner or a highlight without an id opens nothing', async () => {
+    corpoHome().noticias!.banners!.itens![0].id = null as never;
+    corpoHome().destaques!.itens![1].id = null as never;
+    await abreHome();
+    fireEvent.press(porId('banner-0'));
+    fireEvent.press(porId('destaque-1'));
+    await new Promise((r) => setImmediate(r));
+    expect(destinoAberto()).toBeNull();
+  });
+
   it.each(['rodadatecnicos-conteudo', 'escalacao-tecnico'])(
     'the coach (%s) opens nothing',
     async (id) => {

@@ -4,9 +4,8 @@ import { Imagem } from '../../../components/Imagem';
 
 import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
-import { lista, registro } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
-import type { AnuncioItem, FaixaAnuncios } from '../../../services/tipos/home';
+import type { AnuncioLido } from '../../../services/recursos/secoesHome';
 import { Tema } from '../../../theme/Tema';
 import { porTamanho } from '../regras';
 import { CarrosselAnuncios } from './CarrosselAnuncios';
@@ -14,7 +13,8 @@ import { CarrosselAnuncios } from './CarrosselAnuncios';
 const { general, metrics } = Tema;
 
 type Props = {
-  faixa: FaixaAnuncios | null | undefined;
+  /** one per picture of the band, in display order */
+  anuncios: AnuncioLido[];
   /** prefix of the test ids: `anuncios-<chave>`, `anuncio-<chave>-<i>` */
   chave: 'topo' | 'rodape';
 };
@@ -23,41 +23,34 @@ type Props = {
  * An advertising band: the pictures turn by themselves and start over after
  * the last. A tap on picture i opens the link of entry i outside the app.
  */
-export function BandaAnuncios({ faixa, chave }: Props) {
-  const imagens = lista<unknown>(faixa?.imagens);
-  const itens = lista<AnuncioItem | null>(faixa?.itens);
+export function BandaAnuncios({ anuncios, chave }: Props) {
   const largura = metrics.widthBox;
   const altura = porTamanho(90, 200);
-
-  // the opener refuses a missing link quietly, as any other it cannot open
-  const abre = (i: number) => void abreLink(registro<AnuncioItem>(itens[i])?.link);
 
   return (
     <View
       style={[general.boxAnuncioBg, general.boxAnuncioPadding, general.flexCenter]}
       testID={`anuncios-${chave}`}
     >
-      {imagens.length > 0 && (
+      {anuncios.length > 0 && (
         <View style={{ width: largura, height: altura }}>
           <CarrosselAnuncios
-            dados={imagens}
+            dados={anuncios}
             largura={largura}
             altura={altura}
             testID={`carrossel-${chave}`}
-            renderItem={(item, index) => (
+            renderItem={({ imagem, link, nome }, index) => (
               <TouchableOpacity
                 accessibilityRole="link"
-                accessibilityLabel={nomeOuLugar(
-                  registro<AnuncioItem>(itens[index])?.nome,
-                  'Anúncio',
-                  index,
-                )}
+                accessibilityLabel={nomeOuLugar(nome, 'Anúncio', index)}
                 activeOpacity={0.9}
-                onPress={() => abre(index)}
+                onPress={() => {
+                  if (link !== null) void abreLink(link);
+                }}
                 testID={`anuncio-${chave}-${index}`}
               >
                 <Imagem
-                  source={fonteImagem(item)}
+                  source={fonteImagem(imagem)}
                   style={{ width: largura, height: altura }}
                   resizeMode="cover"
                 />

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-export type PropsCarrossel = {
-  dados: readonly unknown[];
+export type PropsCarrossel<T> = {
+  dados: readonly T[];
   largura: number;
   altura: number;
   testID?: string;
-  renderItem: (item: unknown, index: number) => ReactElement;
+  renderItem: (item: T, index: number) => ReactElement;
 };
 
 /** How long each picture of a band stays before the next. */
@@ -19,11 +19,17 @@ function configuraGesto(gesto: CarouselPanGesture) {
 }
 
 /** The phones' band: the gesture-driven carousel, turning by itself and starting over after the last. */
-export function CarrosselAnuncios({ dados, largura, altura, testID, renderItem }: PropsCarrossel) {
+export function CarrosselAnuncios<T>({
+  dados,
+  largura,
+  altura,
+  testID,
+  renderItem,
+}: PropsCarrossel<T>) {
   const varios = dados.length > 1;
   return (
     <Carousel
-      data={dados as unknown[]}
+      data={dados as T[]}
       style={{ width: largura, height: altura }}
       loop={varios}
       autoplay={varios}

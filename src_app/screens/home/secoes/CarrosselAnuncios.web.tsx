@@ -13,7 +13,13 @@ export const INTERVALO_ANUNCIOS_MS = 3000;
  * first picture after the last. It keeps the gesture and animation libraries of
  * the phones' carousel out of the web bundle, where they were a third of it.
  */
-export function CarrosselAnuncios({ dados, largura, altura, testID, renderItem }: PropsCarrossel) {
+export function CarrosselAnuncios<T>({
+  dados,
+  largura,
+  altura,
+  testID,
+  renderItem,
+}: PropsCarrossel<T>) {
   const rolagem = useRef<ScrollView>(null);
   const atual = useRef(0);
   const tocando = useRef(false);

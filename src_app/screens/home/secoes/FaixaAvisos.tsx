@@ -1,9 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Icone } from '../../../components/Icone';
-import { itensDe, temValor, texto } from '../../../services/leitura';
 import type { ValorHome } from '../../../context/AppContext';
-import type { AvisoLiga, Home } from '../../../services/tipos/home';
+import type { AvisoLido } from '../../../services/recursos/secoesHome';
 import { Tema } from '../../../theme/Tema';
 import { existeEm } from '../regras';
 
@@ -39,18 +38,17 @@ function Seta({
 }
 
 /** The league's notices, one at a time, turned only by the arrows. */
-type Props = { home: Home } & Pick<ValorHome, 'indexAviso' | 'updateAvisoIndex'>;
+type Props = { avisos: AvisoLido[] } & Pick<ValorHome, 'indexAviso' | 'updateAvisoIndex'>;
 
-export function FaixaAvisos({ home, indexAviso, updateAvisoIndex }: Props) {
-  const itens = itensDe<AvisoLiga>(home.ligaavisos);
-  const aviso = existeEm(itens, indexAviso) ? itens[indexAviso] : null;
+export function FaixaAvisos({ avisos, indexAviso, updateAvisoIndex }: Props) {
+  const aviso = existeEm(avisos, indexAviso) ? avisos[indexAviso] : null;
   return (
     <View style={general.avisos} testID="secao-avisos">
       {aviso && (
         <View style={[general.flexRow, { alignItems: 'stretch' }]}>
           <Seta
             direcao={1}
-            desabilitada={!existeEm(itens, indexAviso - 1)}
+            desabilitada={!existeEm(avisos, indexAviso - 1)}
             onPress={() => updateAvisoIndex(1)}
           />
           <View
@@ -61,20 +59,20 @@ export function FaixaAvisos({ home, indexAviso, updateAvisoIndex }: Props) {
               { justifyContent: 'center' },
             ]}
           >
-            {temValor(aviso.nome) && (
+            {aviso.nome !== null && (
               <Text style={general.avisosTituloText} testID="aviso-nome">
-                {texto(aviso.nome)}
+                {aviso.nome}
               </Text>
             )}
-            {temValor(aviso.descricao) && (
+            {aviso.descricao !== null && (
               <Text style={general.avisosDescricaoText} testID="aviso-descricao">
-                {texto(aviso.descricao)}
+                {aviso.descricao}
               </Text>
             )}
           </View>
           <Seta
             direcao={2}
-            desabilitada={!existeEm(itens, indexAviso + 1)}
+            desabilitada={!existeEm(avisos, indexAviso + 1)}
             onPress={() => updateAvisoIndex(2)}
           />
         </View>

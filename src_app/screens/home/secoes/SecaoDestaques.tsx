@@ -4,9 +4,8 @@ import { Imagem } from '../../../components/Imagem';
 
 import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
-import { itensDe } from '../../../services/leitura';
 import { useAbreRota } from '../../../navigation/useAbreRota';
-import type { Destaque, Home } from '../../../services/tipos/home';
+import type { DestaqueLido } from '../../../services/recursos/secoesHome';
 import { Tema } from '../../../theme/Tema';
 import { BoxSecao } from '../BoxSecao';
 import { porTamanho } from '../regras';
@@ -14,23 +13,22 @@ import { porTamanho } from '../regras';
 const { general, metrics } = Tema;
 
 /** The highlight pictures, without a title, each opening its article. */
-export function SecaoDestaques({ home }: { home: Home }) {
+export function SecaoDestaques({ destaques }: { destaques: DestaqueLido[] }) {
   const abre = useAbreRota();
-  const itens = itensDe<Destaque>(home.destaques).filter((d) => d != null);
   return (
     <BoxSecao testID="secao-destaques">
-      {itens.map((destaque, i) => (
+      {destaques.map(({ id, nome, imagem }, i) => (
         <TouchableOpacity
-          key={`${destaque.id}-${i}`}
+          key={i}
           accessibilityRole="button"
-          accessibilityLabel={nomeOuLugar(destaque.nome, 'Destaque', i)}
+          accessibilityLabel={nomeOuLugar(nome, 'Destaque', i)}
           activeOpacity={0.85}
-          onPress={() => abre('DestaqueVisualizar', { id: destaque.id })}
+          onPress={id === null ? undefined : () => abre('DestaqueVisualizar', { id })}
           style={general.mt10}
           testID={`destaque-${i}`}
         >
           <Imagem
-            source={fonteImagem(destaque.imagem)}
+            source={fonteImagem(imagem)}
             style={{ width: metrics.widthBox, height: porTamanho(200, 400) }}
             resizeMode="cover"
           />

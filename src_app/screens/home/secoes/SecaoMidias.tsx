@@ -2,25 +2,21 @@ import { BoxMidia } from '../../../components/BoxMidia';
 import { traduz } from '../../../i18n/traduz';
 import type { RotaPorId } from '../../../navigation/parametros';
 import { useAbreRota } from '../../../navigation/useAbreRota';
-import { leItensMidia, type ListaMidia } from '../../../services/recursos/midias';
+import type { ItemMidia } from '../../../services/recursos/midias';
 import { BoxSecao } from '../BoxSecao';
 
 type Props = {
   /** prefix of the test ids: `secao-<chave>`, `<chave>-<i>` */
   chave: string;
   titulo: string;
-  /** the home list, as received */
-  lista: unknown;
-  /** which media the rows are (videos always show their picture) */
-  tipo: ListaMidia;
+  itens: ItemMidia[];
   /** the route a row opens with its `id` */
   rota: RotaPorId;
 };
 
 /** A titled list of media rows (news, photos, events, videos). */
-export function SecaoMidias({ chave, titulo, lista, tipo, rota }: Props) {
+export function SecaoMidias({ chave, titulo, itens, rota }: Props) {
   const abre = useAbreRota();
-  const itens = leItensMidia(tipo, lista);
   return (
     <BoxSecao titulo={traduz(titulo)} testID={`secao-${chave}`}>
       {itens.map(({ id, ...midia }, i) => (

@@ -4,9 +4,8 @@ import { Imagem } from '../../../components/Imagem';
 
 import { nomeOuLugar } from '../../../components/acessivel';
 import { fonteImagem } from '../../../components/util';
-import { itensDe } from '../../../services/leitura';
 import { abreLink } from '../../../services/links';
-import type { Lista, Parceiro } from '../../../services/tipos/home';
+import type { ParceiroLido } from '../../../services/recursos/secoesHome';
 import { Tema } from '../../../theme/Tema';
 import { porTamanho } from '../regras';
 
@@ -19,29 +18,28 @@ type Props = {
   titulo: string;
   /** one picture of the section, for the name of a partner without one ("Patrocinador 2") */
   lugar: string;
-  lista: Lista<Parceiro> | null | undefined;
+  parceiros: ParceiroLido[];
 };
 
 /** Sponsors or supporters in the footer band: each picture opens the partner's page outside the app. */
-export function SecaoParceiros({ chave, titulo, lugar, lista }: Props) {
-  const itens = itensDe<Parceiro>(lista).filter((p) => p != null);
+export function SecaoParceiros({ chave, titulo, lugar, parceiros }: Props) {
   return (
     <View testID={`secao-${chave}`}>
       <View style={general.rodapeTitulo}>
         <Text style={general.rodapeTituloText}>{titulo}</Text>
       </View>
-      {itens.map((parceiro, i) => (
+      {parceiros.map(({ nome, imagem, link }, i) => (
         <TouchableOpacity
-          key={`${parceiro.id ?? 'parceiro'}-${i}`}
+          key={i}
           accessibilityRole="link"
-          accessibilityLabel={nomeOuLugar(parceiro.nome, lugar, i)}
+          accessibilityLabel={nomeOuLugar(nome, lugar, i)}
           activeOpacity={0.85}
-          onPress={() => void abreLink(parceiro.link)}
+          onPress={() => void abreLink(link)}
           style={general.mt10}
           testID={`${chave}-${i}`}
         >
           <Imagem
-            source={fonteImagem(parceiro.imagem)}
+            source={fonteImagem(imagem)}
             style={{ width: metrics.widthBox, height: porTamanho(200, 400) }}
             resizeMode="cover"
           />

@@ -3,31 +3,30 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Imagem } from '../../../components/Imagem';
 
 import { fonteImagem } from '../../../components/util';
-import { itensDe, temValor, texto } from '../../../services/leitura';
 import { traduz } from '../../../i18n/traduz';
 import { useAbreRota } from '../../../navigation/useAbreRota';
-import type { Home, RankingTime } from '../../../services/tipos/home';
+import type { RankingLido } from '../../../services/recursos/secoesHome';
 import { Tema } from '../../../theme/Tema';
 import { BoxSecao } from '../BoxSecao';
 
 const { general } = Tema;
 
 /** "Ranking de times": the league's team ranking; the first row of the list is the marked one. */
-export function SecaoRanking({ home }: { home: Home }) {
+export function SecaoRanking({ linhas }: { linhas: RankingLido[] }) {
   const abre = useAbreRota();
-  const itens = itensDe<RankingTime>(home.rankingTimes);
   return (
     <BoxSecao titulo={traduz('Ranking de times')} testID="secao-ranking">
-      {itens.map((linha, i) => {
-        if (linha == null) return null;
+      {linhas.map((linha) => {
+        // the place in the list, not the row's `posicao`: the first one is marked
+        const i = linha.lugar;
         const primeiro = i === 0;
-        const idTime = linha.time?.id;
+        const { time } = linha;
         return (
           <TouchableOpacity
-            key={`${idTime ?? 'time'}-${i}`}
+            key={i}
             accessibilityRole="button"
             onPress={() => {
-              if (temValor(idTime)) abre('TimeVisualizar', { id: idTime });
+              if (time !== null) abre('TimeVisualizar', { id: time });
             }}
             style={[general.flexRow, { alignItems: 'center' }, i > 0 && general.mt2]}
             testID={`ranking-${i}`}
@@ -47,11 +46,11 @@ export function SecaoRanking({ home }: { home: Home }) {
                   primeiro && general.rankingTimePosicaoPrimeiro,
                 ]}
               >
-                {texto(linha.posicao)}
+                {linha.posicao}
               </Text>
             </View>
             <Imagem
-              source={fonteImagem(linha.time?.imagem)}
+              source={fonteImagem(linha.imagem)}
               style={[general.rankingTimeImg, general.ml10]}
               resizeMode="contain"
             />
@@ -65,7 +64,7 @@ export function SecaoRanking({ home }: { home: Home }) {
               ]}
               testID={`ranking-${i}-nome`}
             >
-              {texto(linha.time?.nome)}
+              {linha.nome}
             </Text>
             <Text
               style={[
@@ -77,7 +76,7 @@ export function SecaoRanking({ home }: { home: Home }) {
               ]}
               testID={`ranking-${i}-total`}
             >
-              {texto(linha.total)}
+              {linha.total}
             </Text>
           </TouchableOpacity>
         );

@@ -3,15 +3,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Imagem } from '../../../components/Imagem';
 
 import { fonteImagem } from '../../../components/util';
-import { itensDe, temTexto, temValor, texto } from '../../../services/leitura';
 import type { DirecaoCarrossel } from '../../../context/AppContext';
 import { useAbreRota } from '../../../navigation/useAbreRota';
-import type {
-  ChaveInterruptor,
-  Home,
-  RodadaAtleta,
-  RodadaTecnico,
-} from '../../../services/tipos/home';
+import type { ListaRodada, RodadaLida } from '../../../services/recursos/secoesHome';
 import { Tema } from '../../../theme/Tema';
 import { BoxSecao } from '../BoxSecao';
 import { existeEm, porTamanho } from '../regras';
@@ -30,84 +24,52 @@ type Movimento =
   | 'updateRodadaparedaoIndex'
   | 'updateRodadatecnicoIndex';
 
-export type CarrosselRodada = {
-  lista: 'rodadacraques' | 'rodadaartilheiros' | 'rodadaparedoes' | 'rodadatecnicos';
-  setting: ChaveInterruptor;
-  posicao: CampoPosicao;
-  move: Movimento;
-  /** athletes open their profile; the coach opens nothing */
-  pessoa: 'atleta' | 'comissao';
-};
+/** A portrait carousel's list with its position in the app state and the move of that position. */
+export type PosicaoRodada = { lista: ListaRodada; posicao: CampoPosicao; move: Movimento };
 
 /** The four portrait carousels of the matchday, in the feed's order. */
-export const CARROSSEIS_RODADA: readonly CarrosselRodada[] = [
-  {
-    lista: 'rodadacraques',
-    setting: 'app_home_exibir_rodadacraques',
-    posicao: 'indexRodadacraque',
-    move: 'updateRodadacraqueIndex',
-    pessoa: 'atleta',
-  },
+export const CARROSSEIS_RODADA: readonly PosicaoRodada[] = [
+  { lista: 'rodadacraques', posicao: 'indexRodadacraque', move: 'updateRodadacraqueIndex' },
   {
     lista: 'rodadaartilheiros',
-    setting: 'app_home_exibir_rodadaartilheiros',
     posicao: 'indexRodadaartilheiro',
     move: 'updateRodadaartilheiroIndex',
-    pessoa: 'atleta',
   },
-  {
-    lista: 'rodadaparedoes',
-    setting: 'app_home_exibir_rodadaparedoes',
-    posicao: 'indexRodadaparedao',
-    move: 'updateRodadaparedaoIndex',
-    pessoa: 'atleta',
-  },
-  {
-    lista: 'rodadatecnicos',
-    setting: 'app_home_exibir_rodadatecnicos',
-    posicao: 'indexRodadatecnico',
-    move: 'updateRodadatecnicoIndex',
-    pessoa: 'comissao',
-  },
+  { lista: 'rodadaparedoes', posicao: 'indexRodadaparedao', move: 'updateRodadaparedaoIndex' },
+  { lista: 'rodadatecnicos', posicao: 'indexRodadatecnico', move: 'updateRodadatecnicoIndex' },
 ];
 
 type Props = {
-  home: Home;
-  carrossel: CarrosselRodada;
+  carrossel: RodadaLida;
   /** this carousel's position and its move, from the app state */
   posicao: number;
   move: (direcao: DirecaoCarrossel) => void;
 };
 
 /** One award of the matchday: the entry at the carousel's position, with arrows to its neighbours. */
-export function SecaoRodada({ home, carrossel, posicao, move }: Props) {
+export function SecaoRodada({ carrossel, posicao, move }: Props) {
   const abre = useAbreRota();
-  const itens = itensDe<RodadaAtleta | RodadaTecnico>(home[carrossel.lista]);
-  if (!existeEm(itens, posicao)) return null;
-  const entrada = itens[posicao];
-  const prefixo = carrossel.lista;
-  const pessoa =
-    carrossel.pessoa === 'atleta'
-      ? (entrada as RodadaAtleta).atleta
-      : (entrada as RodadaTecnico).comissao;
-  const idAtleta = carrossel.pessoa === 'atleta' ? (entrada as RodadaAtleta).atleta?.id : null;
+  const { entradas, lista: prefixo } = carrossel;
+  if (!existeEm(entradas, posicao)) return null;
+  const entrada = entradas[posicao];
+  const { atleta } = entrada;
 
   const conteudo = (
     <>
       <Imagem
-        source={fonteImagem(pessoa?.imagem)}
+        source={fonteImagem(entrada.retrato)}
         style={[general.bgCinza, { width: metrics.widthBox, height: porTamanho(400, 800) }]}
         resizeMode="cover"
         testID={`${prefixo}-retrato`}
       />
-      {temTexto(entrada.time?.nome) && (
-        <Text style={[general.boxMidiaSubtitulo, general.mt10]}>{texto(entrada.time?.nome)}</Text>
+      {entrada.time !== null && (
+        <Text style={[general.boxMidiaSubtitulo, general.mt10]}>{entrada.time}</Text>
       )}
-      {temTexto(pessoa?.nome) && (
-        <Text style={[general.boxMidiaTitulo, { color: colors.preto }]}>{texto(pessoa?.nome)}</Text>
+      {entrada.nome !== null && (
+        <Text style={[general.boxMidiaTitulo, { color: colors.preto }]}>{entrada.nome}</Text>
       )}
-      {temValor(entrada.descricao) && (
-        <Text style={[general.text, general.mt2]}>{texto(entrada.descricao)}</Text>
+      {entrada.descricao !== null && (
+        <Text style={[general.text, general.mt2]}>{entrada.descricao}</Text>
       )}
     </>
   );
@@ -115,12 +77,12 @@ export function SecaoRodada({ home, carrossel, posicao, move }: Props) {
   return (
     <BoxSecao
       titulo={entrada.titulo}
-      subtitulo={entrada.campeonato?.titulo}
+      subtitulo={entrada.subtitulo}
       tituloRight={
         <SetasCarrossel
           prefixo={prefixo}
-          anteriorDesabilitada={!existeEm(itens, posicao - 1)}
-          proximaDesabilitada={!existeEm(itens, posicao + 1)}
+          anteriorDesabilitada={!existeEm(entradas, posicao - 1)}
+          proximaDesabilitada={!existeEm(entradas, posicao + 1)}
           move={move}
         />
       }
@@ -131,7 +93,7 @@ export function SecaoRodada({ home, carrossel, posicao, move }: Props) {
           accessibilityRole="button"
           activeOpacity={0.85}
           onPress={() => {
-            if (temValor(idAtleta)) abre('AtletaVisualizar', { id: idAtleta });
+            if (atleta !== null) abre('AtletaVisualizar', { id: atleta });
           }}
           testID={`${prefixo}-conteudo`}
         >

@@ -1,9 +1,7 @@
 import { Fragment, memo, type ReactElement } from 'react';
 
-import { settingLigado } from '../../../services/leitura';
 import type { ValorHome } from '../../../context/AppContext';
-import type { ChaveInterruptor, Home, Lista, Params } from '../../../services/tipos/home';
-import { temEntradas } from '../regras';
+import type { HomeLida } from '../../../services/recursos/secoesHome';
 import { BandaAnuncios as BandaAnunciosTela } from './BandaAnuncios';
 import { FaixaAvisos as FaixaAvisosTela } from './FaixaAvisos';
 import { SecaoDestaques as SecaoDestaquesTela } from './SecaoDestaques';
@@ -15,7 +13,8 @@ import { CARROSSEIS_RODADA, SecaoRodada as SecaoRodadaTela } from './SecaoRodada
 import { SecaoVaivem as SecaoVaivemTela } from './SecaoVaivem';
 import { SecaoVideo as SecaoVideoTela } from './SecaoVideo';
 
-// Every section is memoised and gets what it shows of the app state as props: a
+// Every section is memoised and gets what it shows as props: its record of the read
+// payload (the same object until the payload changes) and its part of the app state. A
 // carousel move changes one position, and only the section that shows it draws again.
 const FaixaAvisos = memo(FaixaAvisosTela);
 const SecaoEscalacao = memo(SecaoEscalacaoTela);
@@ -28,148 +27,100 @@ const SecaoParceiros = memo(SecaoParceirosTela);
 const SecaoRanking = memo(SecaoRankingTela);
 const SecaoVideo = memo(SecaoVideoTela);
 
-// The feed's sections as data, in the order they stand on screen. A section
-// shows when its setting is on (the number 1) and its list's `total` is above
-// 0; a section without a setting or a list leaves that test out. Sections that
-// need more (a carousel needs an entry at its position, the video a record)
-// draw nothing themselves when they have nothing to show.
+// The feed's sections as data, in the order they stand on screen. The read payload
+// holds null for a section that does not show (its setting off, its list without
+// entries, no video); a section that needs more (a carousel needs an entry at its
+// position) draws nothing itself when it has nothing to show.
 
 export type Secao = {
   chave: string;
-  setting: ChaveInterruptor | null;
-  lista: ((home: Home) => Lista<unknown> | null | undefined) | null;
   /** `estado`: the home part of the app state (positions, vote flags and their operations) */
-  render: (home: Home, estado: ValorHome) => ReactElement | null;
+  render: (home: HomeLida, estado: ValorHome) => ReactElement | null;
 };
 
 /** Under the header band: the league's notices and the top advertising band. */
 export const SECOES_TOPO: readonly Secao[] = [
   {
     chave: 'avisos',
-    setting: 'app_home_exibir_avisos',
-    lista: (h) => h.ligaavisos,
-    render: (home, e) => (
-      <FaixaAvisos home={home} indexAviso={e.indexAviso} updateAvisoIndex={e.updateAvisoIndex} />
-    ),
+    render: ({ avisos }, e) =>
+      avisos && (
+        <FaixaAvisos
+          avisos={avisos}
+          indexAviso={e.indexAviso}
+          updateAvisoIndex={e.updateAvisoIndex}
+        />
+      ),
   },
   {
     chave: 'anuncios-topo',
-    setting: null,
-    lista: (h) => h.topoAnuncios,
-    render: (home) => <BandaAnuncios faixa={home.topoAnuncios} chave="topo" />,
+    render: ({ anunciosTopo }) =>
+      anunciosTopo && <BandaAnuncios anuncios={anunciosTopo} chave="topo" />,
   },
 ];
 
+/** A titled media list: its key in the read payload, its title and the route a row opens. */
+const MIDIAS = [
+  { tipo: 'noticias', titulo: 'Notícias', rota: 'NoticiaVisualizar' },
+  { tipo: 'fotos', titulo: 'Fotos', rota: 'GaleriaVisualizar' },
+  { tipo: 'eventos', titulo: 'Eventos', rota: 'EventoVisualizar' },
+  { tipo: 'videos', titulo: 'Vídeos', rota: 'VideoVisualizar' },
+] as const;
+
 /** The white content area, from the video down to the highlights. */
 export const SECOES_CONTEUDO: readonly Secao[] = [
-  { chave: 'video', setting: null, lista: null, render: (home) => <SecaoVideo home={home} /> },
+  { chave: 'video', render: ({ video }) => video && <SecaoVideo video={video} /> },
   {
     chave: 'vaivem',
-    setting: 'app_home_exibir_vaivem',
-    lista: (h) => h.vaivems,
-    render: (home, e) => (
-      <SecaoVaivem
-        home={home}
-        carregandoVaiVem={e.carregandoVaiVem}
-        carregandoVaiVemIndex={e.carregandoVaiVemIndex}
-        updateVaiVem={e.updateVaiVem}
-      />
-    ),
+    render: ({ vaivems }, e) =>
+      vaivems && (
+        <SecaoVaivem
+          vaivems={vaivems}
+          carregandoVaiVem={e.carregandoVaiVem}
+          carregandoVaiVemIndex={e.carregandoVaiVemIndex}
+          updateVaiVem={e.updateVaiVem}
+        />
+      ),
   },
-  {
-    chave: 'noticias',
-    setting: 'app_home_exibir_noticias',
-    lista: (h) => h.noticias?.noticias,
-    render: (home) => (
-      <SecaoMidias
-        chave="noticias"
-        titulo="Notícias"
-        lista={home.noticias?.noticias}
-        tipo="noticias"
-        rota="NoticiaVisualizar"
-      />
-    ),
-  },
-  {
-    chave: 'fotos',
-    setting: 'app_home_exibir_fotos',
-    lista: (h) => h.fotos,
-    render: (home) => (
-      <SecaoMidias
-        chave="fotos"
-        titulo="Fotos"
-        lista={home.fotos}
-        tipo="fotos"
-        rota="GaleriaVisualizar"
-      />
-    ),
-  },
-  {
-    chave: 'eventos',
-    setting: 'app_home_exibir_eventos',
-    lista: (h) => h.eventos,
-    render: (home) => (
-      <SecaoMidias
-        chave="eventos"
-        titulo="Eventos"
-        lista={home.eventos}
-        tipo="eventos"
-        rota="EventoVisualizar"
-      />
-    ),
-  },
-  {
-    chave: 'videos',
-    setting: 'app_home_exibir_videos',
-    lista: (h) => h.videos,
-    render: (home) => (
-      <SecaoMidias
-        chave="videos"
-        titulo="Vídeos"
-        lista={home.videos}
-        tipo="videos"
-        rota="VideoVisualizar"
-      />
-    ),
-  },
+  ...MIDIAS.map(
+    ({ tipo, titulo, rota }): Secao => ({
+      chave: tipo,
+      render: ({ midias }) => {
+        const itens = midias[tipo];
+        return itens && <SecaoMidias chave={tipo} titulo={titulo} itens={itens} rota={rota} />;
+      },
+    }),
+  ),
   ...CARROSSEIS_RODADA.map(
     (carrossel): Secao => ({
       chave: carrossel.lista,
-      setting: carrossel.setting,
-      lista: (h) => h[carrossel.lista],
-      render: (home, e) => (
-        <SecaoRodada
-          home={home}
-          carrossel={carrossel}
-          posicao={e[carrossel.posicao]}
-          move={e[carrossel.move]}
-        />
-      ),
+      render: ({ rodada }, e) => {
+        const lida = rodada[carrossel.lista];
+        return (
+          lida && (
+            <SecaoRodada carrossel={lida} posicao={e[carrossel.posicao]} move={e[carrossel.move]} />
+          )
+        );
+      },
     }),
   ),
   {
     chave: 'rodadaescalacoes',
-    setting: 'app_home_exibir_rodadaescalacoes',
-    lista: (h) => h.rodadaescalacoes,
-    render: (home, e) => (
-      <SecaoEscalacao
-        home={home}
-        indexRodadaescalacao={e.indexRodadaescalacao}
-        updateRodadaescalacaoIndex={e.updateRodadaescalacaoIndex}
-      />
-    ),
+    render: ({ escalacoes }, e) =>
+      escalacoes && (
+        <SecaoEscalacao
+          escalacoes={escalacoes}
+          indexRodadaescalacao={e.indexRodadaescalacao}
+          updateRodadaescalacaoIndex={e.updateRodadaescalacaoIndex}
+        />
+      ),
   },
   {
     chave: 'ranking',
-    setting: 'app_home_exibir_ranking',
-    lista: (h) => h.rankingTimes,
-    render: (home) => <SecaoRanking home={home} />,
+    render: ({ ranking }) => ranking && <SecaoRanking linhas={ranking} />,
   },
   {
     chave: 'destaques',
-    setting: 'app_home_exibir_destaques',
-    lista: (h) => h.destaques,
-    render: (home) => <SecaoDestaques home={home} />,
+    render: ({ destaques }) => destaques && <SecaoDestaques destaques={destaques} />,
   },
 ];
 
@@ -177,9 +128,8 @@ export const SECOES_CONTEUDO: readonly Secao[] = [
 export const SECOES_BASE: readonly Secao[] = [
   {
     chave: 'anuncios-rodape',
-    setting: null,
-    lista: (h) => h.rodapeAnuncios,
-    render: (home) => <BandaAnuncios faixa={home.rodapeAnuncios} chave="rodape" />,
+    render: ({ anunciosRodape }) =>
+      anunciosRodape && <BandaAnuncios anuncios={anunciosRodape} chave="rodape" />,
   },
 ];
 
@@ -187,46 +137,34 @@ export const SECOES_BASE: readonly Secao[] = [
 export const SECOES_RODAPE: readonly Secao[] = [
   {
     chave: 'patrocinadores',
-    setting: 'app_home_exibir_patrocinadores',
-    lista: (h) => h.patrocinadores,
-    render: (home) => (
-      <SecaoParceiros
-        chave="patrocinadores"
-        titulo="Patrocinadores"
-        lugar="Patrocinador"
-        lista={home.patrocinadores}
-      />
-    ),
+    render: ({ patrocinadores }) =>
+      patrocinadores && (
+        <SecaoParceiros
+          chave="patrocinadores"
+          titulo="Patrocinadores"
+          lugar="Patrocinador"
+          parceiros={patrocinadores}
+        />
+      ),
   },
   {
     chave: 'apoiadores',
-    setting: 'app_home_exibir_apoiadores',
-    lista: (h) => h.apoiadores,
-    render: (home) => (
-      <SecaoParceiros
-        chave="apoiadores"
-        titulo="Apoiadores"
-        lugar="Apoiador"
-        lista={home.apoiadores}
-      />
-    ),
+    render: ({ apoiadores }) =>
+      apoiadores && (
+        <SecaoParceiros
+          chave="apoiadores"
+          titulo="Apoiadores"
+          lugar="Apoiador"
+          parceiros={apoiadores}
+        />
+      ),
   },
 ];
 
-/** Whether a section stands on screen: its setting on and its list with entries, where it has them. */
-export function secaoVisivel(secao: Secao, home: Home, params: Params | null): boolean {
-  if (secao.setting !== null && !settingLigado(params, secao.setting)) return false;
-  return secao.lista === null || temEntradas(secao.lista(home));
-}
-
 /** The sections of a table that stand on screen, in the table's order. */
-export function desenhaSecoes(
-  secoes: readonly Secao[],
-  home: Home,
-  params: Params | null,
-  estado: ValorHome,
-) {
-  return secoes
-    .filter((secao) => secaoVisivel(secao, home, params))
-    .map((secao) => <Fragment key={secao.chave}>{secao.render(home, estado)}</Fragment>);
+export function desenhaSecoes(secoes: readonly Secao[], home: HomeLida, estado: ValorHome) {
+  return secoes.map((secao) => {
+    const elemento = secao.render(home, estado);
+    return elemento && <Fragment key={secao.chave}>{elemento}</Fragment>;
+  });
 }
