@@ -217,8 +217,8 @@ describe('entries', () => {
     const itens = [null, { id: 4, nome: 'A' }, 'x', { id: 9 }];
     const lida = leHome({ vaivems: lista(itens) as never }, TUDO_LIGADO);
     expect(lida.vaivems).toEqual([
-      { posicao: 1, item: itens[1] },
-      { posicao: 3, item: itens[3] },
+      { posicao: 1, item: itens[1], cartao: expect.objectContaining({ nome: 'A' }) },
+      { posicao: 3, item: itens[3], cartao: expect.objectContaining({ nome: null }) },
     ]);
   });
 });
@@ -250,7 +250,9 @@ describe('one read per payload', () => {
     expect(leHome(home, { ...TUDO_LIGADO })).not.toBe(primeira);
     const votada = { ...home, vaivems: lista([{ id: 1, curtiu: 3 }]) };
     const depois = leHome(votada, TUDO_LIGADO);
-    expect(depois.vaivems).toEqual([{ posicao: 0, item: { id: 1, curtiu: 3 } }]);
+    expect(depois.vaivems).toEqual([
+      { posicao: 0, item: { id: 1, curtiu: 3 }, cartao: expect.any(Object) },
+    ]);
     expect(leHome(null, null)).toBe(leHome(null, null));
   });
 });
