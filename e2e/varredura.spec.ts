@@ -3,6 +3,7 @@ import path from 'node:path';
 import { abas, type Aba } from '../src_app/navigation/rotas';
 import { achadosGraves } from './acessibilidade';
 import { expect, test } from './fixtures';
+import { TAMANHOS, type CorteDoVisual } from './layout';
 import { varreAba, type FalhaConhecida, type Inerte, type OpcoesVarredura } from './varredura';
 
 // The whole app walked in the browser: from each tab, every pressable of every screen the
@@ -37,6 +38,9 @@ const INERTES: readonly Inerte[] = [
   },
 ];
 
+/** Texts the league's look itself cuts to a number of lines; any other cut fails. */
+const CORTES: readonly CorteDoVisual[] = [];
+
 /** Faults known when the crawl last landed (reported in its note, not failed on). */
 const CONHECIDAS: readonly FalhaConhecida[] = [];
 
@@ -62,20 +66,29 @@ type Caso = {
   nome: string;
   aba: Aba;
   paginas: number;
+  /** pages opening the states again at the second size, beside the crawl's */
+  pequenas: number;
   conta?: OpcoesVarredura['conta'];
   ultimos?: string[];
   confereRotas?: boolean;
 };
 
 const CASOS: Caso[] = [
-  { nome: 'home', aba: aba('tabHome'), paginas: 2 },
-  { nome: 'jogos', aba: aba('tabJogos'), paginas: 2 },
-  { nome: 'campeonatos', aba: aba('tabCampeonatos'), paginas: 2 },
+  { nome: 'home', aba: aba('tabHome'), paginas: 2, pequenas: 1 },
+  { nome: 'jogos', aba: aba('tabJogos'), paginas: 2, pequenas: 1 },
+  { nome: 'campeonatos', aba: aba('tabCampeonatos'), paginas: 2, pequenas: 1 },
   // the largest stack
-  { nome: 'menus', aba: aba('tabMenus'), paginas: 3 },
+  { nome: 'menus', aba: aba('tabMenus'), paginas: 3, pequenas: 2 },
   // the login form alone, then the panels of the account with every role; "Sair" last
-  { nome: 'login', aba: aba('tabAdmin'), paginas: 1, confereRotas: false },
-  { nome: 'admin', aba: aba('tabAdmin'), paginas: 3, conta: 'todos', ultimos: ['#botao-sair'] },
+  { nome: 'login', aba: aba('tabAdmin'), paginas: 1, pequenas: 1, confereRotas: false },
+  {
+    nome: 'admin',
+    aba: aba('tabAdmin'),
+    paginas: 3,
+    pequenas: 2,
+    conta: 'todos',
+    ultimos: ['#botao-sair'],
+  },
 ];
 
 test.describe.configure({ mode: 'parallel' });
@@ -92,6 +105,7 @@ for (const caso of CASOS) {
         aba: caso.aba,
         conta: caso.conta,
         paginas: paginasDe(caso.paginas),
+        paginasPequenas: paginasDe(caso.pequenas),
         profundidade: 6,
         porRota: 2,
         porFamilia: 3,
@@ -101,6 +115,8 @@ for (const caso of CASOS) {
         ultimos: caso.ultimos,
         confereRotas: caso.confereRotas,
         pasta,
+        cortes: CORTES,
+        pequeno: TAMANHOS.pequeno,
         verificaTela: async (page) =>
           (await achadosGraves(page)).map(
             (a) => `acessibilidade: ${a.regra} (${a.impacto}) ${a.alvos.join('; ')}`,
@@ -113,7 +129,9 @@ for (const caso of CASOS) {
       contentType: 'text/markdown',
     });
     console.log(
-      `varredura ${caso.nome}: ${r.mapa.length} estados em ${r.segundos} s, ` +
+      `varredura ${caso.nome}: ${r.mapa.length} estados em ${r.segundos} s ` +
+        `(layout ${r.tempos.layout} s, capturas ${r.tempos.capturas} s, ` +
+        `${TAMANHOS.pequeno.width}x${TAMANHOS.pequeno.height} ${r.tempos.segundaVisita} s), ` +
         `${r.conhecidas.length} falhas conhecidas (no mapa)`,
     );
     expect(r.falhas).toEqual([]);
