@@ -15,9 +15,17 @@ const IMPORTS_PROIBIDOS = [
   },
 ];
 
+// A bare refresh control does nothing in the browser: pulls go through the kit's hook.
+const SEM_REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message:
+    'Pull-to-refresh comes from usePuxaParaAtualizar (components/padroes/): a bare RefreshControl does nothing in the browser.',
+};
+
 /** The import rule for one layer: the libraries no one imports plus what this layer may not. */
-function camada(padroes) {
-  return ['error', { paths: IMPORTS_PROIBIDOS, patterns: padroes }];
+function camada(padroes, paths = [...IMPORTS_PROIBIDOS, SEM_REFRESH_CONTROL]) {
+  return ['error', { paths, patterns: padroes }];
 }
 
 // Who may import whom. Requests live in the resource modules of services/, which know
@@ -61,6 +69,10 @@ const restricoes = {
       selector: "CallExpression[callee.property.name='navigate']",
       message: 'Open screens with useAbreRota() (push, own stack only).',
     },
+    {
+      selector: ":matches(MemberExpression, JSXMemberExpression)[property.name='RefreshControl']",
+      message: SEM_REFRESH_CONTROL.message,
+    },
   ],
 };
 
@@ -92,6 +104,13 @@ module.exports = defineConfig([
   {
     files: ['src_app/screens/**', 'src_app/context/**', 'src_app/navigation/**'],
     rules: { 'no-restricted-imports': camada([SEM_CLIENTE, SEM_CLIENTE_API]) },
+  },
+  {
+    // the one place the phones' refresh control is drawn
+    files: ['src_app/components/padroes/usePuxaParaAtualizar.tsx'],
+    rules: {
+      'no-restricted-imports': camada([SEM_ROTAS, SEM_CLIENTE, SEM_CLIENTE_API], IMPORTS_PROIBIDOS),
+    },
   },
   {
     files: ['src_app/services/registroDispositivo.native.ts'],

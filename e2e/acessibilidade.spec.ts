@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { esperaAcessivel } from './acessibilidade';
+import { esperaAcessivel, foraDeMarcos } from './acessibilidade';
 import { entraComoRepresentante, expect, test } from './fixtures';
 
 // Screens of the web build as a screen reader meets them: axe-core finds no critical or
-// serious fault outside the theme's own contrast pairs.
+// serious fault outside the theme's own contrast pairs, and every part of a screen lies in
+// a landmark.
 
 async function abreMenu(page: Page, entrada: string) {
   await page.getByTestId('aba-tabMenus').click();
@@ -38,6 +39,27 @@ test.describe('accessibility', () => {
     await lista.getByText('Leões vencem clássico serrano e assumem a liderança').click();
     await expect(page.getByTestId('midia-noticia')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Voltar' })).toBeVisible();
+    await esperaAcessivel(page, 'NoticiaVisualizar');
+  });
+
+  test('an article whose text holds a picture that fails to load', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    servico.controle.transforma('GET', '/noticias/:id/visualizar', (corpo) => {
+      const envelope = corpo as { body: { texto: string } };
+      envelope.body.texto += '<p><img src="/imagens/nao-existe.png"></p>';
+      return envelope;
+    });
+    await abreApp();
+    await abreMenu(page, 'app_menu_noticias');
+    await page
+      .getByTestId('lista-noticias')
+      .getByText('Leões vencem clássico serrano e assumem a liderança')
+      .click();
+    // the placeholder of the picture that failed, named for a screen reader
+    await expect(page.getByTestId('image-error')).toHaveAttribute('aria-label', 'Imagem');
     await esperaAcessivel(page, 'NoticiaVisualizar');
   });
 
@@ -97,5 +119,28 @@ test.describe('accessibility', () => {
     await page.getByTestId('ranking-0').click();
     await expect(page.getByTestId('time-informacoes').last()).toBeVisible();
     await esperaAcessivel(page, 'TimeVisualizar');
+  });
+
+  test('every part of a screen lies in a landmark: header, screen, tab bar', async ({
+    page,
+    abreApp,
+  }) => {
+    const confere = async (tela: string) => {
+      await expect(page.getByRole('banner')).toHaveCount(1);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('navigation')).toHaveCount(1);
+      expect(await foraDeMarcos(page), `outside landmarks on ${tela}`).toEqual([]);
+    };
+    await abreApp();
+    await expect(page.getByTestId('filiacao-1')).toBeVisible();
+    await confere('homeScreen');
+    await abreMenu(page, 'app_menu_noticias');
+    const lista = page.getByTestId('lista-noticias');
+    await lista.getByText('Leões vencem clássico serrano e assumem a liderança').click();
+    await expect(page.getByTestId('midia-noticia')).toBeVisible();
+    await confere('NoticiaVisualizar');
+    await entraComoRepresentante(page);
+    await expect(page.getByTestId('frame-representante')).toBeVisible();
+    await confere('AdminScreen (logged in)');
   });
 });

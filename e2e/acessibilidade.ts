@@ -64,6 +64,25 @@ export async function achadosGraves(
   return achados;
 }
 
+/**
+ * What a screen reader meets outside every landmark (axe's "region", a moderate finding the
+ * check above leaves out): the screen belongs in the page's main, the header in its banner,
+ * the tab bar in its navigation.
+ */
+export async function foraDeMarcos(page: Page): Promise<string[]> {
+  const jaTem = await page.evaluate(() => 'axe' in window);
+  if (!jaTem) await page.addScriptTag({ content: FONTE_AXE });
+  const resultado = (await page.evaluate(() =>
+    (window as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe.run({
+      runOnly: ['region'],
+      resultTypes: ['violations'],
+    }),
+  )) as AxeResults;
+  return resultado.violations.flatMap((v) =>
+    v.nodes.map((no) => `${no.target.join(' ')}: ${no.html.slice(0, 120)}`),
+  );
+}
+
 /** Fails the test, naming the screen, when it has a critical or serious finding. */
 export async function esperaAcessivel(page: Page, tela: string): Promise<void> {
   const achados = await achadosGraves(page);

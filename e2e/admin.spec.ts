@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { CHAVE_PIX } from '../fake-service/fixtures/admin';
 import { CONTAS, type NomeConta } from '../fake-service/fixtures/contas';
 import type { ServicoFalso } from '../fake-service/server';
-import { expect, salvaTela, test } from './fixtures';
+import { expect, puxa, salvaTela, test } from './fixtures';
 
-// The admin tab in the web build: login, the panels, a statement, the referee's
-// actions, the rejected-photo resend and the PIX key copy, against the stand-in.
+// The admin tab in the web build: login, the panels and their pull, a statement, the
+// referee's actions, the rejected-photo resend and the PIX key copy, against the stand-in.
 
 /** Every request of the logged-in area carried exactly the token its login gave; the login none. */
 function confereAutorizacao(servico: ServicoFalso) {
@@ -82,6 +82,36 @@ test.describe('admin', () => {
     const sessoes = Object.values(servico.controle.estado.sessoes);
     expect(sessoes).toHaveLength(1);
     expect(sessoes[0].ativa).toBe(false);
+  });
+
+  test('a pull on the panel loads it again and shows what changed meanwhile', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreLogin(page, abreApp);
+    await entra(page, 'representante');
+    const inscricao = page.getByTestId('inscricao-0');
+    await expect(inscricao).toContainText('Atletas inscritos 18');
+    const cargas = () =>
+      servico.controle.requisicoes().filter((r) => r.caminho === '/admin/home/index').length;
+    expect(cargas()).toBe(1);
+
+    // an athlete registered elsewhere: the panel shows it only after a pull
+    servico.controle.cenario('atletas-inscritos', { id: 101, atletas: 19 });
+    await puxa(
+      page,
+      150,
+      async () => {
+        await expect(page.getByTestId('puxa-para-atualizar')).toBeVisible();
+        await salvaTela(page, 'admin-painel-puxando');
+      },
+      page.getByTestId('frame-representante-rolagem'),
+    );
+    await expect.poll(cargas).toBe(2);
+    await expect(inscricao).toContainText('Atletas inscritos 19');
+    await expect(page.getByTestId('puxa-para-atualizar')).toHaveCount(0);
+    confereAutorizacao(servico);
   });
 
   test('a referee confirms an assignment and creates an availability', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, salvaTela, test } from './fixtures';
+import { cortados, expect, puxa, salvaTela, test } from './fixtures';
 
 // The championship screen in the web build, from the championship list, against the stand-in.
 
@@ -108,6 +108,69 @@ test.describe('campeonato', () => {
     await salvaTela(page, 'campeonato-aba-erro');
     await page.getByTestId('botao-carregar').click();
     await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+  });
+
+  test('um puxão carrega o campeonato de novo, mantendo a aba escolhida e sua lista', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await page.getByTestId('aba-campeonato-2').click();
+    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    const pedidos = (caminho: string) =>
+      servico.controle.requisicoes().filter((r) => r.caminho === caminho).length;
+    expect(pedidos('/campeonatos/1/visualizar')).toBe(1);
+
+    // the service's totals move on meanwhile: the strip shows them after the pull
+    servico.controle.transforma(
+      'GET',
+      '/campeonatos/:id/visualizar',
+      (corpo) => {
+        const envelope = corpo as { body: { totais: Record<string, unknown> } };
+        envelope.body.totais.gols = 42;
+        return envelope;
+      },
+      1,
+    );
+    await puxa(
+      page,
+      150,
+      async () => {
+        await expect(page.getByTestId('puxa-para-atualizar')).toBeVisible();
+        await salvaTela(page, 'campeonato-puxando');
+      },
+      page.getByTestId('campeonato-lista'),
+    );
+    await expect.poll(() => pedidos('/campeonatos/1/visualizar')).toBe(2);
+    await expect(page.getByTestId('faixa-totais')).toContainText('42');
+    // still on "Próximos jogos": its games, not the table's standings
+    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    await expect(page.getByTestId('classificacao-figuras')).toHaveCount(0);
+    // the held list of the selected tab is not asked again
+    expect(pedidos('/campeonatos/1/jogos/proximos')).toBe(1);
+  });
+
+  test('320 de largura, dois esportes e totais longos: legendas, valores e abas inteiros', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    servico.controle.cenario('totais-longos');
+    await abreApp();
+    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    // volleyball's six columns over basketball's seven, each figure on one line, whole
+    await expect(page.getByTestId('faixa-totais-grupo-0').getByText('Saques')).toBeVisible();
+    await expect(page.getByTestId('faixa-totais-grupo-1').getByText('Roubos')).toBeVisible();
+    await expect(page.getByTestId('totais-valor-0')).toHaveText('2,5641025641');
+    expect(await cortados(page.locator('[data-testid^="totais-"]'))).toEqual([]);
+    // the tab captions of a row of seven break no word
+    expect(
+      await cortados(page.getByTestId('campeonato-abas').locator('[role="button"] div')),
+    ).toEqual([]);
+    await salvaTela(page, 'campeonato-totais-longos-320');
   });
 
   test('"Regulamento" abre uma nova aba do navegador', async ({ page, context, abreApp }) => {

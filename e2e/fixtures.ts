@@ -88,3 +88,46 @@ export async function puxa(
   if (aoSoltar) await aoSoltar();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * Brings the element into view inside its scroll area and names what a finger at its
+ * centre would land on: '' when that is the element itself or one of its children, else
+ * the test id (or the tag) of what lies over it there.
+ */
+export async function oQueCobre(alvo: Locator): Promise<string> {
+  await alvo.scrollIntoViewIfNeeded();
+  return alvo.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (topo && (topo === el || el.contains(topo))) return '';
+    if (!topo) return 'nada (fora da página)';
+    return topo.closest('[data-testid]')?.getAttribute('data-testid') ?? topo.tagName;
+  });
+}
+
+/**
+ * The texts among `textos` that a person cannot read whole: one clipped line wider than its
+ * box, or a word wider than its box (which the browser breaks in the middle). Each is named
+ * by its test id, else its text.
+ */
+export async function cortados(textos: Locator): Promise<string[]> {
+  return textos.evaluateAll((els) => {
+    const regua = document.createElement('canvas').getContext('2d')!;
+    return els.flatMap((el) => {
+      const estilo = getComputedStyle(el);
+      const largura =
+        el.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight);
+      const faixa = document.createRange();
+      faixa.selectNodeContents(el);
+      const linha = faixa.getBoundingClientRect().width;
+      regua.font = estilo.font;
+      const texto =
+        estilo.textTransform === 'uppercase' ? el.textContent!.toUpperCase() : el.textContent!;
+      const palavra = Math.max(0, ...texto.split(/\s+/).map((p) => regua.measureText(p).width));
+      const umaLinhaCortada = estilo.overflow !== 'visible' && linha > largura + 0.5;
+      const descidaCortada = estilo.overflow !== 'visible' && el.scrollHeight > el.clientHeight;
+      if (!umaLinhaCortada && !descidaCortada && palavra <= largura + 0.5) return [];
+      return [el.getAttribute('data-testid') ?? texto];
+    });
+  });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServicoFalso } from '../fake-service/server';
-import { expect, salvaTela, test } from './fixtures';
+import { cortados, expect, salvaTela, test } from './fixtures';
 
 // The games tab, the match sheets and the friendly games in the web build, with the
 // stand-in's day and the page's clock both at Sunday 28/12/2025.
@@ -121,6 +121,40 @@ test.describe('games', () => {
     await expect(page.getByTestId('filtro-campeonato_id-texto')).toHaveValue(
       'Copa Kumbra de Futebol 2025',
     );
+  });
+
+  test('320 wide, a long score with a shoot-out: the block grows and the names stay whole beside it', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await noDia(page, servico);
+    servico.controle.cenario('placar-longo', { id: 101, placar: [102, 99], penaltis: [10, 11] });
+    await abreApp();
+    await page.getByTestId('aba-tabJogos').click();
+    await page.getByTestId('lista-jogos').getByTestId('box-jogo-101').click();
+    await esperaPlacar(page, '102 (10 X 11) 99');
+    const placar = (await page.getByTestId('jogo-resultado').boundingBox())!;
+    const time1 = (await page.getByTestId('jogo-time1').boundingBox())!;
+    const time2 = (await page.getByTestId('jogo-time2').boundingBox())!;
+    expect(placar.width).toBeGreaterThanOrEqual(60);
+    expect(time1.x + time1.width).toBeLessThanOrEqual(placar.x);
+    expect(time2.x).toBeGreaterThanOrEqual(placar.x + placar.width);
+    // the score on one line; "TERESÓPOLIS" not broken in the middle
+    const partes = await page
+      .getByTestId('jogo-resultado')
+      .locator('div')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    const centros = partes.map((r) => r.top + r.height / 2);
+    expect(Math.max(...centros) - Math.min(...centros)).toBeLessThan(2);
+    // inside the block, touching neither name
+    expect(Math.min(...partes.map((r) => r.left))).toBeGreaterThanOrEqual(placar.x);
+    expect(Math.max(...partes.map((r) => r.right))).toBeLessThanOrEqual(placar.x + placar.width);
+    expect(
+      await cortados(page.locator('[data-testid="jogo-time1"], [data-testid="jogo-time2"]')),
+    ).toEqual([]);
+    await salvaTela(page, 'jogos-placar-longo-320');
   });
 
   test('"Visualizar súmula" opens the document in a new page', async ({

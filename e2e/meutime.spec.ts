@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { anotaDialogos, entraComoRepresentante, expect, salvaTela, test } from './fixtures';
+import {
+  anotaDialogos,
+  entraComoRepresentante,
+  expect,
+  oQueCobre,
+  salvaTela,
+  test,
+} from './fixtures';
 
 // The representative's team profile in the web build: from the panel's pencil to a save
-// with a postcode lookup and a formatted history; and a stored history that tries to run
-// scripts runs nothing in the editor.
+// with a postcode lookup and a formatted history; the last uniform's photo picked and sent
+// (its box as tall as its fields, nothing laid over it); and a stored history that tries
+// to run scripts runs nothing in the editor.
 
 async function abrePerfil(page: Page, abreApp: () => Promise<void>) {
   await abreApp();
@@ -96,6 +104,40 @@ test.describe('team profile', () => {
     // at the end of the last paragraph (the browser keeps the typed space as &nbsp;)
     expect(corpo.descricao).toMatch(/Kumbra\.<b>Tricampeão<\/b>(&nbsp;| )em 2026<\/p>$/);
     await expect.poll(() => dialogos).toEqual(['Atualização realizada com sucesso!']);
+  });
+
+  test('"Modelo 3": its photo button lies on top of the page, picks a shirt and the save sends it', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    const dialogos = anotaDialogos(page);
+    await abrePerfil(page, abreApp);
+    const botao = page.getByTestId('meutime-foto-3-botao');
+    // the uniform box holds its three models: the address box starts below the last one
+    expect(await oQueCobre(botao)).toBe('');
+    const uniforme = await page.getByTestId('meutime-foto-3').boundingBox();
+    const cep = await page.getByTestId('meutime-endereco_cep').boundingBox();
+    expect(uniforme!.y + uniforme!.height).toBeLessThan(cep!.y);
+
+    // a 1x1 PNG: it travels with the JPEG prefix
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const [seletor] = await Promise.all([page.waitForEvent('filechooser'), botao.click()]);
+    await seletor.setFiles({ name: 'camisa.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('meutime-foto-3-previa')).toBeVisible();
+    await salvaTela(page, 'meutime-modelo-3');
+
+    await page.getByTestId('meutime-salvar').click();
+    await expect.poll(() => dialogos).toEqual(['Atualização realizada com sucesso!']);
+    const [{ corpo }] = servico.controle.executa('meutimeRecebidos') as Recebido[];
+    expect(corpo).toMatchObject({
+      uniforme1CamisaImagemUpload: null,
+      uniforme2CamisaImagemUpload: null,
+      uniforme3CamisaImagemUpload: `data:image/jpeg;base64,${png.toString('base64')}`,
+    });
   });
 
   test('a stored history with a script, an error handler and a code link runs nothing', async ({

@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { meutimeDe } from '../fake-service/assuntos/solicitacoes';
+import { meutimeDe, TEXTO_ENCERRADA } from '../fake-service/assuntos/solicitacoes';
 import type { ServicoFalso } from '../fake-service/server';
-import { entraComoRepresentante, expect, salvaTela, test } from './fixtures';
+import {
+  anotaDialogos,
+  entraComoRepresentante,
+  expect,
+  oQueCobre,
+  salvaTela,
+  test,
+} from './fixtures';
 
 // Loans and transfers of the representative's team in the web build: from the panel's
-// buttons, the search by CPF, the loan's review with its dates, the one-tap transfer and
-// the approval of another team's request, against the stand-in.
+// buttons, the search by CPF, the loan's review with its dates, the one-tap transfer, the
+// approval of another team's request and the cancel of the last own request of a box as
+// tall as its cards, against the stand-in.
 
 async function abrePainel(page: Page, servico: ServicoFalso, abreApp: () => Promise<void>) {
   servico.controle.params({ transferencia_ativo: 1, emprestimo_ativo: 1 });
@@ -117,4 +125,42 @@ test.describe('loans and transfers', () => {
       );
     expect(pedido?.corpo).toEqual({});
   });
+
+  for (const caso of [
+    { botao: 'emprestimos', titulo: 'Cancelar empréstimo Nº ', numero: '503' },
+    { botao: 'transferencias', titulo: 'Cancelar transferência Nº ', numero: '602' },
+  ]) {
+    test(`${caso.botao}: the last own card's "Cancelar" is on top and sends that request's cancel`, async ({
+      page,
+      servico,
+      abreApp,
+    }) => {
+      const dialogos = anotaDialogos(page);
+      await abrePainel(page, servico, abreApp);
+      await page.getByTestId(`meu-time-0-${caso.botao}`).click();
+      await expect(page.getByTestId('caixa-minhas')).toBeVisible();
+      const n = await minhas(page).count();
+      expect(n).toBeGreaterThan(1);
+      await expect(minhas(page).last()).toContainText(`Nº de registro: ${caso.numero}`);
+      // the own box holds every card: the incoming box starts below the last one
+      const cancelar = page.getByTestId(`minha-${n - 1}-cancelar`);
+      expect(await oQueCobre(cancelar)).toBe('');
+      const fim = await cancelar.boundingBox();
+      const outras = await page.getByTestId('caixa-outras').boundingBox();
+      expect(fim!.y + fim!.height).toBeLessThanOrEqual(outras!.y);
+      await salvaTela(page, `solicitacoes-${caso.botao}-ultima`);
+
+      await cancelar.click();
+      const dialogo = page.getByTestId('dialogo-cancelar');
+      await expect(dialogo).toContainText(caso.titulo + caso.numero);
+      await page.getByTestId('dialogo-cancelar-enviar').click();
+      // the request was concluded: the service refuses, the dialog stays with its alert
+      await expect.poll(() => dialogos).toEqual([TEXTO_ENCERRADA]);
+      await expect(dialogo).toBeVisible();
+      const pedido = servico.controle
+        .requisicoes()
+        .find((r) => r.caminho === `/admin/meutime/1/${caso.botao}/${caso.numero}/cancel`);
+      expect(pedido?.corpo).toEqual({ motivo: '' });
+    });
+  }
 });

@@ -298,6 +298,18 @@ export default defineAssunto({
     'extrato-longo': ({ estado, opcoes }) => {
       adminDe(estado).extratos.conta = extratoLongo(numero(opcoes.linhas, 'linhas'));
     },
+    /** `{ id, atletas }`: the representative's registration `id` now counts that many athletes */
+    'atletas-inscritos': ({ estado, opcoes }) => {
+      const id = numero(opcoes.id, 'id');
+      const inscricao = (adminDe(estado).representante.campeonatotimes as Registro[]).find(
+        (c) => c.id === id,
+      );
+      if (!inscricao) throw new ErroDeControle(`inscrição ${id} desconhecida`);
+      inscricao.inscricao = {
+        ...(inscricao.inscricao as Registro),
+        qtd_atletas: numero(opcoes.atletas, 'atletas'),
+      };
+    },
   },
   controles: {
     /** the requests received by the photo endpoints */

@@ -202,6 +202,28 @@ export default defineAssunto({
     { metodo: 'GET', caminho: '/campeonatos/:id/selecao/campeonato', responde: selecao },
   ],
   cenarios: {
+    /**
+     * the cup is of both sports (the volleyball and basketball flags: thirteen totals) and
+     * its totals run long, as a service computing averages may send them
+     */
+    'totais-longos': ({ estado }) => {
+      const copa = campeonatosTelaDe(estado).get(1);
+      if (!copa) return;
+      copa.tela.isVolei = true;
+      copa.tela.isBasquete = true;
+      copa.tela.totais = {
+        ...copa.tela.totais,
+        pontos: '2,5641025641',
+        saques: 123456,
+        bloqueios: 98765,
+        ataques: '1.204.377',
+        assistencias: '40,2222222',
+        rebotes: 915003,
+        roubos: 16477,
+        amarelos: 1234,
+        vermelhos: 101,
+      };
+    },
     /** the cup's top scorers are 2,000 athletes (or `quantos`) */
     'artilharia-longa': ({ estado, opcoes }) => {
       const copa = campeonatosTelaDe(estado).get(1);

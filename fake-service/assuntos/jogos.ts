@@ -114,6 +114,22 @@ export default defineAssunto({
   exemplos: {
     JogoVisualizar: () => ({ id: 101 }),
   },
+  cenarios: {
+    /**
+     * `{ id, placar, penaltis }`: that game's sheet reads a long score, a shoot-out on top
+     * (default: the final of today, game 101, "102 (10 X 11) 99")
+     */
+    'placar-longo': ({ estado, opcoes }) => {
+      const par = (v: unknown, padrao: [number, number]) =>
+        Array.isArray(v) && v.length === 2 && v.every(Number.isInteger) ? (v as number[]) : padrao;
+      const id = Number.isInteger(opcoes.id) ? (opcoes.id as number) : 101;
+      const [r1, r2] = par(opcoes.placar, [102, 99]);
+      const [p1, p2] = par(opcoes.penaltis, [10, 11]);
+      const ficha = fichaDe(estado, id);
+      Object.assign(ficha.campeonatotime1 as object, { resultado1: r1, penalti1: p1 });
+      Object.assign(ficha.campeonatotime2 as object, { resultado2: r2, penalti2: p2 });
+    },
+  },
   controles: {
     jogosDia: (dados, { estado }) => {
       const dia = leDia(dados.data);

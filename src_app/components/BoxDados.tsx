@@ -39,7 +39,7 @@ export function BoxDados({
     (item): item is ItemDados => Boolean(item) && typeof item === 'object',
   );
   return (
-    <View style={style ?? [general.flexFlex, general.flexRow, { marginTop: mt }]} {...resto}>
+    <View style={style ?? [general.flexConteudo, general.flexRow, { marginTop: mt }]} {...resto}>
       <View style={[general.flexFlex, general.flexColumn, general.border2]} testID="box-dados">
         {temValor(titulo) && <Text style={general.boxItemTitulo}>{texto(titulo)}</Text>}
         {temValor(banner) && (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View, type ScrollViewProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import { usePuxaParaAtualizar } from './padroes/usePuxaParaAtualizar';
 
 const { general } = Tema;
 
@@ -10,22 +11,27 @@ export type PropsBoxPainel = Omit<ScrollViewProps, 'children'> & {
   titulo: string;
   /** inner spacing of the scroll area (default 20) */
   padding?: number;
+  /** the pull-to-refresh of the scroll area (none when absent) */
+  aoPuxar?: (() => void) | null;
   children?: ReactNode;
 };
 
 /**
  * The frame of one role in the logged-in panel: the band (subtitle over title)
- * and a white scroll area taking the rest of its share of the height. Further
- * props go to the scroll area (the panel passes its pull-to-refresh).
+ * and a white scroll area taking the rest of its share of the height, pulled
+ * down to run `aoPuxar`. Further props go to the scroll area.
  */
 export function BoxPainel({
   subtitulo,
   titulo,
   padding = 20,
+  aoPuxar = null,
   children,
   testID = 'box-painel',
   ...rolagem
 }: PropsBoxPainel) {
+  // each frame has a pull of its own: the pull follows the scroll area it starts on
+  const puxa = usePuxaParaAtualizar(aoPuxar);
   return (
     <View style={general.flexFlex} testID={testID}>
       <View style={general.painelBanda}>
@@ -34,11 +40,12 @@ export function BoxPainel({
       </View>
       <ScrollView
         style={general.painelRolagem}
-        contentContainerStyle={{ padding }}
         testID={`${testID}-rolagem`}
         {...rolagem}
+        {...puxa.props}
       >
-        {children}
+        {puxa.indicador}
+        <View style={{ padding }}>{children}</View>
       </ScrollView>
     </View>
   );

@@ -66,7 +66,6 @@ export function LinhaMenu({
       )}
       <Text
         style={[general.flexFlex, { fontSize: 13, fontWeight: '500', color: colors.preto }]}
-        numberOfLines={2}
         testID={`nome-${testID}`}
       >
         {nome}

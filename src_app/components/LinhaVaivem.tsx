@@ -76,7 +76,14 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
             {traduz('salvando voto...')}
           </Text>
         ) : (
-          <View style={[general.flexRow, general.mt5, { alignItems: 'center' }]}>
+          // the two thumbs 20 apart; on a narrow phone the second goes under the first
+          <View
+            style={[
+              general.flexRow,
+              general.mt5,
+              { alignItems: 'center', flexWrap: 'wrap', columnGap: 20 },
+            ]}
+          >
             <TouchableOpacity
               accessibilityRole="button"
               // the action, then the share it shows: the spoken name holds the visible text
@@ -107,7 +114,6 @@ export function LinhaVaivem({ item, index, salvando, bloqueado, onVote, style, t
               onPress={() => onVote(item, index, 2)}
               style={[
                 general.flexRow,
-                general.ml20,
                 { alignItems: 'center', paddingVertical: 4 },
                 travado && { opacity: 0.45 },
               ]}

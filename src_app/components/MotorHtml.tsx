@@ -8,6 +8,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { traduz } from '../i18n/traduz';
 import { abreLink, linkPermitido } from '../services/links';
 import { Tema } from '../theme/Tema';
 
@@ -69,7 +70,15 @@ export function limpaElemento(elemento: Element): void {
     if (src === null) delete atributos.src;
     else atributos.src = src;
   }
+  // a picture gets a name: its own, its title, else "Imagem"; a screen reader reads it, and
+  // the box drawn in its place when it fails to load shows it
+  if (elemento.name === 'img' && !atributos.alt?.trim()) {
+    atributos.alt = atributos.title?.trim() || traduz(NOME_IMAGEM);
+  }
 }
+
+/** The name of a picture of the service's text that names none. */
+export const NOME_IMAGEM = 'Imagem';
 
 const domVisitors = { onElement: limpaElemento };
 

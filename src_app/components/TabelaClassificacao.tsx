@@ -111,9 +111,7 @@ export function TabelaClassificacao({ nome, times = [], isVolei, isBasquete }: P
     <View style={general.flexRow} testID="tabela-classificacao">
       <View style={estilos.metade}>
         <View style={estilos.faixa}>
-          <Text style={estilos.faixaTexto} numberOfLines={1}>
-            {nome ?? ''}
-          </Text>
+          <Text style={estilos.faixaTexto}>{nome ?? ''}</Text>
         </View>
         {times.map((linha, i) => (
           <View
@@ -132,9 +130,8 @@ export function TabelaClassificacao({ nome, times = [], isVolei, isBasquete }: P
               </Text>
             </View>
             <Image source={fonteImagem(linha.time.escudo)} style={estilos.escudo} />
-            <Text style={estilos.nome} numberOfLines={1}>
-              {linha.time.nome ?? ''}
-            </Text>
+            {/* a long name wraps inside the line's 40 */}
+            <Text style={estilos.nome}>{linha.time.nome ?? ''}</Text>
           </View>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { Image, Text, View, type ViewProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import { TextoQueCabe } from './TextoQueCabe';
 import { fonteImagem } from './util';
 
 const { general, colors } = Tema;
@@ -68,13 +69,15 @@ export function TabelaPontosLinha({
               testID="tabela-pontos-imagem"
             />
           )}
+          {/* the room the picture leaves; a word wider than that shrinks instead of spilling over */}
           {segundaColuna !== null && (
-            <Text
-              style={[...conteudo, general.p10, { fontSize: 9, flexShrink: 1 }, cor(nomeClass)]}
+            <TextoQueCabe
+              quebra
+              style={[...conteudo, general.p10, { fontSize: 9, flex: 1 }, cor(nomeClass)]}
               testID="tabela-pontos-segunda"
             >
               {segundaColuna}
-            </Text>
+            </TextoQueCabe>
           )}
         </View>
         {itens.length > 0 && (

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, ComponentType } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BotaoCarregar, ErroScreen } from '../components/ErroScreen';
+import { TextoQueCabe } from '../components/TextoQueCabe';
 import { useLiga, useSessao } from '../context/AppContext';
 import { settingLigado } from '../services/leitura';
 import { TEXTO_SEM_ABAS } from '../context/estadoApp';
@@ -19,6 +21,29 @@ import { telaDe } from './telas';
 type NomeIcone = ComponentProps<typeof Ionicons>['name'];
 
 const Tab = createBottomTabNavigator();
+
+/**
+ * A tab's label in the bar's own look (size 10 under the icon, 13 beside it on a wide
+ * screen, weight 500), shrunk to fit its tab: five tabs on a narrow phone leave
+ * "Campeonatos" less room than it needs.
+ */
+function RotuloAba({ texto, cor, aoLado }: { texto: string; cor: string; aoLado: boolean }) {
+  const { fonts } = useTheme();
+  return (
+    <TextoQueCabe
+      style={[
+        fonts.medium,
+        // never squeezed below its line by the icon above it
+        { color: cor, textAlign: 'center', fontWeight: '500', flexShrink: 0 },
+        aoLado
+          ? { fontSize: 13, lineHeight: 17, marginStart: 5 }
+          : { fontSize: 10, lineHeight: 13 },
+      ]}
+    >
+      {texto}
+    </TextoQueCabe>
+  );
+}
 
 const stacks: Readonly<Record<NomeStack, ComponentType>> = {
   HomeStack: criaStack(rotasPorStack.HomeStack),
@@ -65,11 +90,16 @@ export function AppTabs() {
       <SafeAreaProvider>
         <NavigationContainer>
           <Tab.Navigator
+            // the bar is the page's navigation landmark
+            tabBar={(props) => (
+              <View role="navigation">
+                <BottomTabBar {...props} />
+              </View>
+            )}
             screenOptions={{
               headerShown: false,
               tabBarActiveTintColor: Tema.tab.menu_active,
               tabBarInactiveTintColor: Tema.tab.menu,
-              tabBarLabelStyle: { fontWeight: '500' },
             }}
           >
             {presentes.map((aba) => {
@@ -82,7 +112,9 @@ export function AppTabs() {
                   component={stacks[aba.stack]}
                   options={{
                     title: rotulo,
-                    tabBarLabel: rotulo,
+                    tabBarLabel: ({ color, position }) => (
+                      <RotuloAba texto={rotulo} cor={color} aoLado={position === 'beside-icon'} />
+                    ),
                     tabBarButtonTestID: `aba-${aba.nome}`,
                     tabBarHideOnKeyboard: aba.escondeComTeclado,
                     tabBarIcon: ({ color }) => (

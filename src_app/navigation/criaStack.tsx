@@ -3,12 +3,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { LimiteDaTela } from '../components/LimiteDaTela';
 import { useSessao } from '../context/AppContext';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import { opcoesVoltar } from './botaoVoltar';
+import { opcoesMarcoCabecalho } from './marcoCabecalho';
 import type { NomeRota } from './parametros';
 import { resolveTexto, type EstadoCabecalho, type Rota } from './rotas';
 import { cabecalhoDe, telaDe } from './telas';
@@ -16,6 +18,7 @@ import { cabecalhoDe, telaDe } from './telas';
 /** The frame every stack gives its screens: a header in the build's first colour, white title and back ("Voltar"). */
 export const opcoesCabecalho: NativeStackNavigationOptions = {
   ...opcoesVoltar,
+  ...opcoesMarcoCabecalho,
   headerShown: true,
   headerStyle: { backgroundColor: Tema.tab.fundo },
   headerTintColor: Tema.tab.color,
@@ -40,9 +43,14 @@ export function rotasRegistradas(rotas: readonly Rota[]): Rota[] {
   return rotas.filter((rota) => telaDe(rota.nome) !== undefined);
 }
 
-/** Each screen in a boundary of its own: a render error stays inside that screen. */
+/**
+ * Each screen in a boundary of its own: a render error stays inside that screen. The
+ * screen is the page's main landmark (the header is its banner, the tab bar its navigation).
+ */
 const comLimite = ({ children }: { children: ReactElement }) => (
-  <LimiteDaTela>{children}</LimiteDaTela>
+  <View role="main" style={Tema.general.view}>
+    <LimiteDaTela>{children}</LimiteDaTela>
+  </View>
 );
 
 /** Where a stack starts when not at its table's first route (the test harness). */

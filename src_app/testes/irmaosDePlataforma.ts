@@ -10,6 +10,8 @@ import type * as MotorEditor from '../components/MotorEditor';
 import type * as MotorEditorWeb from '../components/MotorEditor.web';
 import type * as PlayerVideo from '../components/PlayerVideo';
 import type * as PlayerVideoWeb from '../components/PlayerVideo.web';
+import type * as TextoQueCabe from '../components/TextoQueCabe';
+import type * as TextoQueCabeWeb from '../components/TextoQueCabe.web';
 import type * as Rolagem from '../components/padroes/usePuxaParaAtualizar';
 import type * as RolagemWeb from '../components/padroes/usePuxaParaAtualizar.web';
 import type * as UrlPadrao from '../config/urlPadrao';
@@ -18,6 +20,8 @@ import type * as RaizGestos from '../context/RaizGestos';
 import type * as RaizGestosWeb from '../context/RaizGestos.web';
 import type * as BotaoVoltar from '../navigation/botaoVoltar';
 import type * as BotaoVoltarWeb from '../navigation/botaoVoltar.web';
+import type * as MarcoCabecalho from '../navigation/marcoCabecalho';
+import type * as MarcoCabecalhoWeb from '../navigation/marcoCabecalho.web';
 import type * as CarrosselAnuncios from '../screens/home/secoes/CarrosselAnuncios';
 import type * as CarrosselAnunciosWeb from '../screens/home/secoes/CarrosselAnuncios.web';
 import type * as Alerta from '../services/alerta';
@@ -45,11 +49,13 @@ export type IrmaosConferidos = [
   Confere<Iguais<typeof Imagem, typeof ImagemWeb>>,
   Confere<Iguais<typeof MotorEditor, typeof MotorEditorWeb>>,
   Confere<Iguais<typeof PlayerVideo, typeof PlayerVideoWeb>>,
+  Confere<Iguais<typeof TextoQueCabe, typeof TextoQueCabeWeb>>,
   Confere<Iguais<typeof UrlPadrao, typeof UrlPadraoWeb>>,
   Confere<Iguais<typeof RaizGestos, typeof RaizGestosWeb>>,
   Confere<Iguais<typeof Rolagem, typeof RolagemWeb>>,
   Confere<Iguais<typeof CarrosselAnuncios, typeof CarrosselAnunciosWeb>>,
   Confere<Iguais<typeof BotaoVoltar, typeof BotaoVoltarWeb>>,
+  Confere<Iguais<typeof MarcoCabecalho, typeof MarcoCabecalhoWeb>>,
   Confere<Iguais<typeof Alerta, typeof AlertaWeb>>,
   Confere<Iguais<typeof CrashReport, typeof CrashReportWeb>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoNative>>,

@@ -17,6 +17,9 @@ export const colors = Object.freeze({
   cinza: '#eeeeee',
   cinza2: '#ccc',
   cinza3: '#f9f9f9',
+  // a locked field: darker than the white of a field and the grey of the filter band
+  travado: '#e2e2e2',
+  textoTravado: '#555555',
   vermelho: '#ff0000',
   branco: '#ffffff',
   success: '#42b72a',

@@ -100,7 +100,7 @@ describe('CampoSelect', () => {
     render(<SelectDeTeste carregando />);
     fireEvent.press(screen.getByTestId('sel'));
     expect(screen.queryByLabelText('Opções')).toBeNull();
-    expect(estilo('sel-texto').backgroundColor).toBe(Tema.colors.cinza3);
+    expect(estilo('sel-texto').backgroundColor).toBe(Tema.colors.travado);
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('masked fields', () => {
 describe('CampoTexto', () => {
   it('greys without locking while carregando; the caller locks it with editable', () => {
     const { rerender } = render(<CampoTexto carregando testID="t" />);
-    expect(estilo('t').backgroundColor).toBe(Tema.colors.cinza3);
+    expect(estilo('t').backgroundColor).toBe(Tema.colors.travado);
     expect(screen.getByTestId('t').props.editable).toBeUndefined();
     rerender(<CampoTexto carregando editable={false} testID="t" />);
     expect(screen.getByTestId('t').props.editable).toBe(false);

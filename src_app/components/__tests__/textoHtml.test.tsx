@@ -129,4 +129,15 @@ describe('limpaElemento', () => {
     limpaElemento(el);
     expect(el.attribs).toEqual(depois);
   });
+
+  it.each([
+    [{ src: 'https://a/b.png' }, 'Imagem'],
+    [{ src: 'https://a/b.png', alt: '  ' }, 'Imagem'],
+    [{ src: 'https://a/b.png', title: 'Troféu' }, 'Troféu'],
+    [{ src: 'https://a/b.png', alt: 'Final da copa' }, 'Final da copa'],
+  ])('names the picture %j %j', (attribs, nome) => {
+    const el = { name: 'img', attribs: { ...attribs } } as unknown as Element;
+    limpaElemento(el);
+    expect(el.attribs.alt).toBe(nome);
+  });
 });

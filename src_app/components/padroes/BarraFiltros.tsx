@@ -32,11 +32,20 @@ export type PropsBarraFiltros = {
 const compacto = { paddingTop: 1, paddingBottom: 1, borderWidth: 0 } as const;
 
 /**
+ * The narrowest a column of each kind is drawn, its padding included: what its control
+ * shows whole ("Selecione uma opção", "00/00/0000", a few letters of a name). The last
+ * column adds its buttons. A band whose columns do not fit one row goes on in a second.
+ */
+const LARGURA_MINIMA: Record<Filtro['tipo'], number> = { select: 128, data: 90, texto: 100 };
+const LARGURA_BOTAO = 40;
+
+/**
  * The filter band at the top of a list screen: one column per filter, the
- * search button at the right of the last one. Typing and choosing send
- * nothing; only the button (and the screen's "Carregar" and pull) load.
- * With `linhas` the columns stand in several rows (the buttons at the end of
- * the last); with `aoLimpar` a clear button follows the search button.
+ * search button at the right of the last one; columns that do not fit the
+ * width whole go on in a second row. Typing and choosing send nothing; only
+ * the button (and the screen's "Carregar" and pull) load. With `linhas` the
+ * columns stand in the rows it names (the buttons at the end of the last);
+ * with `aoLimpar` a clear button follows the search button.
  */
 export function BarraFiltros({
   filtros,
@@ -51,8 +60,15 @@ export function BarraFiltros({
   const { declaracao, valores, muda } = filtros;
   if (declaracao.length === 0) return null;
   const ultima = declaracao[declaracao.length - 1].chave;
-  const coluna = (filtro: Filtro) => (
-    <View key={filtro.chave} style={[general.p5, { flex: 1 }]}>
+  const larguraBotoes = (botao ? LARGURA_BOTAO : 0) + (aoLimpar ? LARGURA_BOTAO + 2 : 0);
+  // equal shares of a row (flex 1) that wrap to a new row below their narrowest
+  const largura = (filtro: Filtro) => ({
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: LARGURA_MINIMA[filtro.tipo] + (filtro.chave === ultima ? larguraBotoes : 0),
+  });
+  const coluna = (filtro: Filtro, emLinhas = false) => (
+    <View key={filtro.chave} style={[general.p5, emLinhas ? { flex: 1 } : largura(filtro)]}>
       <Text style={[general.text, general.filtrosPesquisaLabel]}>{filtro.label}</Text>
       <View style={general.flexRow}>
         <View style={{ flex: 1 }}>
@@ -79,8 +95,11 @@ export function BarraFiltros({
   );
   if (!linhas) {
     return (
-      <View style={[general.filtrosPesquisa, general.flexRow]} testID="barra-filtros">
-        {declaracao.map(coluna)}
+      <View
+        style={[general.filtrosPesquisa, general.flexRow, general.flexWrap]}
+        testID="barra-filtros"
+      >
+        {declaracao.map((filtro) => coluna(filtro))}
       </View>
     );
   }
@@ -92,7 +111,7 @@ export function BarraFiltros({
         <View key={i} style={general.flexRow} testID={`barra-filtros-linha-${i}`}>
           {chaves.flatMap((chave) => {
             const filtro = porChave.get(chave);
-            return filtro ? [coluna(filtro)] : [];
+            return filtro ? [coluna(filtro, true)] : [];
           })}
         </View>
       ))}

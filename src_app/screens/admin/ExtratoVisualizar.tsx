@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { TextoQueCabe } from '../../components/TextoQueCabe';
 import { PadraoListagem } from '../../components/padroes/PadraoListagem';
 import { useListagem } from '../../components/padroes/useListagem';
 import { traduz } from '../../i18n/traduz';
@@ -69,12 +70,13 @@ function Linha({ linha, index }: { linha: LinhaExtrato; index: number }) {
         </Text>
       </View>
       <View style={general.tabelaColuna70}>
-        <Text
+        {/* a long value shrinks to the column's width instead of breaking mid-number */}
+        <TextoQueCabe
           style={[general.text, general.tabelaTexto, general.textBold, cor ? { color: cor } : null]}
           testID={`extrato-valor-${index}`}
         >
           {linha.valor}
-        </Text>
+        </TextoQueCabe>
       </View>
       <View style={general.tabelaColunaResto}>
         <Text style={[general.text, general.tabelaTexto]}>{linha.descricao}</Text>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { BotaoForm } from '../../components/BotaoForm';
 import { BoxAviso } from '../../components/BoxAviso';
@@ -263,11 +263,11 @@ function Vazio({ texto }: { texto: string }) {
 export function FrameArbitro({
   home,
   acoes,
-  rolagem,
+  aoPuxar,
 }: {
   home: AdminHome;
   acoes: AcoesArbitro;
-  rolagem: ScrollViewProps;
+  aoPuxar: () => void;
 }) {
   const abre = useAbreRota();
   const a = home.arbitragem;
@@ -279,7 +279,7 @@ export function FrameArbitro({
       titulo={traduz('Painel do árbitro')}
       padding={0}
       testID="frame-arbitro"
-      {...rolagem}
+      aoPuxar={aoPuxar}
     >
       <View
         style={[general.saldoBox, { backgroundColor: a.corFundo ?? colors.extratoNeutro }]}

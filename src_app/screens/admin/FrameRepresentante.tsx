@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { BoxPainel } from '../../components/BoxPainel';
 import { BotaoForm } from '../../components/BotaoForm';
@@ -105,13 +105,7 @@ const botaoLinha = [general.painelBotao, general.flexFlex, general.mr5];
 const textoBotao = { fontSize: 8 };
 
 /** The representative's frame: balance, notices, documents, rejected photos, teams, registrations and raffles. */
-export function FrameRepresentante({
-  home,
-  rolagem,
-}: {
-  home: AdminHome;
-  rolagem: ScrollViewProps;
-}) {
+export function FrameRepresentante({ home, aoPuxar }: { home: AdminHome; aoPuxar: () => void }) {
   const abre = useAbreRota();
   const { params } = useLiga();
   const transferencias = settingLigado(params, 'transferencia_ativo');
@@ -122,7 +116,7 @@ export function FrameRepresentante({
       titulo={traduz('Painel do representante')}
       padding={0}
       testID="frame-representante"
-      {...rolagem}
+      aoPuxar={aoPuxar}
     >
       {home.isExibeSaldo ? <Saldo home={home} /> : null}
       <View style={general.p10}>

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { BoxPainel } from '../../components/BoxPainel';
 import { BoxTotal } from '../../components/BoxTotal';
@@ -78,13 +78,13 @@ function CaixaCobranca({ cobranca, index }: { cobranca: Cobranca; index: number 
 }
 
 /** The league user's frame: open invoices with their PIX key, then the sixteen tiles. */
-export function FrameUsuario({ home, rolagem }: { home: AdminHome; rolagem: ScrollViewProps }) {
+export function FrameUsuario({ home, aoPuxar }: { home: AdminHome; aoPuxar: () => void }) {
   return (
     <BoxPainel
       subtitulo="ADMIN"
       titulo={traduz('Painel do usuário')}
       testID="frame-usuario"
-      {...rolagem}
+      aoPuxar={aoPuxar}
     >
       {home.cobrancas.map((c, i) => (
         <CaixaCobranca key={i} cobranca={c} index={i} />

@@ -6,7 +6,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { RefreshControl, View, type ScrollViewProps } from 'react-native';
+import { View } from 'react-native';
 
 import { EstadoCarga } from '../../components/padroes/EstadoCarga';
 import { useCarga } from '../../components/padroes/useCarga';
@@ -64,9 +64,6 @@ export function PainelAdmin() {
   );
   const acoes = useAcoesArbitro(defineArbitragem);
 
-  const rolagem: ScrollViewProps = {
-    refreshControl: <RefreshControl refreshing={false} onRefresh={carga.carrega} />,
-  };
   return (
     <View style={general.view} testID="painel-admin">
       <EstadoCarga carga={carga}>
@@ -75,9 +72,11 @@ export function PainelAdmin() {
           if (!home) return null;
           return (
             <>
-              {isAdmin ? <FrameUsuario home={home} rolagem={rolagem} /> : null}
-              {isRepresentante ? <FrameRepresentante home={home} rolagem={rolagem} /> : null}
-              {isArbitro ? <FrameArbitro home={home} acoes={acoes} rolagem={rolagem} /> : null}
+              {isAdmin ? <FrameUsuario home={home} aoPuxar={carga.carrega} /> : null}
+              {isRepresentante ? <FrameRepresentante home={home} aoPuxar={carga.carrega} /> : null}
+              {isArbitro ? (
+                <FrameArbitro home={home} acoes={acoes} aoPuxar={carga.carrega} />
+              ) : null}
             </>
           );
         }}

@@ -1,11 +1,13 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { FaixaTotais } from '../../components/FaixaTotais';
 import { HeaderPerfil } from '../../components/HeaderPerfil';
+import { TextoQueCabe } from '../../components/TextoQueCabe';
 import { EstadoCarga } from '../../components/padroes/EstadoCarga';
 import { useCarga } from '../../components/padroes/useCarga';
 import { useCargaAba } from '../../components/padroes/useCargaAba';
+import { usePuxaParaAtualizar } from '../../components/padroes/usePuxaParaAtualizar';
 import { traduz } from '../../i18n/traduz';
 import type { PropsTela } from '../../navigation/parametros';
 import { useAbreRota, useParametros } from '../../navigation/useAbreRota';
@@ -181,18 +183,20 @@ function LinhaBotoes({
           accessibilityState={{ selected: b.ativo }}
           testID={b.testID}
         >
-          <Text
+          {/* a caption wraps between words; a word wider than its button shrinks to fit */}
+          <TextoQueCabe
+            quebra
             style={[
               general.text,
               general.textSemibold,
               general.textUppercase,
               general.textCenter,
-              { fontSize: 8, paddingTop: 7, paddingBottom: 7 },
+              { fontSize: 8, paddingTop: 7, paddingBottom: 7, paddingHorizontal: 1 },
               b.ativo && general.campeonatoTabActiveText,
             ]}
           >
             {traduz(b.legenda)}
-          </Text>
+          </TextoQueCabe>
         </TouchableOpacity>
       ))}
     </View>
@@ -286,6 +290,7 @@ function CorpoCampeonato({
   recarrega,
 }: PropsCorpo) {
   const abre = useAbreRota();
+  const puxa = usePuxaParaAtualizar(recarrega);
   const definicao = ABAS[aba] as Aba | undefined;
   const chave = definicao?.chave ?? null;
   const id = tela.campeonato.id;
@@ -322,11 +327,16 @@ function CorpoCampeonato({
       data={linhas}
       keyExtractor={(l) => `${aba}:${l.chave}`}
       renderItem={({ item }): ReactElement => item.desenha()}
-      ListHeaderComponent={<Cabecalho tela={tela} aba={aba} seleciona={seleciona} />}
+      ListHeaderComponent={
+        <>
+          {puxa.indicador}
+          <Cabecalho tela={tela} aba={aba} seleciona={seleciona} />
+        </>
+      }
       style={[general.view, general.boxBg]}
       initialNumToRender={12}
       windowSize={7}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={recarrega} />}
+      {...puxa.props}
       testID="campeonato-lista"
     />
   );

@@ -39,7 +39,8 @@ function BotaoFase({
     />
   );
   const nome = vizinha ? (
-    <View style={{ width: 50 }}>
+    // 50 wide, wider for a long word ("CLASSIFICATÓRIA"), which must not break in the middle
+    <View style={{ minWidth: 50, maxWidth: 90 }}>
       <Text style={nomeVizinha}>{vizinha.nome ?? ''}</Text>
     </View>
   ) : null;

@@ -76,7 +76,8 @@ function LinhaRanking({
       style={[
         general.flexRow,
         general.p5,
-        { alignItems: 'center' },
+        // on a narrow phone the move and the count go to a second line, under the athlete
+        { alignItems: 'center', flexWrap: 'wrap' },
         index > 0 && [general.borderTop1, general.mt10],
       ]}
       testID={testID}
@@ -91,27 +92,29 @@ function LinhaRanking({
         style={[general.vaivemAtletaImg, { width: 30, height: 30 }]}
         resizeMode="cover"
       />
-      <View style={[general.flexFlex, general.ml10, general.mr5]}>
+      <View style={[general.ml10, general.mr5, { flexGrow: 1, flexShrink: 1, flexBasis: 90 }]}>
         {temTexto(item.titulo) && (
           <Text style={general.vaivemAtletaSubtitulo}>{texto(item.titulo)}</Text>
         )}
         {temTexto(item.nome) && <Text style={general.vaivemAtletaTitulo}>{texto(item.nome)}</Text>}
         {dataHora !== '' && <Text style={general.vaivemAtletaData}>{dataHora}</Text>}
       </View>
-      <TimeVaivem imagem={item.timeOrigemImagem} nome={item.timeOrigemNome} />
-      <Ionicons name="chevron-forward-outline" size={10} color={colors.cor2} />
-      <TimeVaivem imagem={item.timeDestinoImagem} nome={item.timeDestinoNome} />
-      <View style={[general.flexCenter, { width: 50 }]}>
-        <Text
-          style={[
-            general.vaivemTimeNome,
-            { fontSize: 15 },
-            contagem === 'curtiu' ? general.corSuccess : general.corError,
-          ]}
-          testID={`${testID}-votos`}
-        >
-          {votos}
-        </Text>
+      <View style={[general.flexRow, { alignItems: 'center', marginLeft: 'auto' }]}>
+        <TimeVaivem imagem={item.timeOrigemImagem} nome={item.timeOrigemNome} />
+        <Ionicons name="chevron-forward-outline" size={10} color={colors.cor2} />
+        <TimeVaivem imagem={item.timeDestinoImagem} nome={item.timeDestinoNome} />
+        <View style={[general.flexCenter, { width: 50 }]}>
+          <Text
+            style={[
+              general.vaivemTimeNome,
+              { fontSize: 15 },
+              contagem === 'curtiu' ? general.corSuccess : general.corError,
+            ]}
+            testID={`${testID}-votos`}
+          >
+            {votos}
+          </Text>
+        </View>
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { BotaoForm } from '../../components/BotaoForm';
 import { BoxAviso } from '../../components/BoxAviso';
 import { BoxDados } from '../../components/BoxDados';
+import { TextoQueCabe } from '../../components/TextoQueCabe';
 import { COR_BOLA_PRETA, COR_BOLA_VERMELHA, IconeBola } from '../../components/IconeBola';
 import { LanceItem } from '../../components/LanceItem';
 import { PadraoVisualizar } from '../../components/padroes/PadraoVisualizar';
@@ -174,19 +175,29 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
       <View style={[general.flexRow, { alignItems: 'center', alignSelf: 'stretch' }]}>
         <Image source={fonteImagem(lado1.escudo)} style={[general.wh30, general.mr5]} />
         <View style={faixaEscura}>
-          <Text
+          {/* a long name wraps between words; a word wider than the band shrinks to fit */}
+          <TextoQueCabe
+            quebra
             style={[...brancoCaixa, general.textRight, general.jogoVisualizarTimeNome]}
             testID="jogo-time1"
           >
             {lado1.nome}
-          </Text>
+          </TextoQueCabe>
         </View>
         <View
           style={[
             general.bgCor2,
             general.flexRow,
             general.jogoVisualizarResultadoX,
-            { width: 60, alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+            // 60 wide at least, as wide as a long score needs ("102 (10 X 11) 99")
+            {
+              minWidth: 60,
+              flexShrink: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingVertical: 5,
+              paddingHorizontal: 5,
+            },
           ]}
           testID="jogo-resultado"
         >
@@ -197,9 +208,13 @@ function Placar({ ficha, abreAtleta }: { ficha: FichaJogo; abreAtleta: Abre }) {
           ))}
         </View>
         <View style={faixaEscura}>
-          <Text style={[...brancoCaixa, general.jogoVisualizarTimeNome]} testID="jogo-time2">
+          <TextoQueCabe
+            quebra
+            style={[...brancoCaixa, general.jogoVisualizarTimeNome]}
+            testID="jogo-time2"
+          >
             {lado2.nome}
-          </Text>
+          </TextoQueCabe>
         </View>
         <Image source={fonteImagem(lado2.escudo)} style={[general.wh30, general.ml5]} />
       </View>

@@ -21,7 +21,8 @@ export const formularios = StyleSheet.create({
     color: colors.vermelho,
   },
   formInput: { backgroundColor: '#FFF', borderColor: colors.cinza2 },
-  formInputCarregando: { backgroundColor: colors.cinza3 },
+  // greyed and locked: a darker ground and a muted text, plain on white and on the grey band
+  formInputCarregando: { backgroundColor: colors.travado, color: colors.textoTravado },
   formButton: {
     paddingTop: 10,
     paddingBottom: 10,

@@ -47,7 +47,8 @@ export const inscricoes = StyleSheet.create({
   carteirinhaFoto: { width: 40, height: 40, marginRight: 10 },
 
   // the card itself, over its background picture
-  carteirinhaFundo: { flex: 1 },
+  // the build's colour under the picture: the white footer stays readable when it is missing or fails
+  carteirinhaFundo: { flex: 1, backgroundColor: colors.cor1 },
   carteirinhaConteudo: { paddingLeft: 20, paddingRight: 20, paddingTop: 20, paddingBottom: 20 },
   carteirinhaFotoBanda: {
     backgroundColor: colors.branco,

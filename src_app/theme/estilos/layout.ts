@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 export const layout = StyleSheet.create({
   view: { flex: 1 },
   flexFlex: { flex: 1 },
+  // "flex 1" as the phones draw it, on every platform: the content's size and any room left,
+  // never less than the content (the browser's flex 1 starts from 0 and shrinks)
+  flexConteudo: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   container: { flex: 1 },
   relative: { position: 'relative' },
   flexRow: { flexDirection: 'row' },

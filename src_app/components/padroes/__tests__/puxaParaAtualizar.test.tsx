@@ -28,6 +28,7 @@ describe.each<[string, NomeRota]>([
   ['a list', 'NoticiasListagem'],
   ['a form with a load', 'CursoVisualizar'],
   ['the transfer-market screen', 'VaivemVisualizar'],
+  ['the championship screen', 'CampeonatoVisualizar'],
 ])('pulling %s down in the browser', (_caso, rota) => {
   async function abre() {
     renderTela(rota);

@@ -63,7 +63,6 @@ export function SecaoRanking({ home }: { home: Home }) {
                 general.ml10,
                 primeiro && general.rankingTimePrimeiro,
               ]}
-              numberOfLines={1}
               testID={`ranking-${i}-nome`}
             >
               {texto(linha.time?.nome)}
