@@ -122,7 +122,7 @@ export function instalaLayout() {
 
   function textoDe(el: Element): string {
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
-      return el.value || el.placeholder;
+      return el.value || el.placeholder || (el.getAttribute('aria-label') ?? '');
     const proprio = (el as HTMLElement).innerText ?? el.textContent ?? '';
     return semIcones(proprio.replace(/\s+/g, ' ')) || (el.getAttribute('aria-label') ?? '');
   }
@@ -142,6 +142,17 @@ export function instalaLayout() {
     if (citado) return `${citado}${onde}`;
     if (/[\uE000-\uF8FF]/.test(el.textContent ?? '')) return `ícone${onde}`;
     return `<${el.tagName.toLowerCase()}>${onde}`;
+  }
+
+  /** A box by its test id, else by the nearest one around it or inside it. */
+  function descreveCaixa(el: Element): string {
+    const testid = el.getAttribute('data-testid');
+    if (testid) return `#${testid}`;
+    const perto = el.parentElement?.closest('[data-testid]');
+    const dentro = el.querySelector('[data-testid]');
+    const tag = `<${el.tagName.toLowerCase()}>`;
+    if (perto) return `${tag} em #${perto.getAttribute('data-testid')}`;
+    return dentro ? `${tag} com #${dentro.getAttribute('data-testid')}` : tag;
   }
 
   /** The list a row belongs to: its test id (or the nearest around it) with numbers as #. */
@@ -256,9 +267,15 @@ export function instalaLayout() {
   function tintaDe(el: Element, texto: boolean): Caixa | null {
     const r = caixaDe(el.getBoundingClientRect());
     if (!texto) return r;
-    const linhas = linhasDoTexto(el);
+    let linhas = linhasDoTexto(el);
     if (!linhas.length) return null;
     let tinta = linhas.reduce<Caixa | null>((u, l) => uniao(u, l), null)!;
+    // past its box: a closer look, without the spaces that hang past a wrapped line's end
+    if (tinta.left < r.left - FOLGA || tinta.right > r.right + FOLGA) {
+      linhas = linhasDoTexto(el, true);
+      if (!linhas.length) return null;
+      tinta = linhas.reduce<Caixa | null>((u, l) => uniao(u, l), null)!;
+    }
     const cs = estilo(el);
     const propria = caixaCliente(el);
     if (modo(cs.overflowX, false))
@@ -421,15 +438,18 @@ export function instalaLayout() {
         const depois = fim(tinta, eixo) - fim(area, eixo);
         if (!jaFora && (antes > FOLGA || depois > FOLGA)) {
           jaFora = true;
+          // a scroll area (in either direction) clips what lies outside it
+          const rolagem =
+            elo.x === 'rola' || elo.y === 'rola' || elo.x === 'encaixa' || elo.y === 'encaixa';
           acha(
-            m === 'corta'
+            rolagem
               ? {
-                  tipo: 'cortado',
-                  detalhe: `cortado pela caixa ${descreve(elo.el)}: ${lado(antes, depois, eixo)} de fora`,
+                  tipo: 'fora',
+                  detalhe: `fora da área de rolagem ${descreveCaixa(elo.el)}: ${lado(antes, depois, eixo)}`,
                 }
               : {
-                  tipo: 'fora',
-                  detalhe: `fora da área de rolagem ${descreve(elo.el)}: ${lado(antes, depois, eixo)}`,
+                  tipo: 'cortado',
+                  detalhe: `cortado pela caixa ${descreveCaixa(elo.el)}: ${lado(antes, depois, eixo)} de fora`,
                 },
           );
         }
@@ -620,11 +640,13 @@ export function instalaLayout() {
             };
           if (vazia(ext)) ext = null;
         }
+        // a text's lines, where they run out of its box
+        if (temTextoProprio(el)) {
+          const tinta = tintaDe(el, true);
+          if (tinta && !vazia(tinta)) ext = uniao(ext, tinta);
+        }
         const r = el.getBoundingClientRect();
         if (r.width > 0 && r.height > 0) ext = uniao(ext, caixaDe(r));
-        else if (cs.display === 'inline' && temTextoProprio(el)) {
-          for (const l of linhasDoTexto(el)) ext = uniao(ext, l);
-        }
       }
       memo.set(el, ext);
       return ext;

@@ -4,7 +4,13 @@ import { abas, type Aba } from '../src_app/navigation/rotas';
 import { achadosGraves } from './acessibilidade';
 import { expect, test } from './fixtures';
 import { TAMANHOS, type CorteDoVisual } from './layout';
-import { varreAba, type FalhaConhecida, type Inerte, type OpcoesVarredura } from './varredura';
+import {
+  varreAba,
+  type FalhaConhecida,
+  type Inerte,
+  type Mundo,
+  type OpcoesVarredura,
+} from './varredura';
 
 // The whole app walked in the browser: from each tab, every pressable of every screen the
 // crawl reaches is tapped, and each tap must lead somewhere (a screen, a dialog, a link, a
@@ -56,6 +62,47 @@ const DIRETAS = [
   },
 ];
 
+/** Screens opened in other worlds of the stand-in, for what its default world never shows. */
+const MUNDOS = {
+  jogos: [
+    {
+      rota: 'JogoVisualizar',
+      params: { id: 101 },
+      cenario: { nome: 'placar-longo' },
+      motivo:
+        'a score with a shoot-out wider than the score block\'s least width ("102 (10 X 11) 99")',
+    },
+  ],
+  campeonatos: [
+    {
+      rota: 'CampeonatoVisualizar',
+      params: { id: 1 },
+      cenario: { nome: 'totais-longos' },
+      motivo: 'the totals strip of both sports (thirteen figures) with long figures',
+    },
+    {
+      rota: 'CampeonatoVisualizar',
+      params: { id: 1 },
+      cenario: { nome: 'fases-longas' },
+      motivo: 'neighbour phases whose names are words wider than their buttons',
+    },
+  ],
+  menus: [
+    {
+      rota: 'BIDVisualizar',
+      cenario: { nome: 'comissao-longa' },
+      motivo: 'a bulletin whose staff outnumbers its athletes',
+    },
+  ],
+  admin: [
+    {
+      rota: 'ExtratosVisualizar',
+      cenario: { nome: 'extrato-valores-longos' },
+      motivo: 'a statement whose values run to millions',
+    },
+  ],
+} satisfies Record<string, Mundo[]>;
+
 const webDir = path.resolve(__dirname, '../dist');
 const pastaDe = (nome: string) => path.resolve(__dirname, 'artifacts', 'varredura', nome);
 const aba = (nome: Aba['nome']) => abas.find((a) => a.nome === nome)!;
@@ -71,14 +118,21 @@ type Caso = {
   conta?: OpcoesVarredura['conta'];
   ultimos?: string[];
   confereRotas?: boolean;
+  mundos?: readonly Mundo[];
 };
 
 const CASOS: Caso[] = [
   { nome: 'home', aba: aba('tabHome'), paginas: 2, pequenas: 1 },
-  { nome: 'jogos', aba: aba('tabJogos'), paginas: 2, pequenas: 1 },
-  { nome: 'campeonatos', aba: aba('tabCampeonatos'), paginas: 2, pequenas: 1 },
+  { nome: 'jogos', aba: aba('tabJogos'), paginas: 2, pequenas: 1, mundos: MUNDOS.jogos },
+  {
+    nome: 'campeonatos',
+    aba: aba('tabCampeonatos'),
+    paginas: 2,
+    pequenas: 1,
+    mundos: MUNDOS.campeonatos,
+  },
   // the largest stack
-  { nome: 'menus', aba: aba('tabMenus'), paginas: 3, pequenas: 2 },
+  { nome: 'menus', aba: aba('tabMenus'), paginas: 3, pequenas: 2, mundos: MUNDOS.menus },
   // the login form alone, then the panels of the account with every role; "Sair" last
   { nome: 'login', aba: aba('tabAdmin'), paginas: 1, pequenas: 1, confereRotas: false },
   {
@@ -88,6 +142,7 @@ const CASOS: Caso[] = [
     pequenas: 2,
     conta: 'todos',
     ultimos: ['#botao-sair'],
+    mundos: MUNDOS.admin,
   },
 ];
 
@@ -112,6 +167,7 @@ for (const caso of CASOS) {
         inertes: INERTES,
         conhecidas: CONHECIDAS,
         diretas: DIRETAS,
+        mundos: caso.mundos,
         ultimos: caso.ultimos,
         confereRotas: caso.confereRotas,
         pasta,
