@@ -267,14 +267,23 @@ export function instalaLayout() {
   function tintaDe(el: Element, texto: boolean): Caixa | null {
     const r = caixaDe(el.getBoundingClientRect());
     if (!texto) return r;
-    let linhas = linhasDoTexto(el);
-    if (!linhas.length) return null;
-    let tinta = linhas.reduce<Caixa | null>((u, l) => uniao(u, l), null)!;
+    // a line's box is its font's full height, which a tight line height lets stand a little
+    // past the text's box: a line whose middle lies in the box is drawn in it
+    const junta = (ls: Caixa[]) =>
+      ls
+        .map((l) => {
+          const meio = (l.top + l.bottom) / 2;
+          return meio >= r.top && meio <= r.bottom
+            ? { ...l, top: Math.max(l.top, r.top), bottom: Math.min(l.bottom, r.bottom) }
+            : l;
+        })
+        .reduce<Caixa | null>((u, l) => uniao(u, l), null);
+    let tinta = junta(linhasDoTexto(el));
+    if (!tinta) return null;
     // past its box: a closer look, without the spaces that hang past a wrapped line's end
     if (tinta.left < r.left - FOLGA || tinta.right > r.right + FOLGA) {
-      linhas = linhasDoTexto(el, true);
-      if (!linhas.length) return null;
-      tinta = linhas.reduce<Caixa | null>((u, l) => uniao(u, l), null)!;
+      tinta = junta(linhasDoTexto(el, true));
+      if (!tinta) return null;
     }
     const cs = estilo(el);
     const propria = caixaCliente(el);

@@ -176,6 +176,11 @@ test.describe('the layout check leaves alone', () => {
       corpo: `<input inputmode="numeric" value="10" style="width: 40px">`,
     },
     {
+      caso: "a tight line height letting a line's box stand past the text's",
+      corpo: `<div style="font-size: 14px; line-height: 12px">Leões x Tubarões</div>
+        <div style="font-size: 14px; line-height: 12px; background: #fff">Guarás x Onças</div>`,
+    },
+    {
       caso: 'a long text wrapping between its words',
       corpo: `<div style="width: 120px">${TEXTO_LONGO}</div>`,
     },

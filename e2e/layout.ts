@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ProblemaLayout } from './layout-pagina';
 
@@ -59,16 +59,6 @@ export async function problemasDeLayout(
 ): Promise<ProblemaLayout[]> {
   const todos = await page.evaluate(() => window.__layout.verifica());
   return todos.filter((p) => !corteDoVisual(p, rota, cortes));
-}
-
-/** Fails the test, naming the screen, when anything on it is covered, clipped or cut. */
-export async function esperaLayoutInteiro(
-  page: Page,
-  tela: string,
-  cortes: readonly CorteDoVisual[] = [],
-): Promise<void> {
-  const problemas = (await problemasDeLayout(page, tela, cortes)).map(textoDoProblema);
-  expect(problemas, `layout problems on ${tela}`).toEqual([]);
 }
 
 /** A picture of the screen over its whole height, saved as PNG. */
