@@ -45,8 +45,8 @@ declare global {
   }
 }
 
-/** Installed with `context.addInitScript(instalaLayout)`. */
-export function instalaLayout() {
+/** Installed with `context.addInitScript(instalaLayout, TOCAVEIS)` (of varredura-pagina). */
+export function instalaLayout(tocaveis: string) {
   type Caixa = { left: number; top: number; right: number; bottom: number };
   type Eixo = 'x' | 'y';
   type Modo = 'rola' | 'corta' | 'encaixa' | null;
@@ -54,9 +54,6 @@ export function instalaLayout() {
 
   /** Sub-pixel slack: layout positions are fractions, drawn on whole pixels. */
   const FOLGA = 0.5;
-  const PRESSIONAVEIS =
-    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], ' +
-    '[role="radio"], [role="switch"], [role="menuitem"], [tabindex="0"]';
   const CAMPOS =
     'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([type="file"]), ' +
     'textarea, select';
@@ -249,6 +246,18 @@ export function instalaLayout() {
     return rs;
   }
 
+  /** What of a box the element lets show, in the directions it clips (overflow not visible). */
+  function recortada(el: Element, c: Caixa): Caixa {
+    const cs = estilo(el);
+    const propria = caixaCliente(el);
+    return {
+      left: modo(cs.overflowX, false) ? Math.max(c.left, propria.left) : c.left,
+      right: modo(cs.overflowX, false) ? Math.min(c.right, propria.right) : c.right,
+      top: modo(cs.overflowY, false) ? Math.max(c.top, propria.top) : c.top,
+      bottom: modo(cs.overflowY, false) ? Math.min(c.bottom, propria.bottom) : c.bottom,
+    };
+  }
+
   /** The lines of a text as laid out (hidden lines of a clamp included), one box a line. */
   function linhasDoTexto(el: Element, semEspacos = false): Caixa[] {
     const linhas: Caixa[] = [];
@@ -285,21 +294,7 @@ export function instalaLayout() {
       tinta = junta(linhasDoTexto(el, true));
       if (!tinta) return null;
     }
-    const cs = estilo(el);
-    const propria = caixaCliente(el);
-    if (modo(cs.overflowX, false))
-      tinta = {
-        ...tinta,
-        left: Math.max(tinta.left, propria.left),
-        right: Math.min(tinta.right, propria.right),
-      };
-    if (modo(cs.overflowY, false))
-      tinta = {
-        ...tinta,
-        top: Math.max(tinta.top, propria.top),
-        bottom: Math.min(tinta.bottom, propria.bottom),
-      };
-    return tinta;
+    return recortada(el, tinta);
   }
 
   // ---------------------------------------------------------------------------
@@ -634,19 +629,7 @@ export function instalaLayout() {
           if (e && f.position !== 'absolute' && f.position !== 'fixed') ext = uniao(ext, e);
         }
         if (ext) {
-          const propria = caixaCliente(el);
-          if (modo(cs.overflowX, false))
-            ext = {
-              ...ext,
-              left: Math.max(ext.left, propria.left),
-              right: Math.min(ext.right, propria.right),
-            };
-          if (modo(cs.overflowY, false))
-            ext = {
-              ...ext,
-              top: Math.max(ext.top, propria.top),
-              bottom: Math.min(ext.bottom, propria.bottom),
-            };
+          ext = recortada(el, ext);
           if (vazia(ext)) ext = null;
         }
         // a text's lines, where they run out of its box
@@ -730,7 +713,7 @@ export function instalaLayout() {
           el,
           tipo: el.matches(CAMPOS)
             ? ('campo' as const)
-            : el.matches(PRESSIONAVEIS) &&
+            : el.matches(tocaveis) &&
                 !/auto|scroll/.test(estilo(el).overflowY + estilo(el).overflowX)
               ? ('tocavel' as const)
               : temTextoProprio(el)
@@ -749,14 +732,14 @@ export function instalaLayout() {
     }
     // a pressable covered covers its texts: the pressable alone names the problem
     const tocaveisCobertos = new Set(
-      achados.filter((a) => a.tipo === 'coberto' && a.el?.matches(PRESSIONAVEIS)).map((a) => a.el),
+      achados.filter((a) => a.tipo === 'coberto' && a.el?.matches(tocaveis)).map((a) => a.el),
     );
     const semRepeticao = achados.filter(
       (a) =>
         a.tipo !== 'coberto' ||
         !a.el ||
-        a.el.matches(PRESSIONAVEIS) ||
-        !tocaveisCobertos.has(a.el.parentElement?.closest(PRESSIONAVEIS) ?? undefined),
+        a.el.matches(tocaveis) ||
+        !tocaveisCobertos.has(a.el.parentElement?.closest(tocaveis) ?? undefined),
     );
     // one line per problem of a list's rows, with how many rows share it
     const juntos = new Map<string, ProblemaLayout>();

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { capturaInteira, corteDoVisual, problemasDeLayout } from './layout';
 import { instalaLayout, type ProblemaLayout } from './layout-pagina';
+import { TOCAVEIS } from './varredura-pagina';
 
 // The crawl's layout check on small pages made for it: what it must find (each kind of fault
 // a person would see) and what it must leave alone (what the look does on purpose).
@@ -16,7 +17,7 @@ async function problemasEm(page: Page, corpo: string): Promise<ProblemaLayout[]>
       * { box-sizing: border-box; }
     </style></head><body>${corpo}</body></html>`,
   );
-  await page.evaluate(instalaLayout);
+  await page.evaluate(instalaLayout, TOCAVEIS);
   return problemasDeLayout(page, 'Teste', []);
 }
 
@@ -213,7 +214,7 @@ test('the picture of a screen covers its whole scroll height', async ({ page }, 
         background: linear-gradient(#fff, #f00)"></div></div>
       <div style="height: 50px; background: #321"></div>
     </div></body></html>`);
-  await page.evaluate(instalaLayout);
+  await page.evaluate(instalaLayout, TOCAVEIS);
   mkdirSync(testInfo.outputDir, { recursive: true });
   const arquivo = path.join(testInfo.outputDir, 'inteira.png');
   await capturaInteira(page, arquivo);

@@ -20,6 +20,7 @@ import {
 import { instalaLayout } from './layout-pagina';
 import { CONTEXTO_CELULAR } from './navegador';
 import {
+  TOCAVEIS,
   instalaVarredura,
   type EstadoNavegacao,
   type RotaNaPilha,
@@ -120,7 +121,7 @@ export interface OpcoesVarredura {
 }
 
 /** Where a state is: its screen, the taps in place since it opened, the world it is in. */
-interface Onde {
+export interface Onde {
   rota: string;
   params: unknown;
   /** keys tapped in place from the screen's opening to reach this state (a tab, a dialog) */
@@ -143,10 +144,7 @@ export interface Toque {
   inerte?: string;
 }
 
-export interface TelaNoMapa {
-  rota: string;
-  params: unknown;
-  prefixo: string[];
+export interface TelaNoMapa extends Onde {
   profundidade: number;
   titulo: string[];
   captura: string;
@@ -255,8 +253,8 @@ class Pagina {
     const servico = await iniciaServicoFalso({ port: 0, webDir });
     // the app reads the window's size as it starts: a page of another size starts at that size
     const contexto = await opcoes.browser.newContext({ ...CONTEXTO_CELULAR, viewport: tamanho });
-    await contexto.addInitScript(instalaVarredura);
-    await contexto.addInitScript(instalaLayout);
+    await contexto.addInitScript(instalaVarredura, TOCAVEIS);
+    await contexto.addInitScript(instalaLayout, TOCAVEIS);
     const page = await contexto.newPage();
     const p = new Pagina(page, contexto, servico, opcoes);
     await p.inicia();
@@ -703,6 +701,31 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
     return toque;
   };
 
+  /** Opens a state no tap leads to (in this world) directly, and checks it. */
+  const abreDireto = async (p: Pagina, no: No, rotulo: string): Promise<boolean> => {
+    await p.abre(no, raiz);
+    await p.assenta();
+    const estado = await p.estado();
+    if (estado?.pilha[estado.pilha.length - 1]?.nome !== no.rota) {
+      falha(no.rota, `${rotulo}: não ficou no topo da pilha`);
+      return false;
+    }
+    const titulo = await confereTela(p, no.rota, rotulo);
+    mapa.push({
+      rota: no.rota,
+      params: no.params,
+      prefixo: no.prefixo,
+      cenario: no.cenario,
+      profundidade: no.profundidade,
+      titulo,
+      captura: await verificaEstado(p, no, rotulo),
+      toques: [],
+      puladas: [],
+    });
+    colheErros(p, no.rota, rotulo);
+    return true;
+  };
+
   /** Opens each state the crawl checked again at the second size, as they come, for the
    *  layout check and a picture there; ends when the crawl has ended and none is left. */
   const revisita = async (p: Pagina, tamanho: Tamanho) => {
@@ -807,34 +830,8 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
         continue;
       }
       const params = exemploDaRota(rota.nome, p.servico.controle.estado, rota.parametros);
-      await p.abre(
-        { rota: rota.nome, params, prefixo: [], profundidade: 1, jaVistas: new Set() },
-        raiz,
-      );
-      await p.assenta();
-      const estado = await p.estado();
-      const topo = estado?.pilha[estado.pilha.length - 1];
-      if (topo?.nome !== rota.nome) {
-        falha(rota.nome, 'aberta direto, não ficou no topo da pilha');
-        continue;
-      }
-      alcancadas.add(rota.nome);
-      const titulo = await confereTela(p, rota.nome, `${rota.nome} aberta direto`);
-      mapa.push({
-        rota: rota.nome,
-        params,
-        prefixo: [],
-        profundidade: 1,
-        titulo,
-        captura: await verificaEstado(
-          p,
-          { rota: rota.nome, params, prefixo: [] },
-          `${rota.nome} aberta direto`,
-        ),
-        toques: [],
-        puladas: [],
-      });
-      colheErros(p, rota.nome, `${rota.nome} aberta direto`);
+      const no: No = { rota: rota.nome, params, prefixo: [], profundidade: 1, jaVistas: new Set() };
+      if (await abreDireto(p, no, `${rota.nome} aberta direto`)) alcancadas.add(rota.nome);
     }
 
     // screens of other worlds, for what the default one never shows
@@ -857,13 +854,7 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
         profundidade: 1,
         jaVistas: new Set(),
       };
-      if (!(await p.abre(no, raiz)) || !(await p.assenta())) {
-        falha(mundo.rota, `${rotulo}: a tela não abriu`);
-        continue;
-      }
-      await confereTela(p, mundo.rota, rotulo);
-      await verificaEstado(p, no, rotulo);
-      colheErros(p, mundo.rota, rotulo);
+      await abreDireto(p, no, rotulo);
     }
 
     // the states still waiting for the second size
@@ -974,9 +965,7 @@ function escreveMapa(opcoes: OpcoesVarredura, r: Resultado) {
     '',
   ];
   for (const t of r.mapa) {
-    linhas.push(
-      `## ${chaveDe(t.rota, t.params, t.prefixo)}  [${t.titulo.join(' / ')}] ${t.captura}`,
-    );
+    linhas.push(`## ${chaveDoEstado(t)}  [${t.titulo.join(' / ')}] ${t.captura}`);
     for (const q of t.toques)
       linhas.push(
         `- ${q.descricao} → ${descreveDesfecho(q.desfecho)}${q.inerte ? ` (inerte: ${q.inerte})` : ''}${q.sintetico ? ' (clique sintético)' : ''}`,
