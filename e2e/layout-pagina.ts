@@ -560,20 +560,37 @@ export function instalaLayout(tocaveis: string) {
     }
   }
 
-  /** The first word the browser had to split across two lines (a break the text allows,
-   *  after a hyphen or a slash, is no split). */
+  /** The first word the browser had to split across lines. A break the text allows between
+   *  words joined by a hyphen ("Norte-Americano") or a slash is no split; one inside a number
+   *  ("101.591.719-46", "11/01/2027") or a word is. */
   function palavraPartida(el: Element): string | null {
     const andador = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     const faixa = document.createRange();
+    const meioDoCaractere = (n: Node, i: number) => {
+      faixa.setStart(n, i);
+      faixa.setEnd(n, i + 1);
+      const r = [...faixa.getClientRects()].find((c) => c.width > 0);
+      return r ? (r.top + r.bottom) / 2 : null;
+    };
     for (let n = andador.nextNode(); n; n = andador.nextNode()) {
       const t = n.textContent ?? '';
-      const palavra = /[^\s\-‐–—/]{2,}/g;
+      const palavra = /\S{2,}/g;
       for (let m = palavra.exec(t); m; m = palavra.exec(t)) {
         faixa.setStart(n, m.index);
         faixa.setEnd(n, m.index + m[0].length);
         const rs = [...faixa.getClientRects()].filter((r) => r.width > 0);
-        if (rs.length > 1 && rs.some((r) => Math.abs(r.top - rs[0].top) > r.height / 2))
-          return m[0];
+        if (!rs.some((r) => Math.abs(r.top - rs[0].top) > r.height / 2)) continue;
+        // each place where the word goes on to the next line
+        let linha = meioDoCaractere(n, m.index);
+        for (let i = 1; i < m[0].length; i++) {
+          const y = meioDoCaractere(n, m.index + i);
+          if (y === null || linha === null || Math.abs(y - linha) < 1) continue;
+          linha = y;
+          const [antes, sinal, depois] = [m[0][i - 2] ?? '', m[0][i - 1], m[0][i]];
+          const entrePalavras =
+            /[-‐–—/]/.test(sinal) && /\p{L}/u.test(antes) && /\p{L}/u.test(depois);
+          if (!entrePalavras) return m[0];
+        }
       }
     }
     return null;

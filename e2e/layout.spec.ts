@@ -78,6 +78,11 @@ test.describe('the layout check finds', () => {
       acha: [/^quebrado: #fase "Classificatória" quebra no meio de "Classificatória"$/],
     },
     {
+      caso: 'a number split after a hyphen inside it',
+      corpo: `<div data-testid="cpf" style="font-family: monospace; width: 13ch">CPF 101.591.719-46</div>`,
+      acha: [/^quebrado: #cpf "CPF 101.591.719-46" quebra no meio de "101.591.719-46"$/],
+    },
+    {
       caso: 'a text starting off the page',
       corpo: `<div data-testid="tecnico" style="margin-left: -20px">Marcos Antônio Vieira</div>`,
       acha: [/^fora: #tecnico ".*" fora da página: 20 px à esquerda$/],
@@ -180,6 +185,10 @@ test.describe('the layout check leaves alone', () => {
       caso: "a tight line height letting a line's box stand past the text's",
       corpo: `<div style="font-size: 14px; line-height: 12px">Leões x Tubarões</div>
         <div style="font-size: 14px; line-height: 12px; background: #fff">Guarás x Onças</div>`,
+    },
+    {
+      caso: 'words joined by a hyphen, wrapping after it',
+      corpo: `<div style="width: 75px">Norte-Americano</div>`,
     },
     {
       caso: 'a long text wrapping between its words',
