@@ -57,8 +57,13 @@ declare global {
   }
 }
 
-/** Installed with `context.addInitScript(instalaVarredura)`. */
-export function instalaVarredura() {
+/** What a finger can press, as the page marks it (the layout check judges the same). */
+export const TOCAVEIS =
+  'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], ' +
+  '[role="radio"], [role="switch"], [role="menuitem"], [tabindex="0"]';
+
+/** Installed with `context.addInitScript(instalaVarredura, TOCAVEIS)`. */
+export function instalaVarredura(tocaveis: string) {
   type Fibra = {
     child: Fibra | null;
     sibling: Fibra | null;
@@ -242,12 +247,8 @@ export function instalaVarredura() {
     return dialogos.length ? dialogos[dialogos.length - 1] : document.body;
   }
 
-  const SELETOR =
-    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], ' +
-    '[role="radio"], [role="switch"], [role="menuitem"], [tabindex="0"]';
-
   function candidatos(): Element[] {
-    return [...escopo().querySelectorAll(SELETOR)].filter((el) => {
+    return [...escopo().querySelectorAll(tocaveis)].filter((el) => {
       if (!visivel(el)) return false;
       if (el.matches('input, textarea, select')) return false;
       const testid = el.getAttribute('data-testid') ?? '';

@@ -3,7 +3,14 @@ import path from 'node:path';
 import { abas, type Aba } from '../src_app/navigation/rotas';
 import { achadosGraves } from './acessibilidade';
 import { expect, test } from './fixtures';
-import { varreAba, type FalhaConhecida, type Inerte, type OpcoesVarredura } from './varredura';
+import { TAMANHOS, type CorteDoVisual } from './layout';
+import {
+  varreAba,
+  type FalhaConhecida,
+  type Inerte,
+  type Mundo,
+  type OpcoesVarredura,
+} from './varredura';
 
 // The whole app walked in the browser: from each tab, every pressable of every screen the
 // crawl reaches is tapped, and each tap must lead somewhere (a screen, a dialog, a link, a
@@ -37,6 +44,9 @@ const INERTES: readonly Inerte[] = [
   },
 ];
 
+/** Texts the league's look itself cuts to a number of lines; any other cut fails. */
+const CORTES: readonly CorteDoVisual[] = [];
+
 /** Faults known when the crawl last landed (reported in its note, not failed on). */
 const CONHECIDAS: readonly FalhaConhecida[] = [];
 
@@ -52,6 +62,47 @@ const DIRETAS = [
   },
 ];
 
+/** Screens opened in other worlds of the stand-in, for what its default world never shows. */
+const MUNDOS = {
+  jogos: [
+    {
+      rota: 'JogoVisualizar',
+      params: { id: 101 },
+      cenario: { nome: 'placar-longo' },
+      motivo:
+        'a score with a shoot-out wider than the score block\'s least width ("102 (10 X 11) 99")',
+    },
+  ],
+  campeonatos: [
+    {
+      rota: 'CampeonatoVisualizar',
+      params: { id: 1 },
+      cenario: { nome: 'totais-longos' },
+      motivo: 'the totals strip of both sports (thirteen figures) with long figures',
+    },
+    {
+      rota: 'CampeonatoVisualizar',
+      params: { id: 1 },
+      cenario: { nome: 'fases-longas' },
+      motivo: 'neighbour phases whose names are words wider than their buttons',
+    },
+  ],
+  menus: [
+    {
+      rota: 'BIDVisualizar',
+      cenario: { nome: 'comissao-longa' },
+      motivo: 'a bulletin whose staff outnumbers its athletes',
+    },
+  ],
+  admin: [
+    {
+      rota: 'ExtratosVisualizar',
+      cenario: { nome: 'extrato-valores-longos' },
+      motivo: 'a statement whose values run to millions',
+    },
+  ],
+} satisfies Record<string, Mundo[]>;
+
 const webDir = path.resolve(__dirname, '../dist');
 const pastaDe = (nome: string) => path.resolve(__dirname, 'artifacts', 'varredura', nome);
 const aba = (nome: Aba['nome']) => abas.find((a) => a.nome === nome)!;
@@ -62,20 +113,37 @@ type Caso = {
   nome: string;
   aba: Aba;
   paginas: number;
+  /** pages opening the states again at the second size, beside the crawl's */
+  pequenas: number;
   conta?: OpcoesVarredura['conta'];
   ultimos?: string[];
   confereRotas?: boolean;
+  mundos?: readonly Mundo[];
 };
 
 const CASOS: Caso[] = [
-  { nome: 'home', aba: aba('tabHome'), paginas: 2 },
-  { nome: 'jogos', aba: aba('tabJogos'), paginas: 2 },
-  { nome: 'campeonatos', aba: aba('tabCampeonatos'), paginas: 2 },
+  { nome: 'home', aba: aba('tabHome'), paginas: 2, pequenas: 1 },
+  { nome: 'jogos', aba: aba('tabJogos'), paginas: 2, pequenas: 1, mundos: MUNDOS.jogos },
+  {
+    nome: 'campeonatos',
+    aba: aba('tabCampeonatos'),
+    paginas: 2,
+    pequenas: 1,
+    mundos: MUNDOS.campeonatos,
+  },
   // the largest stack
-  { nome: 'menus', aba: aba('tabMenus'), paginas: 3 },
+  { nome: 'menus', aba: aba('tabMenus'), paginas: 3, pequenas: 2, mundos: MUNDOS.menus },
   // the login form alone, then the panels of the account with every role; "Sair" last
-  { nome: 'login', aba: aba('tabAdmin'), paginas: 1, confereRotas: false },
-  { nome: 'admin', aba: aba('tabAdmin'), paginas: 3, conta: 'todos', ultimos: ['#botao-sair'] },
+  { nome: 'login', aba: aba('tabAdmin'), paginas: 1, pequenas: 1, confereRotas: false },
+  {
+    nome: 'admin',
+    aba: aba('tabAdmin'),
+    paginas: 3,
+    pequenas: 2,
+    conta: 'todos',
+    ultimos: ['#botao-sair'],
+    mundos: MUNDOS.admin,
+  },
 ];
 
 test.describe.configure({ mode: 'parallel' });
@@ -92,15 +160,19 @@ for (const caso of CASOS) {
         aba: caso.aba,
         conta: caso.conta,
         paginas: paginasDe(caso.paginas),
+        paginasPequenas: paginasDe(caso.pequenas),
         profundidade: 6,
         porRota: 2,
         porFamilia: 3,
         inertes: INERTES,
         conhecidas: CONHECIDAS,
         diretas: DIRETAS,
+        mundos: caso.mundos,
         ultimos: caso.ultimos,
         confereRotas: caso.confereRotas,
         pasta,
+        cortes: CORTES,
+        pequeno: TAMANHOS.pequeno,
         verificaTela: async (page) =>
           (await achadosGraves(page)).map(
             (a) => `acessibilidade: ${a.regra} (${a.impacto}) ${a.alvos.join('; ')}`,
@@ -113,7 +185,9 @@ for (const caso of CASOS) {
       contentType: 'text/markdown',
     });
     console.log(
-      `varredura ${caso.nome}: ${r.mapa.length} estados em ${r.segundos} s, ` +
+      `varredura ${caso.nome}: ${r.mapa.length} estados em ${r.segundos} s ` +
+        `(layout ${r.tempos.layout} s, capturas ${r.tempos.capturas} s, ` +
+        `${TAMANHOS.pequeno.width}x${TAMANHOS.pequeno.height} ${r.tempos.segundaVisita} s), ` +
         `${r.conhecidas.length} falhas conhecidas (no mapa)`,
     );
     expect(r.falhas).toEqual([]);

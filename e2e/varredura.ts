@@ -2,14 +2,25 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { NomeCenario, OpcoesCenario } from '../fake-service/controle';
 import { exemploDaRota } from '../fake-service/exemplos';
 import { CONTAS, type NomeConta } from '../fake-service/fixtures/contas';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
 import { caminhoProtegido, tokenDoCabecalho } from '../fake-service/sessoes';
 import { traduz } from '../src_app/i18n/traduz';
 import { resolveTexto, rotasPorStack, type Aba, type Rota } from '../src_app/navigation/rotas';
+import {
+  capturaInteira,
+  nomeDoTamanho,
+  problemasDeLayout,
+  textoDoProblema,
+  type CorteDoVisual,
+  type Tamanho,
+} from './layout';
+import { instalaLayout } from './layout-pagina';
 import { CONTEXTO_CELULAR } from './navegador';
 import {
+  TOCAVEIS,
   instalaVarredura,
   type EstadoNavegacao,
   type RotaNaPilha,
@@ -19,7 +30,10 @@ import {
 // The crawl: from one tab's first screen it taps every pressable of every screen it reaches,
 // breadth first, and records what followed each tap. Several pages crawl one tab together,
 // each against a stand-in of its own (so a reset on one never pulls the world from under
-// another), sharing one queue and one set of screens already seen.
+// another), sharing one queue and one set of screens already seen. Every state reached also
+// passes the layout check (e2e/layout.ts) and is pictured over its whole height; pages of the
+// second size, started at that size, open each of those states again as the crawl checks it,
+// by the way the crawl reached it, for the layout check and a picture there too.
 
 // ---------------------------------------------------------------------------
 // What a tap can lead to
@@ -55,6 +69,21 @@ export interface FalhaConhecida {
   motivo: string;
 }
 
+/** A world of the stand-in other than the default one, and what it shows. */
+export interface Cenario {
+  nome: NomeCenario;
+  opcoes?: OpcoesCenario;
+}
+
+/** A screen opened directly in another world, for what the default world never shows. */
+export interface Mundo {
+  rota: string;
+  /** the route's parameters; absent: the stand-in's example for the route */
+  params?: unknown;
+  cenario: Cenario;
+  motivo: string;
+}
+
 export interface OpcoesVarredura {
   browser: Browser;
   aba: Aba;
@@ -73,6 +102,8 @@ export interface OpcoesVarredura {
   /** routes no tap of the default world opens, and why: opened directly with the stand-in's
    *  example parameters */
   diretas: readonly { rota: string; motivo: string }[];
+  /** screens opened directly in other worlds (checked, not explored) */
+  mundos?: readonly Mundo[];
   /** whether every route of the stack must be reached (not for the login form alone) */
   confereRotas?: boolean;
   /** keys tapped once, after everything else (the logout) */
@@ -81,13 +112,25 @@ export interface OpcoesVarredura {
   pasta: string;
   /** a check of each screen reached (accessibility), beside the crawl's own */
   verificaTela?: (page: Page, rota: string) => Promise<string[]>;
+  /** texts the look cuts to a number of lines on purpose (not failed on) */
+  cortes: readonly CorteDoVisual[];
+  /** the second page size, where every state reached is opened again for the layout check */
+  pequeno?: Tamanho;
+  /** pages at the second size, opening the states as the crawl checks them (default 1) */
+  paginasPequenas?: number;
 }
 
-interface No {
+/** Where a state is: its screen, the taps in place since it opened, the world it is in. */
+export interface Onde {
   rota: string;
   params: unknown;
   /** keys tapped in place from the screen's opening to reach this state (a tab, a dialog) */
   prefixo: string[];
+  /** the stand-in's world, when not the default one */
+  cenario?: Cenario;
+}
+
+interface No extends Onde {
   profundidade: number;
   /** keys the state before the prefix already offered (tapped there) */
   jaVistas: Set<string>;
@@ -101,10 +144,7 @@ export interface Toque {
   inerte?: string;
 }
 
-export interface TelaNoMapa {
-  rota: string;
-  params: unknown;
-  prefixo: string[];
+export interface TelaNoMapa extends Onde {
   profundidade: number;
   titulo: string[];
   captura: string;
@@ -112,13 +152,27 @@ export interface TelaNoMapa {
   puladas: string[];
 }
 
+/** A state the crawl checked, with what the layout check found there at each size. */
+export interface EstadoVerificado extends Onde {
+  /** the picture at each size */
+  capturas: Record<string, string>;
+  /** the problems at each size */
+  layout: Record<string, string[]>;
+  /** opened again at the second size (not the logout's state: it would end the session) */
+  segundaVisita: boolean;
+}
+
 export interface Resultado {
   mapa: TelaNoMapa[];
+  verificados: EstadoVerificado[];
   falhas: string[];
   conhecidas: string[];
   alcancadas: Set<string>;
   registradas: Set<string>;
   segundos: number;
+  /** seconds spent on the layout check, on the pictures and on the second size's pass
+   *  (the first two summed over the pages) */
+  tempos: { layout: number; capturas: number; segundaVisita: number };
 }
 
 // ---------------------------------------------------------------------------
@@ -127,8 +181,12 @@ export interface Resultado {
 const TEXTOS_PROIBIDOS = /\b(null|undefined|NaN)\b|\[object/;
 const QUIETO_MS = 150;
 
-const chaveDe = (rota: string, params: unknown, prefixo: string[] = []) =>
-  `${rota} ${JSON.stringify(params ?? null)}${prefixo.length ? ` > ${prefixo.join(' > ')}` : ''}`;
+const chaveDe = (rota: string, params: unknown, prefixo: string[] = [], cenario?: Cenario) =>
+  `${rota} ${JSON.stringify(params ?? null)}${prefixo.length ? ` > ${prefixo.join(' > ')}` : ''}` +
+  (cenario
+    ? ` [cenário ${cenario.nome}${cenario.opcoes ? ` ${JSON.stringify(cenario.opcoes)}` : ''}]`
+    : '');
+const chaveDoEstado = (o: Onde) => chaveDe(o.rota, o.params, o.prefixo, o.cenario);
 
 const casa = (padrao: string | RegExp, texto: string) =>
   typeof padrao === 'string' ? padrao === texto : padrao.test(texto);
@@ -187,10 +245,16 @@ class Pagina {
   /** the node on show, when it is */
   atual: No | null = null;
 
-  static async cria(opcoes: OpcoesVarredura, webDir: string): Promise<Pagina> {
+  static async cria(
+    opcoes: OpcoesVarredura,
+    webDir: string,
+    tamanho: Tamanho = CONTEXTO_CELULAR.viewport,
+  ): Promise<Pagina> {
     const servico = await iniciaServicoFalso({ port: 0, webDir });
-    const contexto = await opcoes.browser.newContext({ ...CONTEXTO_CELULAR });
-    await contexto.addInitScript(instalaVarredura);
+    // the app reads the window's size as it starts: a page of another size starts at that size
+    const contexto = await opcoes.browser.newContext({ ...CONTEXTO_CELULAR, viewport: tamanho });
+    await contexto.addInitScript(instalaVarredura, TOCAVEIS);
+    await contexto.addInitScript(instalaLayout, TOCAVEIS);
     const page = await contexto.newPage();
     const p = new Pagina(page, contexto, servico, opcoes);
     await p.inicia();
@@ -239,6 +303,7 @@ class Pagina {
   /** Opens a node's screen in its opening state, then replays its prefix. */
   async abre(no: No, raiz: string): Promise<boolean> {
     renova(this.servico);
+    if (no.cenario) this.servico.controle.cenario(no.cenario.nome, no.cenario.opcoes);
     const estado = await this.estado();
     const naRaiz = estado && estado.pilha.length === 1;
     if (no.rota === raiz) {
@@ -299,7 +364,16 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
   const alcancadas = new Set<string>([raiz]);
   let registradas = new Set<string>();
   const vistas = new Set<string>();
-  const capturadas = new Map<string, string>();
+  const verificados = new Map<string, EstadoVerificado>();
+  /** each layout problem (with its size), where it was first seen and every route showing it */
+  const achadosLayout = new Map<string, { rota: string; rotulo: string; rotas: Set<string> }>();
+  const primeiro: Tamanho = CONTEXTO_CELULAR.viewport;
+  const tempos = { layout: 0, capturas: 0, segundaVisita: 0 };
+  /** states checked at the first size and not yet at the second */
+  const filaPequena: EstadoVerificado[] = [];
+  let crawlAcabou = false;
+  const pastaDoTamanho = (t: Tamanho) =>
+    t === primeiro ? pastaCapturas : path.join(opcoes.pasta, `telas-${nomeDoTamanho(t)}`);
   const exploradasPorRota = new Map<string, number>();
   const estadosPorFamilia = new Map<string, number>();
   const fila: No[] = [];
@@ -358,15 +432,48 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
     return titulos;
   };
 
-  const captura = async (p: Pagina, rota: string, params: unknown, prefixo: string[] = []) => {
-    const chave = chaveDe(rota, params, prefixo);
-    const feita = capturadas.get(chave);
+  /** The layout check and the whole-height picture of the state on show, once per size. */
+  const verificaEstado = async (
+    p: Pagina,
+    onde: Onde,
+    rotulo: string,
+    tamanho: Tamanho = primeiro,
+    segundaVisita = true,
+  ): Promise<string> => {
+    const { rota, params, prefixo, cenario } = onde;
+    const chave = chaveDoEstado(onde);
+    const nome = nomeDoTamanho(tamanho);
+    let estado = verificados.get(chave);
+    if (!estado) {
+      estado = { rota, params, prefixo, cenario, capturas: {}, layout: {}, segundaVisita };
+      verificados.set(chave, estado);
+      if (segundaVisita) filaPequena.push(estado);
+    }
+    const feita = estado.capturas[nome];
     if (feita) return feita;
-    const arquivo = `${String(capturadas.size + 1).padStart(3, '0')}-${nomeDeArquivo(
-      `${rota}-${JSON.stringify(params ?? '')}${prefixo.length ? `-${prefixo.join('-')}` : ''}`,
+    const numero = [...verificados.keys()].indexOf(chave) + 1;
+    const arquivo = `${String(numero).padStart(3, '0')}-${nomeDeArquivo(
+      `${rota}-${JSON.stringify(params ?? '')}${prefixo.length ? `-${prefixo.join('-')}` : ''}` +
+        `${cenario ? `-${cenario.nome}` : ''}`,
     )}.png`;
-    capturadas.set(chave, arquivo);
-    await p.page.screenshot({ path: path.join(pastaCapturas, arquivo) }).catch(() => {});
+    estado.capturas[nome] = arquivo;
+    let problemas: string[];
+    const comeco = Date.now();
+    try {
+      problemas = (await problemasDeLayout(p.page, rota, opcoes.cortes)).map(textoDoProblema);
+    } catch (erro) {
+      problemas = [`a verificação de layout parou: ${String(erro)}`];
+    }
+    estado.layout[nome] = problemas;
+    tempos.layout += Date.now() - comeco;
+    for (const texto of problemas) {
+      const achado = achadosLayout.get(`${nome}: ${texto}`);
+      if (achado) achado.rotas.add(rota);
+      else achadosLayout.set(`${nome}: ${texto}`, { rota, rotulo, rotas: new Set([rota]) });
+    }
+    const antesDaCaptura = Date.now();
+    await capturaInteira(p.page, path.join(pastaDoTamanho(tamanho), arquivo)).catch(() => {});
+    tempos.capturas += Date.now() - antesDaCaptura;
     return arquivo;
   };
 
@@ -397,7 +504,7 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
 
   /** Crawls one state: opens it, checks it, taps each of its pressables. */
   const varreNo = async (p: Pagina, no: No) => {
-    const rotulo = chaveDe(no.rota, no.params, no.prefixo);
+    const rotulo = chaveDoEstado(no);
     if (!(await p.abre(no, raiz))) {
       falha(no.rota, `${rotulo}: o caminho até este estado não se repetiu`);
       return;
@@ -416,7 +523,7 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
       prefixo: no.prefixo,
       profundidade: no.profundidade,
       titulo,
-      captura: await captura(p, no.rota, no.params, no.prefixo),
+      captura: await verificaEstado(p, no, rotulo),
       toques: [],
       puladas: [],
     };
@@ -543,7 +650,7 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
       const { rota, params } = desfecho;
       alcancadas.add(rota);
       await confereTela(p, rota, `${passo} → ${rota}`);
-      await captura(p, rota, params);
+      await verificaEstado(p, { rota, params, prefixo: [] }, `${passo} → ${rota}`);
       colheErros(p, rota, `${passo} → ${rota}`);
       enfileira({
         rota,
@@ -594,10 +701,83 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
     return toque;
   };
 
+  /** Opens a state no tap leads to (in this world) directly, and checks it. */
+  const abreDireto = async (p: Pagina, no: No, rotulo: string): Promise<boolean> => {
+    await p.abre(no, raiz);
+    await p.assenta();
+    const estado = await p.estado();
+    if (estado?.pilha[estado.pilha.length - 1]?.nome !== no.rota) {
+      falha(no.rota, `${rotulo}: não ficou no topo da pilha`);
+      return false;
+    }
+    const titulo = await confereTela(p, no.rota, rotulo);
+    mapa.push({
+      rota: no.rota,
+      params: no.params,
+      prefixo: no.prefixo,
+      cenario: no.cenario,
+      profundidade: no.profundidade,
+      titulo,
+      captura: await verificaEstado(p, no, rotulo),
+      toques: [],
+      puladas: [],
+    });
+    colheErros(p, no.rota, rotulo);
+    return true;
+  };
+
+  /** Opens each state the crawl checked again at the second size, as they come, for the
+   *  layout check and a picture there; ends when the crawl has ended and none is left. */
+  const revisita = async (p: Pagina, tamanho: Tamanho) => {
+    const nome = nomeDoTamanho(tamanho);
+    for (;;) {
+      const e = filaPequena.shift();
+      if (!e) {
+        if (crawlAcabou) return;
+        await new Promise((r) => setTimeout(r, 100));
+        continue;
+      }
+      const comeco = Date.now();
+      const rotulo = `${chaveDoEstado(e)} em ${nome}`;
+      const no: No = { ...e, profundidade: 0, jaVistas: new Set() };
+      try {
+        if (!(await p.abre(no, raiz))) {
+          falha(e.rota, `${rotulo}: o caminho até este estado não se repetiu`);
+          continue;
+        }
+        if (!(await p.assenta())) falha(e.rota, `${rotulo}: a tela não terminou de carregar`);
+        await verificaEstado(p, e, rotulo, tamanho);
+        colheErros(p, e.rota, rotulo);
+        // a dialog left open would cover the next state's screen
+        const abertos = () => p.page.evaluate(() => window.__varre.dialogos());
+        if ((await abertos()) > 0) {
+          await p.page.keyboard.press('Escape');
+          await p.assenta();
+          if ((await abertos()) > 0) await p.inicia();
+        }
+      } catch (erro) {
+        falha(e.rota, `${rotulo}: a varredura parou: ${String(erro)}`);
+        await p.inicia().catch(() => {});
+      } finally {
+        tempos.segundaVisita += Date.now() - comeco;
+      }
+    }
+  };
+
   // the pages, each with its stand-in, all on the tab's first screen
   const paginas = await Promise.all(
     Array.from({ length: opcoes.paginas }, () => Pagina.cria(opcoes, webDir)),
   );
+  const pequeno = opcoes.pequeno;
+  const pequenas = pequeno
+    ? await Promise.all(
+        Array.from({ length: opcoes.paginasPequenas ?? 1 }, () =>
+          Pagina.cria(opcoes, webDir, pequeno),
+        ),
+      )
+    : [];
+  if (pequeno) mkdirSync(pastaDoTamanho(pequeno), { recursive: true });
+  const segunda = Promise.all(pequenas.map((p) => revisita(p, pequeno!)));
   try {
     enfileira({ rota: raiz, params: null, prefixo: [], profundidade: 0, jaVistas: new Set() });
     let ocupadas = 0;
@@ -650,31 +830,36 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
         continue;
       }
       const params = exemploDaRota(rota.nome, p.servico.controle.estado, rota.parametros);
-      await p.abre(
-        { rota: rota.nome, params, prefixo: [], profundidade: 1, jaVistas: new Set() },
-        raiz,
-      );
-      await p.assenta();
-      const estado = await p.estado();
-      const topo = estado?.pilha[estado.pilha.length - 1];
-      if (topo?.nome !== rota.nome) {
-        falha(rota.nome, 'aberta direto, não ficou no topo da pilha');
+      const no: No = { rota: rota.nome, params, prefixo: [], profundidade: 1, jaVistas: new Set() };
+      if (await abreDireto(p, no, `${rota.nome} aberta direto`)) alcancadas.add(rota.nome);
+    }
+
+    // screens of other worlds, for what the default one never shows
+    for (const mundo of opcoes.mundos ?? []) {
+      const definicao = tabela.find((r) => r.nome === mundo.rota);
+      const rotulo = `${mundo.rota} no cenário ${mundo.cenario.nome}`;
+      if (!definicao) {
+        falha(mundo.rota, `${rotulo}: rota fora desta pilha`);
         continue;
       }
-      alcancadas.add(rota.nome);
-      const titulo = await confereTela(p, rota.nome, `${rota.nome} aberta direto`);
-      mapa.push({
-        rota: rota.nome,
+      renova(p.servico);
+      p.servico.controle.cenario(mundo.cenario.nome, mundo.cenario.opcoes);
+      const params =
+        mundo.params ?? exemploDaRota(mundo.rota, p.servico.controle.estado, definicao.parametros);
+      const no: No = {
+        rota: mundo.rota,
         params,
         prefixo: [],
+        cenario: mundo.cenario,
         profundidade: 1,
-        titulo,
-        captura: await captura(p, rota.nome, params),
-        toques: [],
-        puladas: [],
-      });
-      colheErros(p, rota.nome, `${rota.nome} aberta direto`);
+        jaVistas: new Set(),
+      };
+      await abreDireto(p, no, rotulo);
     }
+
+    // the states still waiting for the second size
+    crawlAcabou = true;
+    await segunda;
 
     // the last taps (the logout), once, on the first screen
     for (const chave of opcoes.ultimos ?? []) {
@@ -695,7 +880,13 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
         prefixo: [],
         profundidade: 0,
         titulo: await p.page.evaluate(() => window.__varre.titulos()),
-        captura: await captura(p, raiz, null, [chave]),
+        captura: await verificaEstado(
+          p,
+          { rota: raiz, params: null, prefixo: [chave] },
+          chave,
+          primeiro,
+          false,
+        ),
         toques: [
           {
             chave,
@@ -709,16 +900,33 @@ export async function varreAba(opcoes: OpcoesVarredura, webDir: string): Promise
       colheErros(p, raiz, chave);
     }
   } finally {
-    await Promise.all(paginas.map((p) => p.fecha()));
+    crawlAcabou = true;
+    await segunda.catch(() => {});
+    await Promise.all([...paginas, ...pequenas].map((p) => p.fecha()));
+  }
+
+  // one failure per layout problem, naming the first state that showed it and the other screens
+  for (const [texto, a] of achadosLayout) {
+    const outras = [...a.rotas].filter((r) => r !== a.rota);
+    falha(
+      a.rota,
+      `${a.rotulo}: layout ${texto}${outras.length ? ` (também em ${outras.join(', ')})` : ''}`,
+    );
   }
 
   const resultado: Resultado = {
     mapa,
+    verificados: [...verificados.values()],
     falhas,
     conhecidas,
     alcancadas,
     registradas,
     segundos: Math.round((Date.now() - inicio) / 1000),
+    tempos: {
+      layout: Math.round(tempos.layout / 1000),
+      capturas: Math.round(tempos.capturas / 1000),
+      segundaVisita: Math.round(tempos.segundaVisita / 1000),
+    },
   };
   escreveMapa(opcoes, resultado);
   return resultado;
@@ -757,15 +965,23 @@ function escreveMapa(opcoes: OpcoesVarredura, r: Resultado) {
     '',
   ];
   for (const t of r.mapa) {
-    linhas.push(
-      `## ${chaveDe(t.rota, t.params, t.prefixo)}  [${t.titulo.join(' / ')}] ${t.captura}`,
-    );
+    linhas.push(`## ${chaveDoEstado(t)}  [${t.titulo.join(' / ')}] ${t.captura}`);
     for (const q of t.toques)
       linhas.push(
         `- ${q.descricao} → ${descreveDesfecho(q.desfecho)}${q.inerte ? ` (inerte: ${q.inerte})` : ''}${q.sintetico ? ' (clique sintético)' : ''}`,
       );
     if (t.puladas.length) linhas.push(`- não tocados (mesma família): ${t.puladas.join(', ')}`);
     linhas.push('');
+  }
+  const comProblemas = r.verificados.filter((e) => Object.values(e.layout).some((l) => l.length));
+  if (comProblemas.length) {
+    linhas.push('# Layout', '');
+    for (const e of comProblemas) {
+      linhas.push(`## ${chaveDoEstado(e)}`);
+      for (const [tamanho, problemas] of Object.entries(e.layout))
+        for (const problema of problemas) linhas.push(`- ${tamanho}: ${problema}`);
+      linhas.push('');
+    }
   }
   if (r.falhas.length) linhas.push('# Falhas', '', ...r.falhas.map((f) => `- ${f}`), '');
   if (r.conhecidas.length)

@@ -298,6 +298,15 @@ export default defineAssunto({
     'extrato-longo': ({ estado, opcoes }) => {
       adminDe(estado).extratos.conta = extratoLongo(numero(opcoes.linhas, 'linhas'));
     },
+    /** the account statement's values run long (millions, cents), as a club's books may */
+    'extrato-valores-longos': ({ estado }) => {
+      const longos = ['-12.345.678,90', '1.234.567,89', '987.654.321,00', '-0,01'];
+      const extratos = adminDe(estado).extratos;
+      extratos.conta = (extratos.conta as Registro[]).map((linha, i) => ({
+        ...linha,
+        valor: longos[i % longos.length],
+      }));
+    },
     /** `{ id, atletas }`: the representative's registration `id` now counts that many athletes */
     'atletas-inscritos': ({ estado, opcoes }) => {
       const id = numero(opcoes.id, 'id');

@@ -230,6 +230,13 @@ export default defineAssunto({
       const quantos = typeof opcoes.quantos === 'number' ? opcoes.quantos : 2000;
       if (copa) copa.listas.artilharia = artilhariaLonga(quantos);
     },
+    /** the cup's phases bear long names: a neighbour's name is a word wider than its button */
+    'fases-longas': ({ estado }) => {
+      const copa = campeonatosTelaDe(estado).get(1);
+      if (!copa) return;
+      const nomes = ['Classificatória', 'Eliminatórias', 'Semifinais', 'Finalíssima'];
+      copa.tela.fases = copa.tela.fases.map((f, i) => ({ ...f, nome: nomes[i] ?? f.nome }));
+    },
     /** the cup's last games are 1,000 finished games of one phase (or `quantos`) */
     'ultimos-longos': ({ estado, opcoes }) => {
       const copa = campeonatosTelaDe(estado).get(1);

@@ -103,7 +103,11 @@ export const meutime = StyleSheet.create({
   loteInscrito: { color: colors.error },
   loteAviso: { fontSize: 9, fontWeight: 'bold', color: colors.error },
 
-  // a request card: photo, lines, the move from origin to destination
+  // a request card: photo, lines, the move from origin to destination; where the lines would
+  // be left too narrow for a name's word (a dialog on a small phone), the move goes under them,
+  // still at the right
+  solicitacaoCorpo: { flexDirection: 'row', flexWrap: 'wrap' },
+  solicitacaoColuna: { flexGrow: 1, flexShrink: 1, flexBasis: 100, marginRight: 5 },
   solicitacaoFoto: { width: 70, height: 70, marginRight: 10 },
   solicitacaoFotoResumo: { width: 80, height: 80, marginRight: 10 },
   solicitacaoBadge: {
@@ -118,7 +122,7 @@ export const meutime = StyleSheet.create({
   solicitacaoBadgeTexto: { fontSize: 8, fontWeight: 'bold', color: '#FFFFFF', ...capitais },
   solicitacaoNome: { fontSize: 12, fontWeight: 'bold', color: '#000', ...capitais },
   solicitacaoLinha: { fontSize: 10, color: '#000', marginTop: 1 },
-  solicitacaoMovimento: { flexDirection: 'row', alignItems: 'center', marginLeft: 5 },
+  solicitacaoMovimento: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   solicitacaoTime: { width: 50, alignItems: 'center' },
   solicitacaoEscudo: { width: 30, height: 30 },
   solicitacaoTimeNome: {

@@ -104,12 +104,12 @@ function TimeDoMovimento({ time, testID }: { time: Solicitacao['timeorigem']; te
 /** A request's body: the photo, its lines and the move; `resumo` is the dialogs' summary. */
 function CorpoSolicitacao({ s, resumo = false }: { s: Solicitacao; resumo?: boolean }) {
   return (
-    <View style={general.flexRow}>
+    <View style={general.solicitacaoCorpo}>
       <Imagem
         source={fonteImagem(s.atleta.imagem)}
         style={resumo ? general.solicitacaoFotoResumo : general.solicitacaoFoto}
       />
-      <View style={general.flexFlex}>
+      <View style={general.solicitacaoColuna}>
         {s.etapaLabel !== '' ? (
           <View
             style={[
