@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { NomeCenario, OpcoesCenario } from '../fake-service/controle';
+import type { NomeCenario, OpcoesCenario } from '../fake-service/tiposControle';
 import { exemploDaRota } from '../fake-service/exemplos';
 import { CONTAS, type NomeConta } from '../fake-service/fixtures/contas';
 import { iniciaServicoFalso, type ServicoFalso } from '../fake-service/server';
