@@ -3,6 +3,7 @@
 // dismissal, and the transfer request for an athlete of another team found by the
 // roster's document check (`VALIDACOES.elenco` of recursos/inscricao.ts).
 import { FalhaApi, TEXTOS_FALHA, caminho, type AoProgresso, type RespostaApi } from '../api';
+import { leOpcao } from '../consulta';
 import { corpoDasChaves } from '../corpo';
 import { campos, enderecoOuNulo, idOuNulo, leLista, registro, texto } from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
@@ -84,8 +85,6 @@ export type Elenco = {
   posicoes: Opcao[];
   sexos: Opcao[];
 };
-
-const leOpcao = (o: unknown): Opcao | null => registro<Opcao>(o);
 
 /** The load's body: a missing team or list reads as empty. */
 export function leElenco(body: unknown): Elenco {
