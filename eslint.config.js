@@ -85,10 +85,9 @@ function camada(padroes, sessao = SEM_SESSAO, opcoes = {}) {
   return regraDeImports([SEM_AXIOS], [sessao, ...padroes], opcoes);
 }
 
-// Screens and the kit are to read view-ready records from the resource modules, never the
-// service's shape: no service types (the shared small kinds of tipos/kit aside) and no reading
-// helpers. The rule is off while screens still read raw records; once they no longer do, turn
-// it to 'error' below.
+// Screens and the kit read view-ready records from the resource modules, never the service's
+// shape: no service types (the shared small kinds of tipos/kit aside) and no reading helpers.
+// A screen that needs a setting of `params` asks its resource module's reader for it.
 const SEM_FORMA_DO_SERVICO = {
   group: ['**/services/tipos/*', '!**/services/tipos/kit', '**/services/leitura'],
   message:
@@ -194,10 +193,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': camada([SEM_CLIENTE, SEM_CLIENTE_API], SO_GRAVA_SESSAO) },
   },
   {
-    // Off for now (see SEM_FORMA_DO_SERVICO): 'error' once the screens read no raw records.
+    // the wire stops at the resource modules (see SEM_FORMA_DO_SERVICO)
     files: ['src_app/screens/**/*.{ts,tsx}', 'src_app/components/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['off', { patterns: [SEM_FORMA_DO_SERVICO] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SEM_FORMA_DO_SERVICO] }],
     },
   },
   {

@@ -1,16 +1,15 @@
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { numero, temValor, texto } from '../services/leitura';
 import { AtletaIdentificacao, type PropsAtletaIdentificacao } from './AtletaIdentificacao';
 
 const { general } = Tema;
 
 type Props = PropsAtletaIdentificacao & {
-  /** the count of a statistic row; no box when absent or 0 */
-  total?: number | string | null;
+  /** the count of a statistic row, as drawn; no box when null */
+  total?: string | null;
   /** a suspension: its length over its kind */
-  suspensao?: { suspensao?: string | number | null; tipo?: string | null } | null;
+  suspensao?: { suspensao: string | null; tipo: string | null } | null;
 };
 
 const coluna = [general.ml10, general.flexCenter, { width: 70 }];
@@ -20,19 +19,17 @@ export function AAtletaTotal({ total, suspensao, ...identidade }: Props) {
   return (
     <View style={[general.flexRow, general.p10, { alignItems: 'center' }]}>
       <AtletaIdentificacao {...identidade} />
-      {temValor(total) && numero(total) !== 0 && (
+      {total != null && (
         <View style={coluna} testID="atleta-total">
-          <Text style={[general.textBold, general.textCenter, { fontSize: 20 }]}>
-            {texto(total)}
-          </Text>
+          <Text style={[general.textBold, general.textCenter, { fontSize: 20 }]}>{total}</Text>
         </View>
       )}
-      {temValor(suspensao) && (
+      {suspensao != null && (
         <View style={coluna} testID="atleta-suspensao">
           <Text
             style={[general.textBold, general.textUppercase, general.textCenter, { fontSize: 16 }]}
           >
-            {texto(suspensao.suspensao)}
+            {suspensao.suspensao ?? ''}
           </Text>
           <Text
             style={[
@@ -42,7 +39,7 @@ export function AAtletaTotal({ total, suspensao, ...identidade }: Props) {
               { fontSize: 8 },
             ]}
           >
-            {texto(suspensao.tipo)}
+            {suspensao.tipo ?? ''}
           </Text>
         </View>
       )}

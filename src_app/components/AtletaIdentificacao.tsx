@@ -1,7 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { temTexto, texto } from '../services/leitura';
 import { fonteImagem } from './util';
 
 const { general, colors } = Tema;
@@ -27,7 +26,7 @@ const pequeno = [general.textSemibold, general.textUppercase, { fontSize: 8 }];
 
 /** Photo with the team's crest on its corner, then position, name and an optional third line. */
 export function AtletaIdentificacao({ atleta, time, tipo, subtitulo }: PropsAtletaIdentificacao) {
-  const posicao = [texto(atleta.posicao), temTexto(tipo) ? ` - ${texto(tipo)}` : ''].join('');
+  const posicao = [atleta.posicao ?? '', tipo ? ` - ${tipo}` : ''].join('');
   return (
     <View style={[general.flexRow, general.flexFlex, general.p10, { alignItems: 'center' }]}>
       <View style={[general.wh30, general.relative]}>
@@ -42,9 +41,9 @@ export function AtletaIdentificacao({ atleta, time, tipo, subtitulo }: PropsAtle
       <View style={[general.flexFlex, general.flexColumn, general.ml10, general.flexLeft]}>
         <Text style={[pequeno, { color: colors.cor2 }]}>{posicao}</Text>
         <Text style={[general.textBold, general.textUppercase, { fontSize: 10 }]}>
-          {texto(atleta.nome)}
+          {atleta.nome ?? ''}
         </Text>
-        {temTexto(subtitulo) && <Text style={pequeno}>{texto(subtitulo)}</Text>}
+        {subtitulo ? <Text style={pequeno}>{subtitulo}</Text> : null}
       </View>
     </View>
   );

@@ -3,17 +3,16 @@ import { Text, View, type ViewProps } from 'react-native';
 import { Icone } from './Icone';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
-import { texto } from '../services/leitura';
 
 const { general } = Tema;
 
-type Props = ViewProps & { error?: unknown; errorMsg?: string | null };
+type Props = ViewProps & { error?: boolean | null; errorMsg?: string | null };
 
 /** A compact notice line, as for an empty sub-list inside a larger screen. */
 export function BoxAviso({ error, errorMsg, ...resto }: Props) {
   return (
     <View {...resto}>
-      {Boolean(error) && (
+      {error && (
         <View
           style={[
             general.formError,
@@ -35,7 +34,7 @@ export function BoxAviso({ error, errorMsg, ...resto }: Props) {
               { color: general.formErrorTextColor, fontSize: 12 },
             ]}
           >
-            {texto(errorMsg)}
+            {errorMsg ?? ''}
           </Text>
         </View>
       )}

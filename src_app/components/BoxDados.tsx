@@ -4,22 +4,19 @@ import { Image, Text, View, type ViewProps } from 'react-native';
 import { Tema } from '../theme/Tema';
 import { TextoHtml } from './TextoHtml';
 import { fonteImagem } from './util';
-import { lista, temValor, texto } from '../services/leitura';
 
 const { general, colors } = Tema;
 
-/** One label and value row of a data box; both are shown as sent. */
-export type ItemDados = { titulo?: string | number | null; valor?: string | number | null };
+/** One label and value row of a data box; both are shown as given (nothing for null). */
+export type ItemDados = { titulo?: string | null; valor?: string | null };
 
 type Props = ViewProps & {
   titulo?: string | null;
   banner?: string | null;
-  itens?: readonly (ItemDados | null | undefined)[] | null;
+  itens?: readonly ItemDados[] | null;
   descricao?: string | null;
   mt?: number;
   children?: ReactNode;
-  id?: unknown;
-  index?: unknown;
 };
 
 /** A titled data box: title band, banner, label/value rows, HTML description, then the children. */
@@ -30,19 +27,15 @@ export function BoxDados({
   descricao,
   mt = 0,
   children,
-  id: _id,
-  index: _index,
   style,
   ...resto
 }: Props) {
-  const linhas = lista<ItemDados | null | undefined>(itens).filter(
-    (item): item is ItemDados => Boolean(item) && typeof item === 'object',
-  );
+  const linhas = itens ?? [];
   return (
     <View style={style ?? [general.flexConteudo, general.flexRow, { marginTop: mt }]} {...resto}>
       <View style={[general.flexFlex, general.flexColumn, general.border2]} testID="box-dados">
-        {temValor(titulo) && <Text style={general.boxItemTitulo}>{texto(titulo)}</Text>}
-        {temValor(banner) && (
+        {titulo != null && <Text style={general.boxItemTitulo}>{titulo}</Text>}
+        {banner != null && (
           <Image
             source={fonteImagem(banner)}
             style={{ height: 200, width: '100%' }}
@@ -61,13 +54,13 @@ export function BoxDados({
             ]}
             testID={`box-dados-item-${i}`}
           >
-            <Text style={[general.text, general.mr10]}>{texto(item.titulo)}</Text>
+            <Text style={[general.text, general.mr10]}>{item.titulo ?? ''}</Text>
             <Text style={[general.text, general.textBold, general.flexWrapText]}>
-              {texto(item.valor)}
+              {item.valor ?? ''}
             </Text>
           </View>
         ))}
-        {temValor(descricao) && (
+        {descricao != null && (
           <View style={[general.mt5, general.p10, { alignItems: 'flex-start' }]}>
             <TextoHtml htmlContent={descricao} />
           </View>

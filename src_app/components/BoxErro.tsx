@@ -4,11 +4,10 @@ import { Icone } from './Icone';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
-import { texto as textoDe } from '../services/leitura';
 
 const { general } = Tema;
 
-export type PropsBoxErro = ViewProps & { error?: unknown; errorMsg?: unknown };
+export type PropsBoxErro = ViewProps & { error?: boolean | null; errorMsg?: string | null };
 
 /** The failure panel of the login and the public forms. */
 export function BoxErro({ error, errorMsg, ...resto }: PropsBoxErro) {
@@ -28,7 +27,7 @@ export function BoxErro({ error, errorMsg, ...resto }: PropsBoxErro) {
           <View style={[general.ml10, { flex: 1 }]}>
             <Text style={general.formErrorTitulo}>{traduz('Atenção!')}</Text>
             <Text style={general.formErrorText} testID="box-erro-msg">
-              {textoDe(errorMsg)}
+              {errorMsg ?? ''}
             </Text>
           </View>
         </View>

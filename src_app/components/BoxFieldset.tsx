@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto as textoDe } from '../services/leitura';
 
 const { general, colors } = Tema;
 
@@ -39,7 +38,7 @@ export function BoxFieldset({
               { fontSize: 12, color: colors.branco },
             ]}
           >
-            {textoDe(titulo)}
+            {titulo ?? ''}
           </Text>
         </View>
         <View style={{ padding: boxPadding }} testID="box-fieldset-conteudo">

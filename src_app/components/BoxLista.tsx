@@ -3,7 +3,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
 import { traduz } from '../i18n/traduz';
-import { lista, texto } from '../services/leitura';
 import { BoxDados } from './BoxDados';
 import { fonteImagem } from './util';
 
@@ -18,7 +17,7 @@ type Props<T> = {
   /** the column heads, looked up here */
   colunas: readonly string[];
   forma?: FormaColunas;
-  /** the rows; anything but a non-empty list draws no box at all */
+  /** the rows; an empty or missing list draws no box at all */
   itens: readonly T[] | null | undefined;
   linha: (item: T, posicao: number) => ReactNode;
   chave?: (item: T, posicao: number) => string | number;
@@ -37,7 +36,7 @@ export function BoxLista<T>({
   chave,
   testID,
 }: Props<T>) {
-  const linhas = lista<T>(itens);
+  const linhas = itens ?? [];
   if (linhas.length === 0) return null;
   return (
     <BoxDados titulo={titulo} style={[general.flexRow, general.mb20]} testID={testID}>
@@ -70,9 +69,9 @@ type PropsIdentidade = {
   imagem?: string | null;
   /** the small line above the main one; none when null */
   legenda?: string | null;
-  principal?: string | number | null;
+  principal?: string | null;
   /** the 100-wide right column; none when undefined */
-  direita?: string | number | null;
+  direita?: string | null;
   /** the row is pressable over its whole width only with a handler */
   onPress?: (() => void) | null;
   testID?: string;
@@ -99,13 +98,13 @@ export function LinhaIdentidade({
       <View style={[general.flexFlex, general.flexColumn]}>
         {legenda !== null && legenda !== undefined && (
           <Text style={[general.textUppercase, { fontSize: 8, color: colors.cor2 }]}>
-            {texto(legenda)}
+            {legenda}
           </Text>
         )}
-        <Text style={principalEstilo}>{texto(principal)}</Text>
+        <Text style={principalEstilo}>{principal ?? ''}</Text>
       </View>
       {direita !== undefined && (
-        <Text style={[principalEstilo, general.textCenter, { width: 100 }]}>{texto(direita)}</Text>
+        <Text style={[principalEstilo, general.textCenter, { width: 100 }]}>{direita ?? ''}</Text>
       )}
     </Fragment>
   );
@@ -126,12 +125,12 @@ export function LinhaIdentidade({
 }
 
 /** Equal-width centred cells in the main-line style (a season row). */
-export function LinhaColunas({ valores }: { valores: readonly (string | number | null)[] }) {
+export function LinhaColunas({ valores }: { valores: readonly (string | null)[] }) {
   return (
     <View style={[general.flexRow, general.p10, { alignItems: 'center', backgroundColor: '#fff' }]}>
       {valores.map((v, i) => (
         <Text key={i} style={[principalEstilo, general.flexFlex, general.textCenter]}>
-          {texto(v)}
+          {v ?? ''}
         </Text>
       ))}
     </View>

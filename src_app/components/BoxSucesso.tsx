@@ -4,11 +4,10 @@ import { Icone } from './Icone';
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
-import { texto as textoDe } from '../services/leitura';
 
 const { general } = Tema;
 
-export type PropsBoxSucesso = ViewProps & { sucesso?: unknown; sucessoMsg?: unknown };
+export type PropsBoxSucesso = ViewProps & { sucesso?: boolean | null; sucessoMsg?: string | null };
 
 /** The success panel of a form, with the service's message. */
 export function BoxSucesso({ sucesso, sucessoMsg, ...resto }: PropsBoxSucesso) {
@@ -30,7 +29,7 @@ export function BoxSucesso({ sucesso, sucessoMsg, ...resto }: PropsBoxSucesso) {
               {traduz('Operação realizada com sucesso!')}
             </Text>
             <Text style={general.formSuccessText} testID="box-sucesso-msg">
-              {textoDe(sucessoMsg)}
+              {sucessoMsg ?? ''}
             </Text>
           </View>
         </View>

@@ -1,7 +1,6 @@
 import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto as textoDe } from '../services/leitura';
 import { useNomeDoCampo } from './acessivel';
 
 const { general, colors } = Tema;
@@ -45,7 +44,7 @@ export function CampoCheckbox({
 }: PropsCampoCheckbox) {
   const bloqueado = disabled ?? carregando;
   // the caller's name, else the title beside the box, else the label around it
-  const nome = useNomeDoCampo(accessibilityLabel?.trim() || textoDe(titulo));
+  const nome = useNomeDoCampo(accessibilityLabel?.trim() || (titulo ?? ''));
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -72,7 +71,7 @@ export function CampoCheckbox({
           />
         ) : null}
       </View>
-      {titulo != null ? <Text style={[estiloTitulo, { flex: 1 }]}>{textoDe(titulo)}</Text> : null}
+      {titulo != null ? <Text style={[estiloTitulo, { flex: 1 }]}>{titulo}</Text> : null}
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { texto } from '../services/leitura';
 import { Tema } from '../theme/Tema';
 import { useNomeDoCampo } from './acessivel';
 import { sobDemanda } from './sobDemanda';
@@ -39,7 +38,7 @@ export function CampoEditor({
   testID = 'campo-editor',
   accessibilityLabel,
 }: PropsCampoEditor) {
-  const [inicial] = useState(() => texto(initialContent));
+  const [inicial] = useState(() => initialContent ?? '');
   const nome = useNomeDoCampo(accessibilityLabel);
   return (
     <View style={estilos.caixa} testID={testID}>

@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto as textoDe } from '../services/leitura';
 
 const { general } = Tema;
 
@@ -10,7 +9,6 @@ export type PropsCampoLabel = {
   label?: string | null;
   obrigatorio?: boolean;
   opcional?: boolean;
-  [outro: string]: unknown;
 };
 
 /** A field's label line with its marks; the marks check nothing. */
@@ -22,7 +20,7 @@ export function CampoLabel({ label, obrigatorio = true, opcional = false }: Prop
         { alignItems: 'center', justifyContent: 'flex-start', marginBottom: 5 },
       ]}
     >
-      <Text style={general.formLabelText}>{textoDe(label)}</Text>
+      <Text style={general.formLabelText}>{label ?? ''}</Text>
       {obrigatorio ? <Text style={general.formLabelObrigatorio}>(*)</Text> : null}
       {opcional ? (
         <Text style={[general.formLabelObrigatorio, { color: '#999' }]}>(Opcional)</Text>

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-
 
 import { Tema } from '../theme/Tema';
 import { estiloTitulo } from './CampoCheckbox';
-import { texto as textoDe } from '../services/leitura';
+import type { Id } from '../services/tipos/kit';
 import { useNomeDoCampo } from './acessivel';
 
 const { general, colors } = Tema;
@@ -10,9 +10,9 @@ const { general, colors } = Tema;
 export type PropsCampoRadio = TouchableOpacityProps & {
   titulo?: string | null;
   /** the group's current value */
-  selected?: unknown;
+  selected?: Id | null;
   /** this option's value */
-  value?: unknown;
+  value?: Id | null;
   /** accepted and ignored: a radio is never greyed */
   carregando?: boolean;
   isSenha?: boolean;
@@ -25,9 +25,11 @@ export type PropsCampoRadio = TouchableOpacityProps & {
 };
 
 /** Whether a radio's value is the group's: a number and its digit text match (1 and "1"). */
-export function radioMarcado(value: unknown, selected: unknown): boolean {
+export function radioMarcado(
+  value: Id | null | undefined,
+  selected: Id | null | undefined,
+): boolean {
   if (value == null || selected == null) return false;
-  if (typeof value === 'object' || typeof selected === 'object') return false;
   return String(value) === String(selected);
 }
 
@@ -52,7 +54,7 @@ export function CampoRadio({
 }: PropsCampoRadio) {
   const marcado = radioMarcado(value, selected);
   // the caller's name, else the title beside the box, else the label around it
-  const nome = useNomeDoCampo(accessibilityLabel?.trim() || textoDe(titulo));
+  const nome = useNomeDoCampo(accessibilityLabel?.trim() || (titulo ?? ''));
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -78,7 +80,7 @@ export function CampoRadio({
           />
         ) : null}
       </View>
-      <Text style={estiloTitulo}>{textoDe(titulo)}</Text>
+      <Text style={estiloTitulo}>{titulo ?? ''}</Text>
     </TouchableOpacity>
   );
 }

@@ -15,25 +15,22 @@ import {
 
 import { traduz } from '../i18n/traduz';
 import { Tema } from '../theme/Tema';
+import type { Id } from '../services/tipos/kit';
 import type { Opcao } from './Opcao';
 import { corPlaceholder, estiloCampo, separaMedidas, type MedidasCampo } from './estiloCampo';
-import { texto as textoDe } from '../services/leitura';
 import { useNomeDoCampo } from './acessivel';
 import { useCamadaDialogo } from './camadaDialogo';
 
 const { general, colors } = Tema;
 
 export type PropsCampoSelect<O extends Opcao = Opcao> = MedidasCampo & {
+  /** the options, as the readers give them (`id`, `nome`) */
   data?: readonly O[] | null;
-  itemId?: string;
-  itemNome?: string;
   /** the text the field shows: the name of the caller's chosen option */
   name?: string | null;
   /** the chosen id, marked in the option list */
-  initValue?: number | string | null;
+  initValue?: Id | null;
   editable?: boolean;
-  /** accepted and ignored */
-  value?: unknown;
   /** accepted and ignored */
   isSenha?: boolean;
   disabled?: boolean;
@@ -44,7 +41,7 @@ export type PropsCampoSelect<O extends Opcao = Opcao> = MedidasCampo & {
 };
 
 /** The integer an option is keyed by ("07" and 7 both give 7); null when it holds none. */
-export function chaveOpcao(valor: unknown): number | null {
+export function chaveOpcao(valor: Id | null | undefined): number | null {
   if (typeof valor === 'number') return Number.isFinite(valor) ? Math.trunc(valor) : null;
   if (typeof valor === 'string' && valor.trim() !== '') {
     const n = parseInt(valor, 10);
@@ -67,8 +64,6 @@ function normaliza(texto: string): string {
  */
 export function CampoSelect<O extends Opcao = Opcao>({
   data,
-  itemId = 'id',
-  itemNome = 'nome',
   name,
   initValue = 0,
   editable = false,
@@ -83,18 +78,15 @@ export function CampoSelect<O extends Opcao = Opcao>({
   const carregando = medidas.carregando ?? false;
   const [aberto, setAberto] = useState(false);
   const [busca, setBusca] = useState('');
-  const opcoes = useMemo(
-    () => (Array.isArray(data) ? data.filter((o) => o && typeof o === 'object') : []),
-    [data],
-  );
+  const opcoes = data ?? SEM_OPCOES;
   const filtradas = useMemo(() => {
     const procurado = normaliza(busca.trim());
     if (!procurado) return opcoes;
-    return opcoes.filter((o) => normaliza(textoDe(o[itemNome])).includes(procurado));
-  }, [opcoes, busca, itemNome]);
+    return opcoes.filter((o) => normaliza(o.nome ?? '').includes(procurado));
+  }, [opcoes, busca]);
   const escolhida = chaveOpcao(initValue);
   const bloqueado = carregando || Boolean(disabled);
-  const texto = textoDe(name);
+  const texto = name ?? '';
   // Spoken as its label and what it shows: "Estado (obrigatório), Minas Gerais".
   const rotulo = useNomeDoCampo(accessibilityLabel);
   const mostrado = texto || traduz('Selecione uma opção');
@@ -160,10 +152,10 @@ export function CampoSelect<O extends Opcao = Opcao>({
               // one choice of many, each option telling whether it is the chosen one
               accessibilityRole="radiogroup"
               testID={`${testID}-lista`}
-              keyExtractor={(o, i) => `${chaveOpcao(o[itemId]) ?? 'x'}-${i}`}
+              keyExtractor={(o, i) => `${chaveOpcao(o.id) ?? 'x'}-${i}`}
               ItemSeparatorComponent={Separador}
               renderItem={({ item }) => {
-                const chave = chaveOpcao(item[itemId]);
+                const chave = chaveOpcao(item.id);
                 const marcada = chave !== null && chave === escolhida;
                 return (
                   <Pressable
@@ -181,7 +173,7 @@ export function CampoSelect<O extends Opcao = Opcao>({
                     aria-checked={marcada}
                   >
                     <Text style={[general.text, estilos.opcaoTexto, marcada && general.textBold]}>
-                      {textoDe(item[itemNome])}
+                      {item.nome ?? ''}
                     </Text>
                   </Pressable>
                 );
@@ -202,6 +194,8 @@ export function CampoSelect<O extends Opcao = Opcao>({
     </>
   );
 }
+
+const SEM_OPCOES: readonly never[] = [];
 
 // In the browser the drawn field leaves the accessibility tree (a text box inside or beside
 // the button would be announced twice); the phones already skip a field that is not accessible.

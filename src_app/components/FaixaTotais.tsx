@@ -45,8 +45,8 @@ const FUTEBOL: readonly Coluna[] = [
  * columns as two strips, one per sport, so that each column keeps room for its figure.
  */
 export function gruposTotais(
-  isVolei: unknown,
-  isBasquete: unknown,
+  isVolei: boolean | undefined,
+  isBasquete: boolean | undefined,
 ): readonly (readonly Coluna[])[] {
   const grupos = [...(isVolei ? [VOLEI] : []), ...(isBasquete ? [BASQUETE] : [])];
   return grupos.length > 0 ? grupos : [FUTEBOL];
@@ -67,8 +67,8 @@ export function FaixaTotais({
   isBasquete,
 }: {
   totais: CampeonatoTotais;
-  isVolei?: unknown;
-  isBasquete?: unknown;
+  isVolei?: boolean;
+  isBasquete?: boolean;
 }) {
   let n = 0;
   // the columns keep one numbering across the groups

@@ -4,7 +4,6 @@ import { Image, ImageBackground, Text, View, type ViewProps } from 'react-native
 import { AppConfig } from '../config/AppConfig';
 import { Tema } from '../theme/Tema';
 import { fonteImagem } from './util';
-import { temTexto, temValor, texto } from '../services/leitura';
 
 const { general } = Tema;
 
@@ -14,15 +13,17 @@ type Props = ViewProps & {
   imagem?: string | null;
   banner?: string | null;
   topoRodape?: ReactNode;
-  tituloRodape?: string | number | null;
+  tituloRodape?: string | null;
   borderRadius?: number;
   padding?: number;
   children?: ReactNode;
-  id?: unknown;
-  index?: unknown;
 };
 
-/** The photo header of profile and detail screens, with the screen's content below it. */
+/**
+ * The photo header of profile and detail screens, with the screen's content below it. Each
+ * text line and the photo are drawn when given (an empty text too); the banner when it is not
+ * empty, else the league's own background.
+ */
 export function HeaderPerfil({
   subtitulo,
   nome,
@@ -33,13 +34,10 @@ export function HeaderPerfil({
   borderRadius = 75,
   padding = 20,
   children,
-  id: _id,
-  index: _index,
   style,
   ...resto
 }: Props) {
-  const fundo =
-    typeof banner === 'string' && temTexto(banner) ? fonteImagem(banner) : AppConfig.fundoPerfil;
+  const fundo = banner ? fonteImagem(banner) : AppConfig.fundoPerfil;
   return (
     <View style={style ?? [general.flexFlex, general.flexColumn]} testID="header-perfil" {...resto}>
       <ImageBackground
@@ -48,7 +46,7 @@ export function HeaderPerfil({
         style={[general.boxFotoItemFundo, general.flexCenter, general.p20, { overflow: 'hidden' }]}
         testID="header-perfil-fundo"
       >
-        {temValor(imagem) && (
+        {imagem != null && (
           <Image
             source={fonteImagem(imagem)}
             style={[general.boxFotoItemImg, general.mb10, { borderRadius }]}
@@ -56,17 +54,15 @@ export function HeaderPerfil({
             testID="header-perfil-imagem"
           />
         )}
-        {temValor(subtitulo) && (
+        {subtitulo != null && (
           <Text style={[general.boxFotoItemSubtitulo, general.mb5, general.textCenter]}>
-            {texto(subtitulo)}
+            {subtitulo}
           </Text>
         )}
-        {temValor(nome) && (
-          <Text style={[general.boxFotoItemTitulo, general.mb5, general.textCenter]}>
-            {texto(nome)}
-          </Text>
+        {nome != null && (
+          <Text style={[general.boxFotoItemTitulo, general.mb5, general.textCenter]}>{nome}</Text>
         )}
-        {temValor(tituloRodape) && (
+        {tituloRodape != null && (
           <Text
             style={[
               general.boxFotoItemSubtitulo,
@@ -75,10 +71,10 @@ export function HeaderPerfil({
               { fontSize: 15 },
             ]}
           >
-            {texto(tituloRodape)}
+            {tituloRodape}
           </Text>
         )}
-        {temValor(topoRodape) && topoRodape}
+        {topoRodape}
       </ImageBackground>
       <View style={[general.flexFlex, general.flexColumn, { padding }]}>{children}</View>
     </View>

@@ -77,7 +77,7 @@ function Volei() {
   );
 }
 
-export function IconeCampeonato({ tipo }: { tipo: unknown }) {
+export function IconeCampeonato({ tipo }: { tipo: number | string }) {
   switch (tipo) {
     case 1:
       return <Bola />;

@@ -62,7 +62,7 @@ export function IconeResultado({
   tipo,
   marginLeft = 3,
 }: {
-  tipo: CodigoResultado | unknown;
+  tipo: CodigoResultado | null;
   marginLeft?: number;
 }) {
   const medidas = { width: 13, height: 13, marginLeft };

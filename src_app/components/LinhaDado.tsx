@@ -1,17 +1,16 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
 import { Tema } from '../theme/Tema';
 import { traduz } from '../i18n/traduz';
-import { texto } from '../services/leitura';
 
 const { general } = Tema;
 
 type Props = ViewProps & {
   /** passed through the text lookup */
   label: string;
-  /** a text or number shown as it is, or a node (a pressable crest with a name) */
-  valor?: ReactNode;
+  /** a text or number shown as it is (nothing for null), or a node (a pressable crest with a name) */
+  valor?: string | number | ReactElement | null;
   /** false: no grey line under the row (the stat box's last row of a group) */
   linha?: boolean;
 };
@@ -25,7 +24,6 @@ export function LinhaDado({
   testID = 'linha-dado',
   ...resto
 }: Props) {
-  const simples = valor === null || valor === undefined || typeof valor !== 'object';
   return (
     <View
       style={[
@@ -39,7 +37,11 @@ export function LinhaDado({
       {...resto}
     >
       <Text style={[general.text, general.textBold, general.mr10]}>{traduz(label)}</Text>
-      {simples ? <Text style={[general.text, general.flexWrapText]}>{texto(valor)}</Text> : valor}
+      {valor !== null && typeof valor === 'object' ? (
+        valor
+      ) : (
+        <Text style={[general.text, general.flexWrapText]}>{valor ?? ''}</Text>
+      )}
     </View>
   );
 }

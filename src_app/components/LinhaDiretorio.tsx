@@ -1,7 +1,6 @@
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto } from '../services/leitura';
 import type { LinhaDiretorio as Linha } from '../services/recursos/perfis';
 import { fonteImagem } from './util';
 
@@ -41,7 +40,7 @@ export function LinhaDiretorio({
               { color: colors.cor2, fontSize: 10 },
             ]}
           >
-            {texto(legenda)}
+            {legenda}
           </Text>
         )}
         <Text style={[general.textBold, general.textUppercase, { fontSize: 12 }]}>

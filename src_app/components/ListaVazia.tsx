@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
 import { Tema } from '../theme/Tema';
-import { texto } from '../services/leitura';
 
 const { general } = Tema;
 
@@ -12,7 +11,7 @@ export function ListaVazia({ text, testID = 'lista-vazia' }: Props) {
   return (
     <View style={[general.flexFlex, general.flexCenter]} testID={testID}>
       <Text style={[general.text, general.textTitulo, general.textCenter, { fontSize: 14 }]}>
-        {texto(text)}
+        {text ?? ''}
       </Text>
     </View>
   );

@@ -4,13 +4,12 @@ import { Imagem } from './Imagem';
 
 import { Tema } from '../theme/Tema';
 import { fonteImagem } from './util';
-import { numero, texto } from '../services/leitura';
 
 const { general } = Tema;
 
 type Props = {
-  X?: number | string | null;
-  Y?: number | string | null;
+  X: number;
+  Y: number;
   imagem?: string | null;
   escudo?: string | null;
   nome?: string | null;
@@ -23,7 +22,7 @@ type Props = {
  */
 export function PessoaBolinha({ X, Y, imagem, escudo, nome, testID = 'pessoa-bolinha' }: Props) {
   return (
-    <View style={[general.pessoaBolinha, { left: numero(X), top: numero(Y) }]} testID={testID}>
+    <View style={[general.pessoaBolinha, { left: X, top: Y }]} testID={testID}>
       <Imagem
         source={fonteImagem(imagem)}
         style={general.pessoaBolinhaAtletaImagem}
@@ -35,7 +34,7 @@ export function PessoaBolinha({ X, Y, imagem, escudo, nome, testID = 'pessoa-bol
         resizeMode="contain"
       />
       <View style={general.pessoaBolinhaAtleta}>
-        <Text style={general.pessoaBolinhaAtletaNome}>{texto(nome)}</Text>
+        <Text style={general.pessoaBolinhaAtletaNome}>{nome ?? ''}</Text>
       </View>
     </View>
   );

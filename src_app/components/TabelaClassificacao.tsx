@@ -56,7 +56,10 @@ export const COLUNAS_BASQUETE = ['P', 'J', 'V', 'D', 'CP', 'CC', 'SC'] as const;
 export const COLUNAS_FUTEBOL = ['P', 'J', 'V', 'E', 'D', 'CA', 'CV', 'GP', 'GC', 'SG'] as const;
 
 /** The figure columns of a table: volleyball's then basketball's when both flags are set. */
-export function colunasClassificacao(isVolei: unknown, isBasquete: unknown): string[] {
+export function colunasClassificacao(
+  isVolei: boolean | undefined,
+  isBasquete: boolean | undefined,
+): string[] {
   const colunas: string[] = [];
   if (isVolei) colunas.push(...COLUNAS_VOLEI);
   if (isBasquete) colunas.push(...COLUNAS_BASQUETE);
@@ -97,8 +100,8 @@ export function CelulaValor({
 type Props = {
   nome: string | null;
   times?: readonly ClassificacaoTime[];
-  isVolei?: unknown;
-  isBasquete?: unknown;
+  isVolei?: boolean;
+  isBasquete?: boolean;
 };
 
 /**

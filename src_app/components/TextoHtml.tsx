@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { texto } from '../services/leitura';
 import { sobDemanda } from './sobDemanda';
 
 // The HTML engine (its parser, entity tables and renderer: MotorHtml, which also cleans the
@@ -25,7 +24,7 @@ export function TextoHtml({ htmlContent, testID = 'texto-html' }: Props) {
 
   return (
     <View onLayout={mede} testID={testID} style={{ alignSelf: 'stretch' }}>
-      <MotorHtml html={texto(htmlContent)} largura={largura ?? janela.width} />
+      <MotorHtml html={htmlContent ?? ''} largura={largura ?? janela.width} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { Icone } from './Icone';
 import { Tema } from '../theme/Tema';
 import { SEM_LEITOR } from './acessivel';
-import { texto } from '../services/leitura';
 
 const { general, colors } = Tema;
 
@@ -27,7 +26,7 @@ export function TextoSucesso({ text, testID = 'texto-sucesso' }: Props) {
           { color: colors.success, fontWeight: '500', fontSize: 10, alignSelf: 'center' },
         ]}
       >
-        {texto(text)}
+        {text ?? ''}
       </Text>
     </View>
   );

@@ -1,8 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { texto } from '../services/leitura';
-
 // What a screen reader announces for the kit's fields and pictures.
 
 /** The spoken name of a field: its label and, where the label line has one, its mark. */
@@ -11,7 +9,7 @@ export function nomeDoCampo(
   obrigatorio = true,
   opcional = false,
 ): string | undefined {
-  const rotulo = texto(label).trim();
+  const rotulo = (label ?? '').trim();
   if (rotulo === '') return undefined;
   const marcas = [obrigatorio ? 'obrigatório' : null, opcional ? 'opcional' : null].filter(
     (m): m is string => m !== null,
@@ -32,8 +30,12 @@ export function useNomeDoCampo(proprio?: string | null): string | undefined {
  * The name of a picture that opens something: the record's name, else the section's name
  * and the picture's place in it, counted from 1 ("Patrocinador 2").
  */
-export function nomeOuLugar(nome: unknown, secao: string, indice: number): string {
-  const proprio = texto(nome).trim();
+export function nomeOuLugar(
+  nome: string | null | undefined,
+  secao: string,
+  indice: number,
+): string {
+  const proprio = (nome ?? '').trim();
   return proprio !== '' ? proprio : `${secao} ${indice + 1}`;
 }
 

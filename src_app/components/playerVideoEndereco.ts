@@ -17,9 +17,8 @@ export function fontePlayerVideo(endereco: string): { uri: string; headers: { Re
 }
 
 /** The embed player page for a video id; the id is one encoded path segment. */
-export function enderecoPlayerVideo(video: unknown): string {
-  const id =
-    typeof video === 'number' ? String(video) : typeof video === 'string' ? video.trim() : '';
+export function enderecoPlayerVideo(video: string | number): string {
+  const id = typeof video === 'number' ? String(video) : video.trim();
   return `https://${HOST_PLAYER_VIDEO}/embed/${encodeURIComponent(id)}`;
 }
 

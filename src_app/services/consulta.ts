@@ -2,7 +2,7 @@
 // order the service expects them, and the reader of the reply. The list and filter-bar
 // patterns run it with the filter values the user set.
 import { comQuery } from './api';
-import { campos } from './leitura';
+import { campos, idOuNulo, leLista, registro, textoOuNulo } from './leitura';
 import { pedeGet } from './requisicao';
 import type { Opcao, ParamsFiltro } from './tipos/kit';
 
@@ -20,12 +20,18 @@ export type Consulta<T, X extends object = object> = {
   le: (body: unknown) => ListaLida<T> & X;
 };
 
+/** An option of a select: a record's `id` and `nome`; anything but a record is none. */
+export function leOpcao(item: unknown): Opcao | null {
+  const o = registro<Record<string, unknown>>(item);
+  return o ? { id: idOuNulo(o.id), nome: textoOuNulo(o.nome) } : null;
+}
+
 /** The options of a reply's `params`, by list name; a missing or malformed list is empty. */
 export function leParamsFiltro(body: unknown): ParamsFiltro {
   const params = campos(campos(body).params);
   const lidos: Record<string, Opcao[]> = {};
   for (const [nome, opcoes] of Object.entries(params)) {
-    if (Array.isArray(opcoes)) lidos[nome] = opcoes.filter((o): o is Opcao => o != null);
+    if (Array.isArray(opcoes)) lidos[nome] = leLista(opcoes, leOpcao);
   }
   return lidos as ParamsFiltro;
 }

@@ -315,11 +315,12 @@ describe('scroll areas', () => {
 });
 
 describe('the names themselves', () => {
-  it.each<[unknown, string]>([
+  it.each<[string | null | undefined, string]>([
     ['  Banco do Vale ', 'Banco do Vale'],
     [null, 'Patrocinador 2'],
+    [undefined, 'Patrocinador 2'],
     ['', 'Patrocinador 2'],
-    [42, '42'],
+    ['   ', 'Patrocinador 2'],
   ])('a picture named %p in "Patrocinador" at place 1 is "%s"', (nome, esperado) => {
     expect(nomeOuLugar(nome, 'Patrocinador', 1)).toBe(esperado);
   });

@@ -24,7 +24,7 @@ function linha(campos: Record<string, unknown> = {}, figuras: Record<string, unk
   };
 }
 
-function tabela(times: unknown[], flags: { isVolei?: unknown; isBasquete?: unknown } = {}) {
+function tabela(times: unknown[], flags: { isVolei?: boolean; isBasquete?: boolean } = {}) {
   render(<TabelaClassificacao nome="Grupo A" times={leClassificacao(times)} {...flags} />);
 }
 
@@ -37,7 +37,7 @@ describe('TabelaClassificacao', () => {
   it.each([
     ['futebol', {}, ['P', 'J', 'V', 'E', 'D', 'CA', 'CV', 'GP', 'GC', 'SG']],
     ['vôlei', { isVolei: true }, ['P', 'J', 'V', 'D', 'SV', 'SD', 'PP', 'PC']],
-    ['basquete', { isBasquete: 1 }, ['P', 'J', 'V', 'D', 'CP', 'CC', 'SC']],
+    ['basquete', { isBasquete: true }, ['P', 'J', 'V', 'D', 'CP', 'CC', 'SC']],
     [
       'vôlei e basquete',
       { isVolei: true, isBasquete: true },

@@ -73,7 +73,6 @@ describe('ListaVazia', () => {
 describe('BoxAviso', () => {
   it.each([
     [false, 'Nenhuma escala encontrada!'],
-    [0, 'Nenhuma escala encontrada!'],
     [null, 'x'],
     [undefined, undefined],
   ])('with error %p draws only the empty outer box', (error, errorMsg) => {
@@ -113,14 +112,13 @@ describe('BoxDados', () => {
     expect(screen.queryByTestId('texto-html')).toBeNull();
   });
 
-  it('draws title, rows in order with values unchanged (0 included), then the children', () => {
+  it('draws title, rows in order with values unchanged ("0" included), then the children', () => {
     render(
       <BoxDados
         titulo="Dados"
         itens={[
-          { titulo: 'Gols', valor: 0 },
-          { titulo: 'Jogos', valor: 12 },
-          null,
+          { titulo: 'Gols', valor: '0' },
+          { titulo: 'Jogos', valor: '12' },
           { titulo: 'Apelido', valor: null },
         ]}
       >
@@ -141,12 +139,12 @@ describe('BoxDados', () => {
   });
 
   it.each([
-    ['one row', [{ titulo: 'A', valor: 1 }]],
+    ['one row', [{ titulo: 'A', valor: '1' }]],
     [
       'two rows',
       [
-        { titulo: 'A', valor: 1 },
-        { titulo: 'B', valor: 2 },
+        { titulo: 'A', valor: '1' },
+        { titulo: 'B', valor: '2' },
       ],
     ],
   ])('with %s puts a line above every row but the first', (_caso, itens) => {

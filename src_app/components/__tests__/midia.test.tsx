@@ -258,11 +258,11 @@ describe('PessoaBolinha', () => {
     });
   });
 
+  // The readers turn what the service sends (numeric texts, nothing) into these numbers.
   it.each([
-    ['numbers', 120, 45, 120, 45],
-    ['numeric texts', '120', '45', 120, 45],
-    ['missing values', null, undefined, 0, 0],
-  ])('places itself from %s', (_caso, X, Y, left, top) => {
+    ['a place on the pitch', 120, 45, 120, 45],
+    ['the corner', 0, 0, 0, 0],
+  ])('places itself at %s', (_caso, X, Y, left, top) => {
     render(<PessoaBolinha X={X} Y={Y} nome={null} />);
     expect(estilo(screen.getByTestId('pessoa-bolinha'))).toMatchObject({ left, top });
     expect(textos()).toEqual([]);

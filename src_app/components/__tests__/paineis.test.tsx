@@ -48,13 +48,13 @@ describe('BotaoForm', () => {
 });
 
 describe('BoxSucesso and BoxErro', () => {
-  it.each([
+  it.each<[string, boolean | null | undefined]>([
     ['BoxSucesso', false],
     ['BoxSucesso', null],
-    ['BoxSucesso', 0],
+    ['BoxSucesso', undefined],
     ['BoxErro', false],
     ['BoxErro', undefined],
-    ['BoxErro', ''],
+    ['BoxErro', null],
   ])('%s with flag %p draws only its empty outer box', (nome, flag) => {
     render(
       nome === 'BoxSucesso' ? (

@@ -6,7 +6,6 @@ import { Tema } from '../../theme/Tema';
 import { CampoData } from '../CampoData';
 import { CampoSelect } from '../CampoSelect';
 import { CampoTexto } from '../CampoTexto';
-import { texto as textoDe } from '../../services/leitura';
 import type { Escolha, EstadoFiltros, Filtro, ValorFiltro } from './useFiltros';
 
 const { general } = Tema;
@@ -181,24 +180,14 @@ function Controle({
   const testID = `filtro-${filtro.chave}`;
   if (filtro.tipo === 'select') {
     const escolha: Escolha = valor && typeof valor === 'object' ? valor : { id: null, nome: '' };
-    const itemId = filtro.itemId ?? 'id';
-    const itemNome = filtro.itemNome ?? 'nome';
     return (
       <CampoSelect
         {...compacto}
         data={opcoes?.[filtro.opcoes] ?? []}
-        itemId={itemId}
-        itemNome={itemNome}
         name={escolha.nome}
         initValue={escolha.id}
         carregando={carregando}
-        onChange={(opcao: Opcao) => {
-          const id = opcao[itemId];
-          muda({
-            id: typeof id === 'number' || typeof id === 'string' ? id : null,
-            nome: textoDe(opcao[itemNome]),
-          });
-        }}
+        onChange={(opcao: Opcao) => muda({ id: opcao.id, nome: opcao.nome ?? '' })}
         testID={testID}
         accessibilityLabel={filtro.label}
       />

@@ -5,9 +5,9 @@ import { traduz } from '../../i18n/traduz';
 import { Tema } from '../../theme/Tema';
 import { ListaVazia } from '../ListaVazia';
 import { ROLAGEM_COM_TECLADO } from '../acessivel';
+import type { Id } from '../../services/tipos/kit';
 import { BarraFiltros } from './BarraFiltros';
 import { EstadoCarga } from './EstadoCarga';
-import { texto as textoDe } from '../../services/leitura';
 import type { Listagem } from './useListagem';
 import { usePuxaParaAtualizar } from './usePuxaParaAtualizar';
 
@@ -43,9 +43,10 @@ export type PropsPadraoListagem<T> = {
   testID?: string;
 };
 
+/** A row's key: its record's id (`Id | null`, as the readers give it) and its place. */
 function chavePadrao(item: unknown, index: number): string {
-  const id = item && typeof item === 'object' ? (item as { id?: unknown }).id : undefined;
-  return `${textoDe(id)}:${index}`;
+  const { id } = (item ?? {}) as { id?: Id | null };
+  return `${id ?? ''}:${index}`;
 }
 
 function Separador() {
@@ -134,16 +135,16 @@ export function FaixaGrupo({
   subtitulo,
   cinza = false,
 }: {
-  titulo?: unknown;
-  subtitulo?: unknown;
+  titulo?: string | null;
+  subtitulo?: string | null;
   cinza?: boolean;
 }) {
-  const sub = textoDe(subtitulo);
+  const sub = subtitulo ?? '';
   if (cinza) {
     return (
       <View style={[general.bgCinza, general.p10]} testID="faixa-grupo">
         <Text style={[general.text, general.textBold, general.textUppercase, { fontSize: 10 }]}>
-          {textoDe(titulo)}
+          {titulo ?? ''}
         </Text>
       </View>
     );
@@ -151,7 +152,7 @@ export function FaixaGrupo({
   return (
     <View style={general.jogosdodiaFaixa} testID="faixa-grupo">
       {sub !== '' ? <Text style={general.jogosdodiaSubtitulo}>{sub}</Text> : null}
-      <Text style={general.jogosdodiaTitulo}>{textoDe(titulo)}</Text>
+      <Text style={general.jogosdodiaTitulo}>{titulo ?? ''}</Text>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { traduz } from '../../i18n/traduz';
-import { texto } from '../../services/leitura';
 import { CHAVES_ENDERECO, type EnderecoCep } from '../../services/recursos/cep';
 import type { Id, Opcao } from '../../services/tipos/kit';
 import { BoxFieldset } from '../BoxFieldset';
@@ -12,6 +11,7 @@ import { CampoSelect } from '../CampoSelect';
 import { CampoTexto } from '../CampoTexto';
 import { SelecionarFoto } from '../SelecionarFoto';
 import { TextoSucesso } from '../TextoSucesso';
+import { textoDoValor } from '../util';
 import { trava } from './trava';
 import type { BuscaCep } from './useBuscaCep';
 
@@ -100,9 +100,9 @@ function idDoCampo<V>(campo: CampoTabela<V>): string {
   return campo.tipo === 'leitura' ? campo.id : (campo.id ?? campo.chave);
 }
 
-/** The option's id as a select keeps it: a number or a text, else "". */
-function idDaOpcao(opcao: Opcao): Id {
-  return typeof opcao.id === 'number' || typeof opcao.id === 'string' ? opcao.id : '';
+/** A form value as its field shows it (the table's keys hold texts, ids or null). */
+function textoDe<V>(valores: V, chave: keyof V): string {
+  return textoDoValor(valores[chave] as Id | null | undefined);
 }
 
 /**
@@ -194,11 +194,11 @@ export function TabelaCampos<V>({
         return (
           <CampoSelect
             data={c.opcoes}
-            name={texto(valores[c.nome])}
+            name={textoDe(valores, c.nome)}
             initValue={valores[c.chave] as Id}
             onChange={(o) => {
-              muda(c.chave, idDaOpcao(o));
-              muda(c.nome, texto(o.nome));
+              muda(c.chave, o.id ?? '');
+              muda(c.nome, o.nome ?? '');
             }}
             carregando={bloqueio.carregando}
             disabled={bloqueio.disabled}
@@ -225,7 +225,7 @@ export function TabelaCampos<V>({
         const linhas = c.altura !== undefined ? { multiline: true, height: c.altura } : null;
         return (
           <Campo
-            value={texto(valores[c.chave])}
+            value={textoDe(valores, c.chave)}
             onChangeText={(t: string) => {
               muda(c.chave, t);
               if (c.tipo === 'cep') cep?.busca(t);

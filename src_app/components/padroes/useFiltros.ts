@@ -25,8 +25,6 @@ export type Filtro =
       /** the list of the reply's `params` that fills it */
       opcoes: ChaveParamsFiltro;
       padrao?: Padrao<Escolha>;
-      itemId?: string;
-      itemNome?: string;
     };
 
 export type ValorFiltro = string | Escolha;

@@ -4,7 +4,6 @@ import { TextoQueCabe } from '../../components/TextoQueCabe';
 import { PadraoListagem } from '../../components/padroes/PadraoListagem';
 import { useListagem } from '../../components/padroes/useListagem';
 import { traduz } from '../../i18n/traduz';
-import { dataEHora } from '../../services/leitura';
 import { logDebug } from '../../services/log';
 import {
   consultasExtrato,
@@ -66,7 +65,7 @@ function Linha({ linha, index }: { linha: LinhaExtrato; index: number }) {
         <Text style={[general.text, general.tabelaTexto]}>{linha.codigo}</Text>
       </View>
       <View style={general.tabelaColuna70}>
-        <Text style={[general.text, general.tabelaTexto]}>{dataEHora(linha.data, linha.hora)}</Text>
+        <Text style={[general.text, general.tabelaTexto]}>{linha.quando}</Text>
       </View>
       <View style={general.tabelaColuna70}>
         {/* a long value shrinks to the column's width instead of breaking mid-number */}

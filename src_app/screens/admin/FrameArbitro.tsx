@@ -14,7 +14,6 @@ import { PadraoModal, useModal, type Modal } from '../../components/padroes/Padr
 import { useAcaoPorLinha } from '../../components/padroes/useAcao';
 import { traduz } from '../../i18n/traduz';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { dataEHora } from '../../services/leitura';
 import type { AdminHome } from '../../services/recursos/admin';
 import {
   arbitragemDaResposta,
@@ -189,7 +188,7 @@ function LinhaEscala({
           </Text>
           <Text style={[general.text, { fontSize: 9 }]}>{traduz('Local') + ': ' + e.campo}</Text>
           <Text style={[general.text, { fontSize: 9 }]}>
-            {traduz('Data/hora') + ': ' + dataEHora(e.data, e.hora)}
+            {traduz('Data/hora') + ': ' + e.quando}
           </Text>
         </View>
         <View style={general.flexFlex}>

@@ -8,8 +8,7 @@ import { fonteImagem } from '../../components/util';
 import { useLiga } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { settingLigado } from '../../services/leitura';
-import type { AdminHome } from '../../services/recursos/admin';
+import { leModulosTime, type AdminHome } from '../../services/recursos/admin';
 import type { Sinal } from '../../services/recursos/valores';
 import { Tema } from '../../theme/Tema';
 import { ListaAvisos, ListaDocumentos } from './AvisosDocumentos';
@@ -107,9 +106,7 @@ const textoBotao = { fontSize: 8 };
 /** The representative's frame: balance, notices, documents, rejected photos, teams, registrations and raffles. */
 export function FrameRepresentante({ home, aoPuxar }: { home: AdminHome; aoPuxar: () => void }) {
   const abre = useAbreRota();
-  const { params } = useLiga();
-  const transferencias = settingLigado(params, 'transferencia_ativo');
-  const emprestimos = settingLigado(params, 'emprestimo_ativo');
+  const { transferencias, emprestimos } = leModulosTime(useLiga().params);
   return (
     <BoxPainel
       subtitulo="ADMIN"

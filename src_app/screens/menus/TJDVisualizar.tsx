@@ -5,7 +5,7 @@ import { useLiga } from '../../context/AppContext';
 import { traduz } from '../../i18n/traduz';
 import type { RotaSemParametros } from '../../navigation/parametros';
 import { useAbreRota } from '../../navigation/useAbreRota';
-import { settingLigado } from '../../services/leitura';
+import { leEntradasLigadas } from '../../services/recursos/menu';
 import { Tema } from '../../theme/Tema';
 
 const { general } = Tema;
@@ -20,10 +20,14 @@ const ENTRADAS_TJD: readonly { chave: string; nome: string; rota: RotaSemParamet
 /** The disciplinary court's submenu: its three folder lists, as the settings allow. */
 export function TJDVisualizar() {
   const { params } = useLiga();
+  const ligadas = leEntradasLigadas(
+    params,
+    ENTRADAS_TJD.map((e) => e.chave),
+  );
   const abre = useAbreRota();
   return (
     <ScrollView style={[general.view, general.boxBg]} testID="tjd-submenu">
-      {ENTRADAS_TJD.filter((e) => settingLigado(params, e.chave)).map((e) => (
+      {ENTRADAS_TJD.filter((e) => ligadas[e.chave]).map((e) => (
         <LinhaMenu
           key={e.chave}
           nome={traduz(e.nome)}

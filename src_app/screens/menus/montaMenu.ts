@@ -1,5 +1,4 @@
-import { leLinhasPaginas, type LinhaPagina } from '../../services/recursos/menu';
-import { settingLigado } from '../../services/leitura';
+import { leEntradasLigadas, leLinhasPaginas, type LinhaPagina } from '../../services/recursos/menu';
 import { CATALOGO_MENU, type GrupoMenuDef, type IdGrupoMenu, type ItemMenu } from './catalogoMenu';
 
 // The menu as it stands for the settings and custom pages of the last home load.
@@ -19,9 +18,13 @@ export function montaMenu(
   paginas: unknown,
   catalogo: readonly GrupoMenuDef[] = CATALOGO_MENU,
 ): GrupoMenu[] {
+  const ligadas = leEntradasLigadas(
+    params,
+    catalogo.flatMap((grupo) => grupo.itens.map((item) => item.chave)),
+  );
   return catalogo.map((grupo) => {
     const filhos: EntradaMenu[] = grupo.itens.map((item) => {
-      const entrada: EntradaMenu = { ...item, ativo: settingLigado(params, item.chave) };
+      const entrada: EntradaMenu = { ...item, ativo: ligadas[item.chave] };
       if (item.paginas) entrada.linhasPaginas = leLinhasPaginas(paginas);
       return entrada;
     });

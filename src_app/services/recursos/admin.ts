@@ -8,6 +8,7 @@ import {
   leLista,
   ligado,
   registro,
+  settingLigado,
   texto,
   textoOuNulo,
 } from '../leitura';
@@ -16,6 +17,19 @@ import type { AprovacaoFoto } from '../tipos/admin';
 import type { Id } from '../tipos/kit';
 import { leArbitragem, type Arbitragem } from './arbitro';
 import { sinalDoValor, type Sinal } from './valores';
+
+/** The settings that switch a representative's team buttons on. */
+export type ModulosTime = { transferencias: boolean; emprestimos: boolean };
+
+/** Which team buttons the settings show: each one only when its setting is the number 1. */
+export function leModulosTime(
+  params: Readonly<Record<string, unknown>> | null | undefined,
+): ModulosTime {
+  return {
+    transferencias: settingLigado(params, 'transferencia_ativo'),
+    emprestimos: settingLigado(params, 'emprestimo_ativo'),
+  };
+}
 
 // ---------------------------------------------------------------------------
 // Login and logout

@@ -3,6 +3,7 @@
 import { FalhaApi, TEXTOS_FALHA, caminho, type RespostaApi } from '../api';
 import {
   campos,
+  dataEHora,
   corOuNula,
   idOuNulo,
   leLista,
@@ -25,8 +26,8 @@ export type Escala = {
   time1: string;
   time2: string;
   campo: string;
-  data: string;
-  hora: string;
+  /** "data às hora", or whichever of the two is sent; "" for neither */
+  quando: string;
   arbitros: MembroEscala[];
 };
 
@@ -64,8 +65,7 @@ function leEscala(item: unknown): Escala {
     time1: time(jogo.campeonatotime1),
     time2: time(jogo.campeonatotime2),
     campo: texto(campos(jogo.campo).nome),
-    data: texto(jogo.data),
-    hora: texto(jogo.hora),
+    quando: dataEHora(jogo.data, jogo.hora),
     arbitros: leLista(e.arbitros, (m) => {
       const membro = campos(m);
       return {

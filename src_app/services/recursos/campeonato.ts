@@ -359,8 +359,8 @@ export type EstatisticaAtleta = {
   id: Id | null;
   atleta: PessoaDaLinha;
   time: { imagem: string | null };
-  /** as sent: a number or a text, null when absent */
-  total: number | string | null;
+  /** the count as sent (a number as its digits); null when absent, 0 or not a number */
+  total: string | null;
 };
 
 /** A suspension row: the person drawn, and the athlete it opens (only for an athlete). */
@@ -413,9 +413,8 @@ function lePessoa(valor: unknown): PessoaDaLinha {
 
 const escudoDe = (valor: unknown) => ({ imagem: enderecoOuNulo(campos(valor).imagem) });
 
-function leTotal(valor: unknown): number | string | null {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : null;
-  return typeof valor === 'string' ? valor : null;
+function leTotal(valor: unknown): string | null {
+  return numero(valor) !== 0 ? textoOuNulo(valor) : null;
 }
 
 export function leEstatistica(item: unknown): EstatisticaAtleta {

@@ -3,8 +3,17 @@
 // dismissal, and the transfer request for an athlete of another team found by the
 // roster's document check (`VALIDACOES.elenco` of recursos/inscricao.ts).
 import { FalhaApi, TEXTOS_FALHA, caminho, type AoProgresso, type RespostaApi } from '../api';
+import { leOpcao } from '../consulta';
 import { corpoDasChaves } from '../corpo';
-import { campos, enderecoOuNulo, idOuNulo, leLista, registro, texto } from '../leitura';
+import {
+  campos,
+  enderecoOuNulo,
+  idOuNulo,
+  leLista,
+  registro,
+  settingLigado,
+  texto,
+} from '../leitura';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
 import { CHAVES_ENDERECO } from './cep';
@@ -78,14 +87,19 @@ export function leAtletaElenco(item: unknown): AtletaElenco | null {
 /** The representative's team as the roster's header shows it. */
 export type TimeElenco = { nome: string; divisao: string; imagem: string | null };
 
+/** Whether the league lets a representative dismiss his roster's athletes (its setting is the number 1). */
+export function lePodeDemitir(
+  params: Readonly<Record<string, unknown>> | null | undefined,
+): boolean {
+  return settingLigado(params, 'liga_params_representante_demitir');
+}
+
 export type Elenco = {
   time: TimeElenco;
   atletas: AtletaElenco[];
   posicoes: Opcao[];
   sexos: Opcao[];
 };
-
-const leOpcao = (o: unknown): Opcao | null => registro<Opcao>(o);
 
 /** The load's body: a missing team or list reads as empty. */
 export function leElenco(body: unknown): Elenco {

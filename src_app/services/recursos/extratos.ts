@@ -1,7 +1,7 @@
 // The three statements of the panels: the representative's account and credits, and the
 // referee's. One family: they differ in path, list key, value key and extra lines.
 import type { Consulta } from '../consulta';
-import { campos, idOuNulo, leLista, texto, textoOuNulo } from '../leitura';
+import { campos, dataEHora, idOuNulo, leLista, texto, textoOuNulo } from '../leitura';
 import type { Id } from '../tipos/kit';
 import { sinalDoValor, type Sinal } from './valores';
 
@@ -11,8 +11,8 @@ export type MembroExtrato = 'conta' | 'creditos' | 'arbitro';
 export type LinhaExtrato = {
   id: Id | null;
   codigo: string;
-  data: string;
-  hora: string;
+  /** "data às hora", or whichever of the two is sent; "" for neither */
+  quando: string;
   valor: string;
   sinal: Sinal;
   descricao: string;
@@ -53,8 +53,7 @@ function leLinha(membro: Membro) {
     return {
       id: idOuNulo(l.id),
       codigo: texto(l.id),
-      data: texto(l.data),
-      hora: texto(l.hora),
+      quando: dataEHora(l.data, l.hora),
       valor: texto(valor),
       sinal: sinalDoValor(valor),
       descricao: texto(l.descricao),

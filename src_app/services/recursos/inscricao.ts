@@ -15,6 +15,7 @@ import {
   texto,
   textoOuNulo,
 } from '../leitura';
+import { leOpcao } from '../consulta';
 import { corpoDasChaves } from '../corpo';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id, Opcao } from '../tipos/kit';
@@ -268,11 +269,9 @@ export function leConfiguracoes(valor: unknown): Configuracoes {
 }
 
 /** An option of a select, kept only when it has an id. */
-function leOpcao(item: unknown): Opcao | null {
-  const r = registro<Record<string, unknown>>(item);
-  if (!r) return null;
-  const id = idOuNulo(r.id);
-  return id === null ? null : { id, nome: texto(r.nome) };
+function leOpcaoComId(item: unknown): Opcao | null {
+  const opcao = leOpcao(item);
+  return opcao?.id != null ? opcao : null;
 }
 
 /** Everything the registration screen loads at once. */
@@ -294,10 +293,10 @@ export function leInscricao(body: unknown): Inscricao {
   const params = campos(b.params);
   const campeonato = campos(b.campeonato);
   return {
-    paises: leLista(params.paises, leOpcao),
-    posicoes: leLista(params.posicoes, leOpcao),
-    sexos: leLista(params.sexos, leOpcao),
-    tipomembrocomissoes: leLista(params.tipomembrocomissoes, leOpcao),
+    paises: leLista(params.paises, leOpcaoComId),
+    posicoes: leLista(params.posicoes, leOpcaoComId),
+    sexos: leLista(params.sexos, leOpcaoComId),
+    tipomembrocomissoes: leLista(params.tipomembrocomissoes, leOpcaoComId),
     campeonato: { nome: texto(campeonato.nome), imagem: enderecoOuNulo(campeonato.imagem) },
     campeonatotime: leCampeonatoTime(b.campeonatotime),
     campeonatoatletas: leLista(b.campeonatoatletas, leCampeonatoAtleta),

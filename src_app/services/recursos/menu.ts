@@ -1,7 +1,26 @@
 // The menu's subject: it sends no request of its own and reads the league's custom pages
-// (`paginas`) of the home load.
-import { campos, enderecoOuNulo, idOuNulo, lista, registro, texto } from '../leitura';
+// (`paginas`) and the settings (`params`) of the home load.
+import {
+  campos,
+  enderecoOuNulo,
+  idOuNulo,
+  lista,
+  registro,
+  settingLigado,
+  texto,
+} from '../leitura';
 import type { Id } from '../tipos/kit';
+
+/**
+ * Which of these menu entries the settings switch on, by the entry's setting key: each one
+ * only when its setting is the number 1 (missing settings switch nothing on).
+ */
+export function leEntradasLigadas<C extends string>(
+  params: Readonly<Record<string, unknown>> | null | undefined,
+  chaves: readonly C[],
+): Readonly<Record<C, boolean>> {
+  return Object.fromEntries(chaves.map((c) => [c, settingLigado(params, c)])) as Record<C, boolean>;
+}
 
 /** One row of the custom pages: a page (nivel 0) or one of its children (nivel 1). */
 export type LinhaPagina = {

@@ -4,6 +4,7 @@ import { FalhaApi, TEXTOS_FALHA, caminho, comQuery, type RespostaApi } from '../
 import { leParamsFiltro } from '../consulta';
 import {
   campos,
+  dataEHora,
   corOuNula,
   idOuNulo,
   leLista,
@@ -39,8 +40,8 @@ export type RifaPedido = {
   /** the order's number as shown ("Nº do pedido") */
   numeroPedido: string;
   status: StatusPagamento;
-  data: string;
-  hora: string;
+  /** "data às hora", or whichever of the two is sent; "" for neither */
+  quando: string;
   compradorAtleta: string;
   compradorNome: string;
   compradorEmail: string;
@@ -103,8 +104,7 @@ export function lePedido(valor: unknown): RifaPedido {
     id: idOuNulo(p.id_rifapedido),
     numeroPedido: texto(p.id_rifapedido),
     status: leStatus(p.statuspagamento),
-    data: texto(p.data),
-    hora: texto(p.hora),
+    quando: dataEHora(p.data, p.hora),
     compradorAtleta: texto(p.comprador_atleta),
     compradorNome: texto(p.comprador_nome),
     compradorEmail: texto(p.comprador_email),

@@ -3,7 +3,7 @@
 // teams' athletes, the request, the cancel and the approval. Both kinds read the same
 // records and differ only in their paths and in the keys of the two lists.
 import { FalhaApi, TEXTOS_FALHA, caminho, type RespostaApi } from '../api';
-import { campos, corOuNula, enderecoOuNulo, idOuNulo, leLista, texto } from '../leitura';
+import { campos, corOuNula, dataEHora, enderecoOuNulo, idOuNulo, leLista, texto } from '../leitura';
 import { logDebug } from '../log';
 import { pedeGet, pedePost } from '../requisicao';
 import type { Id } from '../tipos/kit';
@@ -48,6 +48,8 @@ export type Solicitacao = {
   etapaCor: string | null;
   data: string;
   hora: string;
+  /** "data às hora", or whichever of the two is sent; "" for neither */
+  quando: string;
   atleta: { imagem: string | null; nome: string; cpf: string; rg: string };
   timeorigem: TimeSolicitacao;
   timedestino: TimeSolicitacao;
@@ -100,6 +102,7 @@ export function leSolicitacao(item: unknown): Solicitacao {
     etapaCor: corOuNula(s.aprovadoCor),
     data: texto(s.datacriacao_data),
     hora: texto(s.datacriacao_hora),
+    quando: dataEHora(s.datacriacao_data, s.datacriacao_hora),
     atleta: {
       imagem: enderecoOuNulo(atleta.imagem),
       nome: nomeOuTraco(atleta.nome),

@@ -5,12 +5,11 @@
 /** A record's identifier as the service sends it: a number, sometimes as a text. */
 export type Id = number | string;
 
-/** One choice of a select. Some forms name the fields otherwise (`id_estado`, `id_curso`...). */
-export type Opcao = {
-  id?: number | string | null;
-  nome?: string | null;
-  [campo: string]: unknown;
-};
+/**
+ * One choice of a select, as the readers give it (`leOpcao` of services/consulta.ts): its id
+ * (null: none) and the name it shows (null: none).
+ */
+export type Opcao = { id: Id | null; nome: string | null };
 
 /** The wrapper of a list: screens read `itens` only; `total` is read by the home sections. */
 export type Lista<T> = {

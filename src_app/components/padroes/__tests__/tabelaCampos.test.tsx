@@ -78,7 +78,11 @@ function tabela(ajuste: Ajuste = {}): CampoTabela<Valores>[] {
       nome: 'paisNome',
       id: 'pais',
       label: 'País',
-      opcoes: [{ id: 1, nome: 'Brasil' }, { id: '2', nome: 'Argentina' }, { nome: 'Sem id' }],
+      opcoes: [
+        { id: 1, nome: 'Brasil' },
+        { id: '2', nome: 'Argentina' },
+        { id: null, nome: 'Sem id' },
+      ],
     },
     {
       caixa,

@@ -16,7 +16,6 @@ import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
 import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtualizar';
 import { useValidaDocumento } from '../../../components/padroes/useValidaDocumento';
 import { traduz } from '../../../i18n/traduz';
-import { idOuNulo, texto } from '../../../services/leitura';
 import {
   demiteComissao,
   leCampeonatoComissao,
@@ -155,7 +154,7 @@ export function AbaComissao({
             comPais={configuracoes.inscricao_estrangeiro_comissao}
             paises={paises}
             pais={pais}
-            onPais={(o) => setPais({ id: idOuNulo(o.id), nome: texto(o.nome) })}
+            onPais={(o) => setPais({ id: o.id, nome: o.nome ?? '' })}
             rotulo={rotuloDocumento(
               configuracoes.inscricao_estrangeiro_comissao,
               pais.id,

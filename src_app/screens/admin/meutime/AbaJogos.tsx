@@ -16,7 +16,6 @@ import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtu
 import { traduz } from '../../../i18n/traduz';
 import type { AbreRota } from '../../../navigation/useAbreRota';
 import { alerta } from '../../../services/alerta';
-import { texto } from '../../../services/leitura';
 import type { CampeonatoTime, Configuracoes } from '../../../services/recursos/inscricao';
 import {
   alternaAtleta,
@@ -128,7 +127,7 @@ export function AbaJogos({
           data={jogos}
           style={[general.view, general.boxBg]}
           contentContainerStyle={general.boxPagesPadding}
-          keyExtractor={(j, i) => `${texto(j.id)}:${i}`}
+          keyExtractor={(j, i) => `${j.id ?? ''}:${i}`}
           ListHeaderComponent={<>{puxa.indicador}</>}
           renderItem={({ item, index }) => (
             <CartaoJogo

@@ -27,13 +27,13 @@ import { traduz } from '../../../i18n/traduz';
 import type { PropsTela } from '../../../navigation/parametros';
 import { useParametros } from '../../../navigation/useAbreRota';
 import { alerta } from '../../../services/alerta';
-import { settingLigado } from '../../../services/leitura';
 import type { EnderecoCep } from '../../../services/recursos/cep';
 import {
   atletasDaResposta,
   carregaElenco,
   demiteAtletaElenco,
   leAtletaElenco,
+  lePodeDemitir,
   salvaAtletaElenco,
   solicitaTransferenciaElenco,
   valoresAtletaElenco,
@@ -107,7 +107,7 @@ type ValoresMotivo = { motivo: string };
 export function MeutimeAtletas({ route }: PropsTela<'MeutimeAtletas'>) {
   const { id } = useParametros(route);
   const { params } = useLiga();
-  const comDemitir = settingLigado(params, 'liga_params_representante_demitir');
+  const comDemitir = lePodeDemitir(params);
   const carga = useCarga(() => carregaElenco(id));
   const defineAtletas = (atletas: AtletaElenco[]) =>
     carga.define((atual) => (atual ? { ...atual, atletas } : atual));

@@ -17,11 +17,11 @@ import { trava } from '../../../components/padroes/trava';
 import { useBuscaCep } from '../../../components/padroes/useBuscaCep';
 import { useCarga } from '../../../components/padroes/useCarga';
 import { useEnvio } from '../../../components/padroes/useEnvio';
+import { textoDoValor } from '../../../components/util';
 import { traduz } from '../../../i18n/traduz';
 import type { PropsTela } from '../../../navigation/parametros';
 import { useParametros } from '../../../navigation/useAbreRota';
 import { alerta } from '../../../services/alerta';
-import { texto } from '../../../services/leitura';
 import {
   carregaMeutimeEditavel,
   enviaMeutime,
@@ -120,7 +120,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
       opcional={marca === 'opcional'}
     >
       <CampoTexto
-        value={texto(valores[campo])}
+        value={textoDoValor(valores[campo])}
         onChangeText={muda(campo)}
         testID={`meutime-${campo}`}
         {...travas}
@@ -145,7 +145,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
           </CampoForm>
           <CampoForm label={traduz('Sigla')}>
             <CampoTexto
-              value={texto(valores.sigla)}
+              value={textoDoValor(valores.sigla)}
               onChangeText={muda('sigla')}
               maxLength={3}
               testID="meutime-sigla"
@@ -154,7 +154,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
           </CampoForm>
           <CampoForm label={traduz('Data de fundação')} obrigatorio={false} opcional>
             <CampoData
-              value={texto(valores.dataFundacao)}
+              value={textoDoValor(valores.dataFundacao)}
               onChangeText={muda('dataFundacao')}
               testID="meutime-dataFundacao"
               {...travas}
@@ -166,12 +166,8 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
               name={sexoNome}
               initValue={valores.sexo}
               onChange={(opcao) => {
-                setValores((atuais) => ({
-                  ...atuais,
-                  sexo:
-                    typeof opcao.id === 'number' || typeof opcao.id === 'string' ? opcao.id : null,
-                }));
-                setSexoNome(texto(opcao.nome));
+                setValores((atuais) => ({ ...atuais, sexo: opcao.id }));
+                setSexoNome(opcao.nome ?? '');
               }}
               carregando={ocupado}
               disabled={ocupado}
@@ -206,7 +202,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
       <Caixa titulo="Endereço">
         <CampoForm label={traduz('CEP')} obrigatorio={false} opcional marginTop={0}>
           <CampoCep
-            value={texto(valores.endereco_cep)}
+            value={textoDoValor(valores.endereco_cep)}
             onChangeText={(cepDigitado: string) => {
               muda('endereco_cep')(cepDigitado);
               cep.busca(cepDigitado);
@@ -224,7 +220,7 @@ export function MeutimeEditar({ route }: PropsTela<'MeutimeEditar'>) {
 
       <Caixa titulo="Histórico">
         <CampoEditor
-          initialContent={texto(time.valores.descricao)}
+          initialContent={textoDoValor(time.valores.descricao)}
           setForm={muda('descricao')}
           testID="meutime-descricao"
           accessibilityLabel={traduz('Histórico')}

@@ -22,7 +22,6 @@ import { traduz } from '../../../i18n/traduz';
 import type { PropsTela } from '../../../navigation/parametros';
 import { useParametros } from '../../../navigation/useAbreRota';
 import type { RespostaApi } from '../../../services/api';
-import { dataEHora } from '../../../services/leitura';
 import {
   atletasDaBusca,
   buscaAtletas,
@@ -129,7 +128,7 @@ function CorpoSolicitacao({ s, resumo = false }: { s: Solicitacao; resumo?: bool
             <Linha rotulo="Hora" valor={s.hora} />
           </>
         ) : (
-          <Linha rotulo="Data/hora" valor={dataEHora(s.data, s.hora)} />
+          <Linha rotulo="Data/hora" valor={s.quando} />
         )}
         <Linha rotulo="CPF" valor={s.atleta.cpf} />
         <Linha rotulo="RG" valor={s.atleta.rg} />

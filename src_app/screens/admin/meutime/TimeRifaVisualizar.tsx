@@ -16,7 +16,6 @@ import { usePuxaParaAtualizar } from '../../../components/padroes/usePuxaParaAtu
 import { traduz } from '../../../i18n/traduz';
 import type { PropsTela } from '../../../navigation/parametros';
 import { useParametros } from '../../../navigation/useAbreRota';
-import { dataEHora, idOuNulo, texto } from '../../../services/leitura';
 import {
   buscaPedidosRifa,
   carregaRifa,
@@ -67,7 +66,7 @@ export function TimeRifaVisualizar({ route }: PropsTela<'TimeRifaVisualizar'>) {
     valores: valoresDoPedido,
     enviar: (sujeito, valores) =>
       enviaPedidoRifa(id, sujeito.pedido.id, {
-        status: idOuNulo(valores.status.id),
+        status: valores.status.id,
         observacoes: valores.observacoes,
       }),
     aoSucesso: (resposta, sujeito) => {
@@ -91,7 +90,7 @@ export function TimeRifaVisualizar({ route }: PropsTela<'TimeRifaVisualizar'>) {
             data={buscando ? [] : tela.pedidos}
             style={general.view}
             contentContainerStyle={general.boxPagesPadding}
-            keyExtractor={(p, i) => `${texto(p.id)}:${i}`}
+            keyExtractor={(p, i) => `${p.id ?? ''}:${i}`}
             renderItem={({ item, index }) => (
               <CartaoPedido
                 pedido={item}
@@ -212,7 +211,7 @@ function CartaoPedido({
       </View>
       <View style={general.rifaPedido}>
         <Dado rotulo="Nº do pedido" valor={pedido.numeroPedido} />
-        <Dado rotulo="Data/hora da inscrição" valor={dataEHora(pedido.data, pedido.hora)} />
+        <Dado rotulo="Data/hora da inscrição" valor={pedido.quando} />
         <Dado rotulo="Nome do atleta" valor={pedido.compradorAtleta} />
         <Dado rotulo="Nome do comprador" valor={pedido.compradorNome} />
         <Dado rotulo="E-mail do comprador" valor={pedido.compradorEmail} />
@@ -259,9 +258,7 @@ function DialogoPedido({
               data={statuspagamentos}
               name={valores.status.nome}
               initValue={valores.status.id}
-              onChange={(opcao) =>
-                modal.muda('status', { id: idOuNulo(opcao.id), nome: texto(opcao.nome) })
-              }
+              onChange={(opcao) => modal.muda('status', { id: opcao.id, nome: opcao.nome ?? '' })}
               carregando={modal.ocupado}
               disabled={modal.ocupado}
               testID="dialogo-pedido-status"
