@@ -87,10 +87,17 @@ test.describe('the modules the parts share', () => {
     page,
     abreApp,
   }) => {
+    // The shared file fails only once the menu's own part is in, and had time to run: a part
+    // that ran before the modules it needs could never start, and the menu would not arrive.
     let recusados = 0;
+    const parteDoMenu = page.waitForEvent('requestfinished', (r) =>
+      /\/menusScreen-[0-9a-f]{32}\.js$/.test(r.url()),
+    );
     await page.route('**/_expo/static/js/web/__common-*.js', async (rota) => {
       if (recusados === 0) {
         recusados += 1;
+        await parteDoMenu;
+        await new Promise((pronto) => setTimeout(pronto, 200));
         await rota.abort();
       } else await rota.continue();
     });
