@@ -30,6 +30,8 @@ import type * as CrashReport from '../services/crashReport';
 import type * as CrashReportWeb from '../services/crashReport.web';
 import type * as PartesComuns from '../services/partesComuns';
 import type * as PartesComunsWeb from '../services/partesComuns.web';
+import type * as PedidoDaPagina from '../services/pedidoDaPagina';
+import type * as PedidoDaPaginaWeb from '../services/pedidoDaPagina.web';
 import type * as RegistroDispositivo from '../services/registroDispositivo';
 import type * as RegistroDispositivoNative from '../services/registroDispositivo.native';
 import type * as RegistroDispositivoWeb from '../services/registroDispositivo.web';
@@ -61,6 +63,7 @@ export type IrmaosConferidos = [
   Confere<Iguais<typeof Alerta, typeof AlertaWeb>>,
   Confere<Iguais<typeof CrashReport, typeof CrashReportWeb>>,
   Confere<Iguais<typeof PartesComuns, typeof PartesComunsWeb>>,
+  Confere<Iguais<typeof PedidoDaPagina, typeof PedidoDaPaginaWeb>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoNative>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoWeb>>,
   Confere<Iguais<typeof TokenStore, typeof TokenStoreWeb>>,
