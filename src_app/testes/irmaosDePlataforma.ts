@@ -10,6 +10,8 @@ import type * as MotorEditor from '../components/MotorEditor';
 import type * as MotorEditorWeb from '../components/MotorEditor.web';
 import type * as PlayerVideo from '../components/PlayerVideo';
 import type * as PlayerVideoWeb from '../components/PlayerVideo.web';
+import type * as LinhasAdiadas from '../components/linhasAdiadas';
+import type * as LinhasAdiadasWeb from '../components/linhasAdiadas.web';
 import type * as TextoQueCabe from '../components/TextoQueCabe';
 import type * as TextoQueCabeWeb from '../components/TextoQueCabe.web';
 import type * as Rolagem from '../components/padroes/usePuxaParaAtualizar';
@@ -54,6 +56,7 @@ export type IrmaosConferidos = [
   Confere<Iguais<typeof MotorEditor, typeof MotorEditorWeb>>,
   Confere<Iguais<typeof PlayerVideo, typeof PlayerVideoWeb>>,
   Confere<Iguais<typeof TextoQueCabe, typeof TextoQueCabeWeb>>,
+  Confere<Iguais<typeof LinhasAdiadas, typeof LinhasAdiadasWeb>>,
   Confere<Iguais<typeof UrlPadrao, typeof UrlPadraoWeb>>,
   Confere<Iguais<typeof RaizGestos, typeof RaizGestosWeb>>,
   Confere<Iguais<typeof Rolagem, typeof RolagemWeb>>,
