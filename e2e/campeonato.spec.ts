@@ -1,16 +1,29 @@
 import type { Page } from '@playwright/test';
 
+import type { ServicoFalso } from '../fake-service/server';
 import { cortados, expect, puxa, salvaTela, test } from './fixtures';
 
 // The championship screen in the web build, from the championship list, against the stand-in.
 
-async function abreCampeonato(page: Page, titulo: string) {
+const COPA = 'Copa Kumbra de Futebol 2025';
+
+/** From the championships tab to the championship `titulo`, then to its tab `aba` if given. */
+async function abreCampeonato(page: Page, titulo: string, aba?: number) {
   await page.getByTestId('aba-tabCampeonatos').click();
   await page.getByTestId('lista-campeonatos').getByText(titulo).click();
   await expect(page.getByTestId('campeonato-abas')).toBeVisible();
+  if (aba !== undefined) await abreAba(page, aba);
 }
 
+const abreAba = (page: Page, aba: number) => page.getByTestId(`aba-campeonato-${aba}`).click();
+
 const nomeDaFase = (page: Page) => page.getByTestId('fase-atual-nome');
+
+const primeiroJogo = (page: Page) => page.locator('[data-testid^="box-jogo-"]').first();
+
+/** How many requests the stand-in has had for `caminho`. */
+const pedidos = (servico: ServicoFalso, caminho: string) =>
+  servico.controle.requisicoes().filter((r) => r.caminho === caminho).length;
 
 // the list opens on the season of the day: the fixtures' 2025
 test.beforeEach(async ({ page }) => {
@@ -24,7 +37,7 @@ test.describe('campeonato', () => {
     abreApp,
   }) => {
     await abreApp();
-    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await abreCampeonato(page, COPA);
     await expect(nomeDaFase(page)).toHaveText('Fase de grupos');
     await expect(page.getByText('Grupo A')).toBeVisible();
     await expect(page.getByText('Classificado às quartas de final')).toBeVisible();
@@ -59,18 +72,14 @@ test.describe('campeonato', () => {
 
   test('"Últimos jogos" é pedido uma vez entre visitas', async ({ page, servico, abreApp }) => {
     await abreApp();
-    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
-    await page.getByTestId('aba-campeonato-3').click();
-    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
-    await page.getByTestId('aba-campeonato-2').click();
-    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
-    await page.getByTestId('aba-campeonato-3').click();
-    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    await abreCampeonato(page, COPA, 3);
+    await expect(primeiroJogo(page)).toBeVisible();
+    await abreAba(page, 2);
+    await expect(primeiroJogo(page)).toBeVisible();
+    await abreAba(page, 3);
+    await expect(primeiroJogo(page)).toBeVisible();
     await salvaTela(page, 'campeonato-ultimos-jogos');
-    const ultimos = servico.controle
-      .requisicoes()
-      .filter((r) => r.caminho === '/campeonatos/1/jogos/ultimos');
-    expect(ultimos).toHaveLength(1);
+    expect(pedidos(servico, '/campeonatos/1/jogos/ultimos')).toBe(1);
   });
 
   for (const [titulo, colunas, arquivo] of [
@@ -101,13 +110,12 @@ test.describe('campeonato', () => {
       vezes: 1,
     });
     await abreApp();
-    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
-    await page.getByTestId('aba-campeonato-2').click();
+    await abreCampeonato(page, COPA, 2);
     await expect(page.getByTestId('erro-msg')).toHaveText('"Próximos jogos indisponíveis."');
     await expect(page.getByTestId('faixa-totais')).toBeVisible();
     await salvaTela(page, 'campeonato-aba-erro');
     await page.getByTestId('botao-carregar').click();
-    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    await expect(primeiroJogo(page)).toBeVisible();
   });
 
   test('um puxão carrega o campeonato de novo, mantendo a aba escolhida e sua lista', async ({
@@ -116,12 +124,9 @@ test.describe('campeonato', () => {
     abreApp,
   }) => {
     await abreApp();
-    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
-    await page.getByTestId('aba-campeonato-2').click();
-    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
-    const pedidos = (caminho: string) =>
-      servico.controle.requisicoes().filter((r) => r.caminho === caminho).length;
-    expect(pedidos('/campeonatos/1/visualizar')).toBe(1);
+    await abreCampeonato(page, COPA, 2);
+    await expect(primeiroJogo(page)).toBeVisible();
+    expect(pedidos(servico, '/campeonatos/1/visualizar')).toBe(1);
 
     // the service's totals move on meanwhile: the strip shows them after the pull
     servico.controle.transforma(
@@ -143,13 +148,13 @@ test.describe('campeonato', () => {
       },
       page.getByTestId('campeonato-lista'),
     );
-    await expect.poll(() => pedidos('/campeonatos/1/visualizar')).toBe(2);
+    await expect.poll(() => pedidos(servico, '/campeonatos/1/visualizar')).toBe(2);
     await expect(page.getByTestId('faixa-totais')).toContainText('42');
     // still on "Próximos jogos": its games, not the table's standings
-    await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
+    await expect(primeiroJogo(page)).toBeVisible();
     await expect(page.getByTestId('classificacao-figuras')).toHaveCount(0);
     // the held list of the selected tab is not asked again
-    expect(pedidos('/campeonatos/1/jogos/proximos')).toBe(1);
+    expect(pedidos(servico, '/campeonatos/1/jogos/proximos')).toBe(1);
   });
 
   test('320 de largura, dois esportes e totais longos: legendas, valores e abas inteiros', async ({
@@ -160,7 +165,7 @@ test.describe('campeonato', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     servico.controle.cenario('totais-longos');
     await abreApp();
-    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await abreCampeonato(page, COPA);
     // volleyball's six columns over basketball's seven, each figure on one line, whole
     await expect(page.getByTestId('faixa-totais-grupo-0').getByText('Saques')).toBeVisible();
     await expect(page.getByTestId('faixa-totais-grupo-1').getByText('Roubos')).toBeVisible();
@@ -178,7 +183,7 @@ test.describe('campeonato', () => {
       rota.fulfill({ status: 200, contentType: 'text/plain', body: 'regulamento' }),
     );
     await abreApp();
-    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
+    await abreCampeonato(page, COPA);
     const [nova] = await Promise.all([
       context.waitForEvent('page'),
       page.getByTestId('campeonato-regulamento').click(),
@@ -202,13 +207,13 @@ test.describe('campeonato: estatísticas e campeonato finalizado', () => {
     await page.getByTestId('filtros-buscar').click();
     await page.getByTestId('lista-campeonatos').getByText('Copa Kumbra de Futebol 2024').click();
 
-    await page.getByTestId('aba-campeonato-8').click();
+    await abreAba(page, 8);
     await expect(page.getByTestId('campeao-0')).toContainText('Leões de Teresópolis');
     await expect(page.getByTestId('campeao-1')).toContainText('Carcarás de Itaperuna');
-    await page.getByTestId('aba-campeonato-9').click();
+    await abreAba(page, 9);
     await expect(page.getByTestId('premiacao-0')).toContainText('Artilheiro');
     await expect(page.getByTestId('premiacao-2')).toContainText('Melhor técnico');
-    await page.getByTestId('aba-campeonato-10').click();
+    await abreAba(page, 10);
     await expect(page.locator('[data-testid^="selecao-atleta-"]')).toHaveCount(11);
     await expect(page.getByTestId('selecao-tecnico')).toBeVisible();
     await page.getByTestId('selecao-campinho').scrollIntoViewIfNeeded();
@@ -217,8 +222,7 @@ test.describe('campeonato: estatísticas e campeonato finalizado', () => {
 
   test('basquete: "Três pontos" com a coluna "Cestas"', async ({ page, abreApp }) => {
     await abreApp();
-    await abreCampeonato(page, 'Liga Kumbra de Basquete 2025');
-    await page.getByTestId('aba-campeonato-13').click();
+    await abreCampeonato(page, 'Liga Kumbra de Basquete 2025', 13);
     await expect(page.getByTestId('aba-cabecalho')).toContainText('Cestas');
     await expect(page.getByTestId('estatistica-0')).toContainText('Marcelo Andrade Queiroz');
     await salvaTela(page, 'campeonato-tres-pontos');
@@ -230,22 +234,18 @@ test.describe('campeonato: estatísticas e campeonato finalizado', () => {
     abreApp,
   }) => {
     await abreApp();
-    await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
-    await page.getByTestId('aba-campeonato-7').click();
+    await abreCampeonato(page, COPA, 7);
     await expect(page.getByTestId('suspensao-1')).toContainText('Reginaldo Pires Cavalcanti');
     await expect(page.getByTestId('suspensao-1')).toContainText('30 dias');
     await expect(page.getByTestId('suspensao-1')).toContainText('Julgamento TJD');
     await salvaTela(page, 'campeonato-suspensos');
 
-    await page.getByTestId('aba-campeonato-4').click();
+    await abreAba(page, 4);
     await expect(page.getByTestId('estatistica-0')).toContainText('Vinícius Barbosa Lima');
-    await page.getByTestId('aba-campeonato-5').click();
+    await abreAba(page, 5);
     await expect(page.getByTestId('estatistica-0')).toBeVisible();
-    await page.getByTestId('aba-campeonato-4').click();
+    await abreAba(page, 4);
     await expect(page.getByTestId('estatistica-0')).toContainText('Vinícius Barbosa Lima');
-    const artilharia = servico.controle
-      .requisicoes()
-      .filter((r) => r.caminho === '/campeonatos/1/artilharia');
-    expect(artilharia).toHaveLength(1);
+    expect(pedidos(servico, '/campeonatos/1/artilharia')).toBe(1);
   });
 });

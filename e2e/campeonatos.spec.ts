@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, salvaTela, test } from './fixtures';
+import { expect, rolaAte, salvaTela, test } from './fixtures';
 
 // The championships tab's list and the league's rankings in the web build, against
 // the stand-in, the phone's clock in June 2025.
@@ -74,6 +74,40 @@ test.describe('campeonatos e rankings', () => {
       .filter((r) => r.caminho.startsWith('/campeonatos/1/classificacao'));
     expect(pedidos.map((r) => r.caminho)).toEqual(['/campeonatos/1/classificacao/geral']);
     await salvaTela(page, 'campeonato-classificacao-geral');
+  });
+
+  test('a long overall classification: the first rows at once, every team by scrolling, both halves level', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    servico.controle.cenario('classificacao-longa', { id: 1, quantos: 100 });
+    await abreApp();
+    await page.getByTestId('aba-tabCampeonatos').click();
+    await page.getByTestId('lista-campeonatos').getByText('Copa Kumbra de Futebol 2025').click();
+    await page.getByTestId('campeonato-classificacao-geral').click();
+    const geral = page.getByTestId('classificacao-geral');
+    const times = geral.locator('[data-testid^="classificacao-time-"]');
+    await expect(geral.getByTestId('classificacao-time-0')).toBeVisible();
+    expect(await times.count()).toBeLessThan(100);
+
+    await rolaAte(
+      geral.getByTestId('classificacao-geral-scroll'),
+      geral.getByTestId('classificacao-time-99'),
+    );
+    await expect(times).toHaveCount(100);
+    await expect(geral.getByTestId('classificacao-posicao-99')).toHaveText('100');
+    await expect(geral.getByTestId('classificacao-time-99')).toContainText(
+      'Esporte Clube Campo 100',
+    );
+    // a row drawn late stands level with its figures, and the legend still follows the table
+    const esquerda = await geral.getByTestId('classificacao-time-99').boundingBox();
+    const direita = await geral.getByTestId('classificacao-figuras-99').boundingBox();
+    expect(Math.abs(esquerda!.y - direita!.y)).toBeLessThan(1);
+    expect(Math.abs(esquerda!.height - direita!.height)).toBeLessThan(1);
+    const legenda = await geral.getByTestId('legenda-ultimos-jogos').boundingBox();
+    expect(legenda!.y).toBeGreaterThan(esquerda!.y + esquerda!.height - 1);
+    await salvaTela(page, 'campeonato-classificacao-geral-longa');
   });
 
   test('Menus → Ranking → o detalhamento de um time', async ({ page, abreApp }) => {

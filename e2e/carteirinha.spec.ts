@@ -1,8 +1,23 @@
+import type { Page } from '@playwright/test';
+
 import { expect, salvaTela, test } from './fixtures';
 
 // The digital membership card in the web build, on a small phone, against the stand-in.
 
 test.use({ viewport: { width: 320, height: 568 } });
+
+/** From the menu to the membership card's search. */
+async function abreBusca(page: Page) {
+  await page.getByTestId('aba-tabMenus').click();
+  await page.getByTestId('menu-entrada-app_menu_carterinha').click();
+}
+
+/** Searches "Mariana" and opens the first card found. */
+async function abreCarteirinha(page: Page) {
+  await page.getByTestId('filtro-nome').fill('Mariana');
+  await page.getByTestId('filtros-buscar').click();
+  await page.getByTestId('carteirinha-linha-0').click();
+}
 
 test('Carteirinha digital → busca → carteirinha, com o rodapé ao alcance', async ({
   page,
@@ -10,8 +25,7 @@ test('Carteirinha digital → busca → carteirinha, com o rodapé ao alcance', 
   abreApp,
 }) => {
   await abreApp();
-  await page.getByTestId('aba-tabMenus').click();
-  await page.getByTestId('menu-entrada-app_menu_carterinha').click();
+  await abreBusca(page);
   await expect(page.getByText('Use o campo acima para buscar um atleta pelo nome!')).toBeVisible();
   expect(
     servico.controle.requisicoes().filter((r) => r.caminho.startsWith('/carteirinhadigital/')),
@@ -40,11 +54,8 @@ test('a card taller than the phone scrolls to its footer', async ({ page, servic
     return e;
   });
   await abreApp();
-  await page.getByTestId('aba-tabMenus').click();
-  await page.getByTestId('menu-entrada-app_menu_carterinha').click();
-  await page.getByTestId('filtro-nome').fill('Mariana');
-  await page.getByTestId('filtros-buscar').click();
-  await page.getByTestId('carteirinha-linha-0').click();
+  await abreBusca(page);
+  await abreCarteirinha(page);
   await expect(page.getByTestId('carteirinha-foto')).toBeInViewport();
   const rodape = page.getByTestId('carteirinha-rodape').getByText(/^Consulta realizada em /);
   await salvaTela(page, 'carteirinha-alta-topo');
@@ -73,11 +84,8 @@ for (const [caso, fundo] of [
       return envelope;
     });
     await abreApp();
-    await page.getByTestId('aba-tabMenus').click();
-    await page.getByTestId('menu-entrada-app_menu_carterinha').click();
-    await page.getByTestId('filtro-nome').fill('Mariana');
-    await page.getByTestId('filtros-buscar').click();
-    await page.getByTestId('carteirinha-linha-0').click();
+    await abreBusca(page);
+    await abreCarteirinha(page);
     const rodape = page.getByTestId('carteirinha-rodape');
     await rodape.scrollIntoViewIfNeeded();
     await expect(rodape.getByText(/^Consulta realizada em /)).toBeInViewport();

@@ -56,6 +56,24 @@ export async function entraComoRepresentante(page: Page) {
   await page.getByTestId('form-login-enviar').click();
 }
 
+/**
+ * Scrolls a screen's scroll view down, a screen at a time, until `alvo` is drawn (the long
+ * lists of a detail screen draw their rows as they come near), then brings it into view.
+ */
+export async function rolaAte(rolagem: Locator, alvo: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await alvo.count()) > 0) return true;
+        await rolagem.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        return false;
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(true);
+  await alvo.scrollIntoViewIfNeeded();
+}
+
 /** A refusal of the page's content security policy, as the page saw it. */
 export type Violacao = { diretiva: string; bloqueado: string; amostra: string };
 

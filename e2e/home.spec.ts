@@ -226,3 +226,93 @@ test.describe('home feed', () => {
     expect(pedidas.length).toBeGreaterThan(noInicio);
   });
 });
+
+/** The feed's sections and bands in the page, in page order. */
+const secoesNaPagina = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="secao-"], [data-testid^="anuncios-"]')].map((e) =>
+      e.getAttribute('data-testid'),
+    ),
+  );
+
+test.describe('home feed drawn a few sections at a time', () => {
+  test('the first draw holds the header band and the bands under it; the rest follow, in order', async ({
+    page,
+    abreApp,
+  }) => {
+    // What the page holds when the header band first appears: the commit of the first draw.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __primeiroDesenho?: (string | null)[] };
+      const observador = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-header"]')) return;
+        w.__primeiroDesenho = [
+          ...document.querySelectorAll('[data-testid^="secao-"], [data-testid^="anuncios-"]'),
+        ].map((e) => e.getAttribute('data-testid'));
+        observador.disconnect();
+      });
+      observador.observe(document, { childList: true, subtree: true });
+    });
+    await abreFeed(page, abreApp);
+    const primeiro = await page.evaluate(
+      () => (window as unknown as { __primeiroDesenho?: string[] }).__primeiroDesenho,
+    );
+    // the video below the first screen is not drawn yet, and so its player page not asked for
+    expect(primeiro).toEqual(['secao-avisos', 'anuncios-topo']);
+
+    await expect(page.getByTestId('home-scroll')).toHaveAttribute('aria-busy', 'false');
+    const todas = SECOES.filter((id) => /^(secao|anuncios)-/.test(id));
+    expect(await secoesNaPagina(page)).toEqual(todas);
+  });
+
+  test('on a phone that never goes idle, each section is drawn as the scroll comes near it', async ({
+    page,
+    abreApp,
+  }) => {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+      window.cancelIdleCallback = () => {};
+    });
+    await abreFeed(page, abreApp);
+    const feed = page.getByTestId('home-scroll');
+    const medidas = () =>
+      feed.evaluate((el) => ({ conteudo: el.scrollHeight, tela: el.clientHeight }));
+
+    // At once: a screen of content below the visible one, and no more.
+    await expect
+      .poll(async () => {
+        const { conteudo, tela } = await medidas();
+        return conteudo >= 2 * tela;
+      })
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await expect(feed).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('secao-apoiadores')).toHaveCount(0);
+    const { tela } = await medidas();
+    const alem = await page.evaluate((limite) => {
+      const rolagem = document.querySelector('[data-testid="home-scroll"]')!;
+      const topo = rolagem.getBoundingClientRect().top;
+      return [...document.querySelectorAll('[data-testid^="secao-"]')]
+        .filter((e) => e.getBoundingClientRect().top - topo > limite)
+        .map((e) => e.getAttribute('data-testid'));
+    }, 2 * tela);
+    expect(alem).toEqual([]);
+
+    // Scrolling to the end, again and again, draws the rest down to the footer.
+    await expect
+      .poll(
+        async () => {
+          await feed.evaluate((el) => {
+            el.scrollTop = el.scrollHeight;
+          });
+          return feed.getAttribute('aria-busy');
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('false');
+    for (const id of SECOES) await expect(page.getByTestId(id).first(), id).toBeAttached();
+    await feed.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(page.getByTestId('secao-apoiadores')).toBeInViewport();
+  });
+});

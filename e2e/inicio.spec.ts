@@ -39,6 +39,78 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe("the page's own home request", () => {
+  const HOME = '**/api/app/472/home/index';
+  const homeNoServico = (servico: { controle: { requisicoes(): { caminho: string }[] } }) =>
+    servico.controle.requisicoes().filter((r) => r.caminho === '/home/index').length;
+
+  test('leaves from the page before the bundle has arrived, and the app takes its reply over', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    // the bundle takes a second to arrive
+    let bundleChegou = Number.POSITIVE_INFINITY;
+    await page.route('**/_expo/static/js/web/index-*.js', async (rota) => {
+      await new Promise((pronto) => setTimeout(pronto, 1000));
+      await rota.continue();
+    });
+    page.on('requestfinished', (r) => {
+      if (/\/index-[0-9a-f]{32}\.js$/.test(r.url())) bundleChegou = Date.now();
+    });
+    let homePedida = Number.NaN;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/home/index') && Number.isNaN(homePedida)) homePedida = Date.now();
+    });
+
+    await abreApp();
+    await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible();
+    expect(homePedida).toBeLessThan(bundleChegou);
+    // one home request, the page's own (a fetch: the app's client sends through XHR)
+    expect(homeNoServico(servico)).toBe(1);
+    const iniciadores = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.endsWith('/home/index'))
+        .map((e) => e.initiatorType),
+    );
+    expect(iniciadores).toEqual(['fetch']);
+  });
+
+  test('when it fails on the way, the app sends the home load itself', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    let recusados = 0;
+    await page.route(HOME, async (rota) => {
+      if (recusados === 0) {
+        recusados += 1;
+        await rota.abort();
+      } else await rota.continue();
+    });
+    await abreApp();
+    await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible();
+    expect(recusados).toBe(1);
+    expect(homeNoServico(servico)).toBe(1);
+  });
+
+  test('when the service answers it with an error, the app sends the home load itself', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    servico.controle.falha('GET', '/home/index', {
+      tipo: 'status',
+      status: 500,
+      vezes: 1,
+    } as never);
+    await abreApp();
+    await expect(page.locator('[data-testid^="secao-"]').first()).toBeVisible();
+    await expect(page.getByTestId('erro-screen')).toHaveCount(0);
+    expect(homeNoServico(servico)).toBe(2);
+  });
+});
+
 test.describe('code on demand', () => {
   test('the menu and the news screens arrive when first opened, with their own requests', async ({
     page,

@@ -19,11 +19,27 @@ import {
 // run scripts, leave the page or change its look does none of it in the editor, and what a
 // save then sends holds none of it.
 
-async function abrePerfil(page: Page, abreApp: () => Promise<void>) {
+/** The team profile opened from the panel; returns the alerts shown from then on. */
+async function abrePerfil(
+  page: Page,
+  abreApp: () => Promise<void>,
+  resposta: 'aceita' | 'recusa' = 'aceita',
+) {
+  const dialogos = anotaDialogos(page, resposta);
   await abreApp();
   await entraComoRepresentante(page);
   await page.getByTestId('meu-time-0-editar').click();
   await expect(page.getByTestId('meutime-sigla')).toHaveValue('CAR');
+  return dialogos;
+}
+
+/** No script of the stored history ran, and the page neither moved nor opened another. */
+async function nadaRodouNemSaiu(page: Page, endereco: string) {
+  expect(
+    await page.evaluate(() => (window as { __historicoRodou?: unknown }).__historicoRodou),
+  ).toBeUndefined();
+  expect(page.url()).toBe(endereco);
+  expect(page.context().pages()).toHaveLength(1);
 }
 
 const botaoEditor = (page: Page, titulo: string) =>
@@ -46,8 +62,7 @@ test.describe('team profile', () => {
     servico,
     abreApp,
   }) => {
-    const dialogos = anotaDialogos(page);
-    await abrePerfil(page, abreApp);
+    const dialogos = await abrePerfil(page, abreApp);
     await salvaTela(page, 'meutime-aberto');
 
     await page.getByTestId('meutime-sigla').fill('CRCX');
@@ -92,8 +107,7 @@ test.describe('team profile', () => {
     servico,
     abreApp,
   }) => {
-    const dialogos = anotaDialogos(page);
-    await abrePerfil(page, abreApp);
+    const dialogos = await abrePerfil(page, abreApp);
     const editor = page.getByRole('textbox', { name: 'Histórico' });
     await expect(editor).toHaveAttribute('data-testid', 'meutime-descricao-editor');
     await expect(editor).not.toBeFocused();
@@ -125,8 +139,7 @@ test.describe('team profile', () => {
     servico,
     abreApp,
   }) => {
-    const dialogos = anotaDialogos(page);
-    await abrePerfil(page, abreApp);
+    const dialogos = await abrePerfil(page, abreApp);
     const botao = page.getByTestId('meutime-foto-3-botao');
     // the uniform box holds its three models: the address box starts below the last one
     expect(await oQueCobre(botao)).toBe('');
@@ -160,10 +173,9 @@ test.describe('team profile', () => {
     abreApp,
   }) => {
     servico.controle.cenario('historico-hostil', { id: 1 });
-    const dialogos = anotaDialogos(page, 'recusa');
     const consola: string[] = [];
     page.on('console', (m) => consola.push(m.text()));
-    await abrePerfil(page, abreApp);
+    const dialogos = await abrePerfil(page, abreApp, 'recusa');
     const endereco = page.url();
 
     const editor = page.getByTestId('meutime-descricao-editor');
@@ -177,9 +189,7 @@ test.describe('team profile', () => {
     expect(await editor.locator('script, [onerror], [srcdoc], [href^="javascript"]').count()).toBe(
       0,
     );
-    expect(
-      await page.evaluate(() => (window as { __historicoRodou?: unknown }).__historicoRodou),
-    ).toBeUndefined();
+    await nadaRodouNemSaiu(page, endereco);
     expect(dialogos).toEqual([]);
     // (the policy's notes of the inline handlers the cleaner's parse met are not the history's)
     expect(
@@ -187,8 +197,6 @@ test.describe('team profile', () => {
         (m) => /historico|script|img|link/i.test(m) && !/Content Security Policy/.test(m),
       ),
     ).toEqual([]);
-    expect(page.url()).toBe(endereco);
-    expect(page.context().pages()).toHaveLength(1);
     await salvaTela(page, 'meutime-historico-hostil');
   });
 
@@ -199,9 +207,8 @@ test.describe('team profile', () => {
       abreApp,
     }) => {
       servico.controle.cenario('historico-hostil', { id: 1, descricao: html });
-      const dialogos = anotaDialogos(page);
       const violacoes = await anotaViolacoes(page);
-      await abrePerfil(page, abreApp);
+      const dialogos = await abrePerfil(page, abreApp);
       const endereco = page.url();
       const editor = page.getByTestId('meutime-descricao-editor');
       await expect(editor).toContainText(ABERTURA_HOSTIL);
@@ -219,12 +226,8 @@ test.describe('team profile', () => {
       ).toEqual([]);
       // nothing ran, and nothing was refused that reached the page
       expect(await recusasAlemDaLeitura(violacoes)).toEqual([]);
-      expect(
-        await page.evaluate(() => (window as { __historicoRodou?: unknown }).__historicoRodou),
-      ).toBeUndefined();
       // the page is where it was, with its own base, and looks as it did
-      expect(page.url()).toBe(endereco);
-      expect(page.context().pages()).toHaveLength(1);
+      await nadaRodouNemSaiu(page, endereco);
       expect(await page.evaluate(() => document.baseURI)).toBe(endereco);
       await expect(page.locator('body')).toBeVisible();
       await expect(page.getByText('Meu time', { exact: true }).last()).toHaveCSS(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { umRankingTime } from '../fake-service/fixtures';
-import { expect, salvaTela, test } from './fixtures';
+import { expect, rolaAte, salvaTela, test } from './fixtures';
 
 // Team, athlete and team-in-championship profiles in the web build, against the stand-in.
 
@@ -55,6 +55,29 @@ test.describe('profiles', () => {
     await expect(
       noTopo(page, 'atleta-visualizar').getByText('Igor Monteiro Dias').first(),
     ).toBeVisible();
+  });
+
+  test('a long squad: the first rows at once, every athlete by scrolling, the box ends after the last', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
+    servico.controle.cenario('elenco-longo', { id: 3, quantos: 300 });
+    await abreApp();
+    await page.getByTestId('ranking-0').click();
+    const time = noTopo(page, 'time-visualizar');
+    const linhas = time.locator('[data-testid^="elenco-linha-"]');
+    await expect(time.getByTestId('elenco-linha-0')).toBeAttached();
+    expect(await linhas.count()).toBeLessThan(300);
+
+    await rolaAte(time.getByTestId('time-visualizar-scroll'), time.getByTestId('elenco-linha-299'));
+    await expect(linhas).toHaveCount(300);
+    await expect(time.getByTestId('elenco-linha-299')).toContainText(' 300');
+    const ultima = await time.getByTestId('elenco-linha-299').boundingBox();
+    const caixa = await time.getByTestId('time-elenco').boundingBox();
+    expect(caixa!.y + caixa!.height).toBeGreaterThanOrEqual(ultima!.y + ultima!.height);
+    expect(caixa!.y + caixa!.height - (ultima!.y + ultima!.height)).toBeLessThan(25);
+    await salvaTela(page, 'perfis-time-elenco-longo');
   });
 
   for (const [esporte, timeId, nome, contador] of [

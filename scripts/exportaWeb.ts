@@ -11,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { arquivoDosPedidos, comPedidosDaPagina, scriptDosPedidos } from './pedidosDaPagina';
 import { comPolitica } from './politicaWeb';
 
 const SCRIPT_COMUM =
@@ -34,7 +35,12 @@ if (require.main === module) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (saida.status !== 0) process.exit(saida.status ?? 1);
-  const pagina = path.resolve(pastaDeSaida(args), 'index.html');
-  const html = adiaPartesComuns(readFileSync(pagina, 'utf8'));
-  writeFileSync(pagina, comPolitica(html, process.env.EXPO_PUBLIC_API_URL));
+  const url = process.env.EXPO_PUBLIC_API_URL;
+  const pasta = path.resolve(pastaDeSaida(args));
+  const script = scriptDosPedidos(url);
+  const arquivo = arquivoDosPedidos(script);
+  writeFileSync(path.join(pasta, arquivo), script);
+  const pagina = path.join(pasta, 'index.html');
+  const html = comPedidosDaPagina(adiaPartesComuns(readFileSync(pagina, 'utf8')), arquivo);
+  writeFileSync(pagina, comPolitica(html, url));
 }

@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Tema } from '../theme/Tema';
 import { traduz } from '../i18n/traduz';
 import { BoxDados } from './BoxDados';
+import { useLinhasAdiadas } from './linhasAdiadas';
 import { fonteImagem } from './util';
 
 const { general, colors } = Tema;
@@ -24,9 +25,15 @@ type Props<T> = {
   testID?: string;
 };
 
+/** A row's height with the line above it (a picture of 30 and padding 10), for the rows not drawn yet. */
+const ALTURA_LINHA = 51;
+
 const cabeca = [general.textBold, general.textUppercase, { fontSize: 8, color: colors.preto }];
 
-/** A titled list box of the profiles: head band, then the rows with a grey line between them. */
+/**
+ * A titled list box of the profiles: head band, then the rows with a grey line between them.
+ * A long list (a squad) draws its rows as they come near.
+ */
 export function BoxLista<T>({
   titulo,
   colunas,
@@ -37,6 +44,7 @@ export function BoxLista<T>({
   testID,
 }: Props<T>) {
   const linhas = itens ?? [];
+  const { desenhadas, resto } = useLinhasAdiadas(linhas.length, ALTURA_LINHA);
   if (linhas.length === 0) return null;
   return (
     <BoxDados titulo={titulo} style={[general.flexRow, general.mb20]} testID={testID}>
@@ -56,11 +64,12 @@ export function BoxLista<T>({
           ),
         )}
       </View>
-      {linhas.map((item, i) => (
+      {linhas.slice(0, desenhadas).map((item, i) => (
         <View key={chave ? chave(item, i) : i} style={i > 0 ? general.borderTop1 : undefined}>
           {linha(item, i)}
         </View>
       ))}
+      {resto}
     </BoxDados>
   );
 }

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tema } from '../theme/Tema';
+import type { MarcadorCampinho, TecnicoCampinho } from '../services/recursos/campeonato';
 import type { Id } from '../services/tipos/kit';
 import { Imagem } from './Imagem';
 import { PessoaBolinha } from './PessoaBolinha';
@@ -43,19 +44,7 @@ function folgaDosMarcadores(temTecnico: boolean, xs: readonly number[]): number 
   return Math.max(0, fora - FOLGA_FAIXA);
 }
 
-/** A person on the pitch, as the callers map it from their records. */
-export type MarcadorCampinho = {
-  x: number;
-  y: number;
-  /** the athlete the marker opens; null: drawn, not pressable */
-  id: Id | null;
-  nome: string | null;
-  imagem: string | null;
-  escudo: string | null;
-};
-
-/** The coach in the pitch's corner. */
-export type TecnicoCampinho = { nome: string | null; imagem: string | null; escudo: string | null };
+export type { MarcadorCampinho, TecnicoCampinho } from '../services/recursos/campeonato';
 
 type Props = {
   /** the pitch (or court) picture, 300 x 439 */

@@ -5,6 +5,7 @@ import { traduz } from '../i18n/traduz';
 import type { ClassificacaoTime } from '../services/recursos/campeonato';
 import { Tema } from '../theme/Tema';
 import { IconeResultado } from './IconesResultado';
+import { useLinhasAdiadas } from './linhasAdiadas';
 import { fonteImagem } from './util';
 
 const { general, colors } = Tema;
@@ -106,17 +107,20 @@ type Props = {
 
 /**
  * The standings of one group: a fixed left half (place, crest, team) and a right half of
- * figures that scrolls sideways as one, every line level across both halves.
+ * figures that scrolls sideways as one, every line level across both halves. A long table
+ * (the overall classification) draws its lines as they come near, both halves alike.
  */
 export function TabelaClassificacao({ nome, times = [], isVolei, isBasquete }: Props) {
   const colunas = colunasClassificacao(isVolei, isBasquete);
+  const { desenhadas, resto } = useLinhasAdiadas(times.length, ALTURA);
+  const linhas = times.slice(0, desenhadas);
   return (
     <View style={general.flexRow} testID="tabela-classificacao">
       <View style={estilos.metade}>
         <View style={estilos.faixa}>
           <Text style={estilos.faixaTexto}>{nome ?? ''}</Text>
         </View>
-        {times.map((linha, i) => (
+        {linhas.map((linha, i) => (
           <View
             key={i}
             style={[estilos.linha, i > 0 && estilos.linhaSeguinte]}
@@ -137,6 +141,7 @@ export function TabelaClassificacao({ nome, times = [], isVolei, isBasquete }: P
             <Text style={estilos.nome}>{linha.time.nome ?? ''}</Text>
           </View>
         ))}
+        {resto}
       </View>
       <ScrollView
         horizontal
@@ -154,7 +159,7 @@ export function TabelaClassificacao({ nome, times = [], isVolei, isBasquete }: P
             <CelulaTitulo nome="%" width={50} />
             <CelulaTitulo nome="ÚLT. JOGOS" width={120} />
           </View>
-          {times.map((linha, i) => (
+          {linhas.map((linha, i) => (
             <View
               key={i}
               style={[estilos.linhaFiguras, i > 0 && estilos.linhaSeguinte]}

@@ -82,7 +82,8 @@ export type Cliente = {
 /** A client whose base address can be pointed elsewhere before its first request. */
 export type ClienteConfiguravel = Cliente & { defineBase(baseURL: string): void };
 
-function ehObjeto(valor: unknown): valor is RespostaApi {
+/** A reply body the client accepts: a JSON object (the outcome rule then reads its `error`). */
+export function ehRespostaApi(valor: unknown): valor is RespostaApi {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
@@ -191,7 +192,8 @@ export function criaClienteApi(config: ConfigCliente): ClienteConfiguravel {
     } catch (erro) {
       throw traduzFalha(erro, envio, parou());
     }
-    if (!ehObjeto(dados)) throw new FalhaApi('resposta-invalida', TEXTOS_FALHA.respostaInvalida);
+    if (!ehRespostaApi(dados))
+      throw new FalhaApi('resposta-invalida', TEXTOS_FALHA.respostaInvalida);
     return dados as RespostaApi<T>;
   }
 

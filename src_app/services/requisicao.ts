@@ -1,5 +1,12 @@
-import { ClienteApi, confereResposta, type AoProgresso, type RespostaApi } from './api';
+import {
+  ClienteApi,
+  confereResposta,
+  ehRespostaApi,
+  type AoProgresso,
+  type RespostaApi,
+} from './api';
 import { logDebug } from './log';
+import { tomaPedidoDaPagina } from './pedidoDaPagina';
 
 /** Where a request's failure text is: `message`, or `cause` for the calls that use it. */
 export type OpcoesPedido = { campoFalha?: 'message' | 'cause' };
@@ -17,6 +24,24 @@ export async function pedeGet<B = unknown>(
   const resposta = await ClienteApi.get<B>(caminho);
   logDebug('response.data', resposta);
   return confereResposta(resposta, opcoes.campoFalha);
+}
+
+/**
+ * A GET the web page may have sent itself, from its head, before the bundle loaded (the home
+ * load: services/recursos/pagina.ts): its reply is taken over, once, under `pedeGet`'s outcome
+ * rule. With no such request (the phones, a second call), or when it failed (no answer, a
+ * status outside 2xx, a body that is no JSON object), this is an ordinary `pedeGet`.
+ */
+export async function pedeGetDaPagina<B = unknown>(
+  caminho: string,
+  opcoes: OpcoesPedido = {},
+): Promise<RespostaApi<B>> {
+  const daPagina = tomaPedidoDaPagina(caminho);
+  const corpo: unknown = daPagina ? await daPagina : null;
+  if (!ehRespostaApi(corpo)) return pedeGet<B>(caminho, opcoes);
+  logDebug('url', caminho);
+  logDebug('response.data', corpo);
+  return confereResposta(corpo as RespostaApi<B>, opcoes.campoFalha);
 }
 
 export type OpcoesPost = OpcoesPedido & {

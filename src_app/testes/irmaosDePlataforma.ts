@@ -10,6 +10,8 @@ import type * as MotorEditor from '../components/MotorEditor';
 import type * as MotorEditorWeb from '../components/MotorEditor.web';
 import type * as PlayerVideo from '../components/PlayerVideo';
 import type * as PlayerVideoWeb from '../components/PlayerVideo.web';
+import type * as LinhasAdiadas from '../components/linhasAdiadas';
+import type * as LinhasAdiadasWeb from '../components/linhasAdiadas.web';
 import type * as TextoQueCabe from '../components/TextoQueCabe';
 import type * as TextoQueCabeWeb from '../components/TextoQueCabe.web';
 import type * as Rolagem from '../components/padroes/usePuxaParaAtualizar';
@@ -30,6 +32,8 @@ import type * as CrashReport from '../services/crashReport';
 import type * as CrashReportWeb from '../services/crashReport.web';
 import type * as PartesComuns from '../services/partesComuns';
 import type * as PartesComunsWeb from '../services/partesComuns.web';
+import type * as PedidoDaPagina from '../services/pedidoDaPagina';
+import type * as PedidoDaPaginaWeb from '../services/pedidoDaPagina.web';
 import type * as RegistroDispositivo from '../services/registroDispositivo';
 import type * as RegistroDispositivoNative from '../services/registroDispositivo.native';
 import type * as RegistroDispositivoWeb from '../services/registroDispositivo.web';
@@ -52,6 +56,7 @@ export type IrmaosConferidos = [
   Confere<Iguais<typeof MotorEditor, typeof MotorEditorWeb>>,
   Confere<Iguais<typeof PlayerVideo, typeof PlayerVideoWeb>>,
   Confere<Iguais<typeof TextoQueCabe, typeof TextoQueCabeWeb>>,
+  Confere<Iguais<typeof LinhasAdiadas, typeof LinhasAdiadasWeb>>,
   Confere<Iguais<typeof UrlPadrao, typeof UrlPadraoWeb>>,
   Confere<Iguais<typeof RaizGestos, typeof RaizGestosWeb>>,
   Confere<Iguais<typeof Rolagem, typeof RolagemWeb>>,
@@ -61,6 +66,7 @@ export type IrmaosConferidos = [
   Confere<Iguais<typeof Alerta, typeof AlertaWeb>>,
   Confere<Iguais<typeof CrashReport, typeof CrashReportWeb>>,
   Confere<Iguais<typeof PartesComuns, typeof PartesComunsWeb>>,
+  Confere<Iguais<typeof PedidoDaPagina, typeof PedidoDaPaginaWeb>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoNative>>,
   Confere<Iguais<typeof RegistroDispositivo, typeof RegistroDispositivoWeb>>,
   Confere<Iguais<typeof TokenStore, typeof TokenStoreWeb>>,

@@ -386,20 +386,28 @@ export type PremiacaoIndividual = {
   time: { imagem: string | null };
 };
 
-export type MarcadorSelecao = {
+/**
+ * A person on a pitch picture (x, y: the marker's top-left corner), as `Campinho` draws it:
+ * the championship's selection and the home's team of the matchday.
+ */
+export type MarcadorCampinho = {
   x: number;
   y: number;
+  /** the athlete the marker opens; null: drawn, not pressable */
   id: Id | null;
   nome: string | null;
   imagem: string | null;
   escudo: string | null;
 };
 
+/** The coach in the pitch's corner. */
+export type TecnicoCampinho = { nome: string | null; imagem: string | null; escudo: string | null };
+
 export type SelecaoCampeonato = {
   fundo: string | null;
-  atletas: MarcadorSelecao[];
+  atletas: MarcadorCampinho[];
   /** only when `campeonatocomissao` is a record holding `comissao` */
-  tecnico: { nome: string | null; imagem: string | null; escudo: string | null } | null;
+  tecnico: TecnicoCampinho | null;
 };
 
 function lePessoa(valor: unknown): PessoaDaLinha {

@@ -2,8 +2,9 @@
 // league's settings, its custom pages and the home feed's payload.
 import { FalhaApi } from '../api';
 import { registro } from '../leitura';
-import { pedeGet } from '../requisicao';
+import { pedeGet, pedeGetDaPagina } from '../requisicao';
 import { CHAVES_HOME, type Home, type Paginas, type Params } from '../tipos/home';
+import { CAMINHO_HOME } from './pagina';
 
 export const TEXTO_SEM_PARAMS =
   'O servidor enviou os dados do aplicativo sem as configurações da liga. Tente novamente.';
@@ -65,22 +66,28 @@ export function leCargaHome(body: unknown): CargaHome | null {
   };
 }
 
-/** Runs the home load; a refusal fails with its `cause`, a body without settings with its own text. */
-export async function carregaHome(): Promise<CargaHome> {
-  const resposta = await pedeGet('/home/index', { campoFalha: 'cause' });
+async function carregaHomePor(pedir: typeof pedeGet): Promise<CargaHome> {
+  const resposta = await pedir(CAMINHO_HOME, { campoFalha: 'cause' });
   const carga = leCargaHome(resposta.body);
   if (!carga) throw new FalhaApi('resposta-invalida', TEXTO_SEM_PARAMS);
   return carga;
 }
 
+/** Runs the home load; a refusal fails with its `cause`, a body without settings with its own text. */
+export function carregaHome(): Promise<CargaHome> {
+  return carregaHomePor(pedeGet);
+}
+
 // The start-up request: the app's entry point sends the home load before anything else
-// (fonts, the token read, the first render), and the root's first load takes it over.
+// (fonts, the token read, the first render), and the root's first load takes it over. On the
+// web the page has already sent it from its head, before the bundle loaded: that reply is
+// taken over, and the load is sent again only when the page's failed.
 let pedidoDeInicio: Promise<CargaHome> | null = null;
 
-/** Sends the home load now, once; the first `carregaHomeDeInicio` takes it over. */
+/** Sends the home load now (or takes the page's), once; the first `carregaHomeDeInicio` takes it over. */
 export function iniciaCargaHome(): void {
   if (pedidoDeInicio) return;
-  pedidoDeInicio = carregaHome();
+  pedidoDeInicio = carregaHomePor(pedeGetDaPagina);
   // its failure is the failure of the load that takes it over, not an unhandled one
   pedidoDeInicio.catch(() => {});
 }

@@ -19,6 +19,7 @@ import {
 } from '../leitura';
 import type { ChaveInterruptor, Home, Params, Vaivem } from '../tipos/home';
 import type { Id } from '../tipos/kit';
+import type { MarcadorCampinho, TecnicoCampinho } from './campeonato';
 import { leItensMidia, type ItemMidia, type ListaMidia } from './midias';
 import { leCartaoVaivem, type CartaoVaivem } from './vaivem';
 
@@ -78,26 +79,14 @@ export type RodadaLida = {
   entradas: EntradaRodada[];
 };
 
-/** A person on the pitch picture (x, y: the marker's top-left corner). */
-export type MarcadorLido = {
-  x: number;
-  y: number;
-  id: Id | null;
-  nome: string | null;
-  imagem: string | null;
-  escudo: string | null;
-};
-
-export type TecnicoLido = { nome: string | null; imagem: string | null; escudo: string | null };
-
 /** One team of the matchday. */
 export type EscalacaoLida = {
   titulo: string | null;
   subtitulo: string | null;
   descricao: string | null;
   fundo: string | null;
-  tecnico: TecnicoLido | null;
-  atletas: MarcadorLido[];
+  tecnico: TecnicoCampinho | null;
+  atletas: MarcadorCampinho[];
 };
 
 /** A row of "Ranking de times"; `lugar` is its place in the list (0 is the marked row). */
@@ -222,7 +211,7 @@ function leRodada(lista: ListaRodada, valor: unknown): RodadaLida {
   return { lista, pessoa, entradas: leLista(valor, leEntrada) };
 }
 
-function leMarcador(valor: unknown): MarcadorLido {
+function leMarcador(valor: unknown): MarcadorCampinho {
   const p = campos(valor);
   const atleta = campos(p.atleta);
   return {

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { servico } from '../../../../jest/servico';
@@ -21,7 +21,16 @@ const todos = { includeHiddenElements: true } as const;
 /** Starts the app and waits for the feed. */
 export async function abreHome() {
   render(<AppRoot />);
-  return screen.findByTestId('home-scroll', todos, { timeout: 10000 });
+  await screen.findByTestId('home-scroll', todos, { timeout: 10000 });
+  return feedCompleto();
+}
+
+/** Waits for the feed to have drawn every section (it draws them a few at a time). */
+export async function feedCompleto() {
+  await waitFor(() => expect(porId('home-scroll').props['aria-busy']).toBe(false), {
+    timeout: 10000,
+  });
+  return porId('home-scroll');
 }
 
 export const existe = (testID: string) => screen.queryAllByTestId(testID, todos).length > 0;

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CAUSA_VOTO_RECUSADO } from '../../../../fake-service/assuntos/vaivem';
 
+import { AppRoot } from '../../../context/AppRoot';
 import { Tema } from '../../../theme/Tema';
 import { CHAVES_HOME_EXIBIR, type MidiaResumo, type Params } from '../../../services/tipos/home';
 import {
@@ -123,6 +124,47 @@ describe('order of the sections', () => {
       const faixaNo = porId(faixa) as unknown as NoDaArvore;
       expect([faixa, idsEmOrdem(faixaNo, new Set(dentroDela))]).toEqual([faixa, dentroDela]);
     }
+  });
+});
+
+describe('sections drawn a few at a time', () => {
+  // The app's idle moments, handed out by the test one at a time.
+  const ociosos = new Map<number, () => void>();
+  let proximo = 0;
+  const originais = { pede: global.requestIdleCallback, cancela: global.cancelIdleCallback };
+  beforeEach(() => {
+    global.requestIdleCallback = ((fn: () => void) => {
+      ociosos.set(++proximo, fn);
+      return proximo;
+    }) as typeof requestIdleCallback;
+    global.cancelIdleCallback = (id: number) => void ociosos.delete(id);
+  });
+  afterEach(() => {
+    global.requestIdleCallback = originais.pede;
+    global.cancelIdleCallback = originais.cancela;
+    ociosos.clear();
+  });
+
+  it('the first draw holds the header band and the bands under it; each idle moment adds the next section', async () => {
+    render(<AppRoot />);
+    await screen.findByTestId('home-scroll', { includeHiddenElements: true }, { timeout: 10000 });
+    const secoes = ORDEM.flatMap(([faixa, dentroDela]) => [faixa, ...dentroDela]).filter((id) =>
+      /^(secao|anuncios)-/.test(id),
+    );
+    const desenhadas = () => secoes.filter(existe);
+    expect(desenhadas()).toEqual(['secao-avisos', 'anuncios-topo']);
+    expect(existe('home-conteudo')).toBe(false);
+    for (let n = 3; n <= secoes.length; n++) {
+      expect(ociosos.size).toBe(1);
+      await act(async () => {
+        const [[id, fn]] = [...ociosos];
+        ociosos.delete(id);
+        fn();
+      });
+      expect(desenhadas()).toEqual(secoes.slice(0, n));
+    }
+    expect(ociosos.size).toBe(0);
+    expect(porId('home-scroll').props['aria-busy']).toBe(false);
   });
 });
 

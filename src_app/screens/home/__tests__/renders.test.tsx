@@ -6,6 +6,7 @@ import { servico } from '../../../../jest/servico';
 import { AppRoot } from '../../../context/AppRoot';
 import type { PropsTela } from '../../../navigation/parametros';
 import { registraTela, telaDe } from '../../../navigation/telas';
+import { feedCompleto } from './ajudaHome';
 
 // What one carousel move costs the home feed: React's Profiler around the feed
 // counts the renders (commits) of its tree after one press of an arrow. A move
@@ -119,7 +120,8 @@ async function abreComTresCraques() {
     { includeHiddenElements: true },
     { timeout: 10_000 },
   );
-  // let the first draw settle (images, carousels, layout) before counting
+  // let the first draw settle (every section drawn, images, carousels, layout) before counting
+  await feedCompleto();
   await act(async () => {});
 }
 

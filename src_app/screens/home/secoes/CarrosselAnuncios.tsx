@@ -1,16 +1,8 @@
-import type { ReactElement } from 'react';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-export type PropsCarrossel<T> = {
-  dados: readonly T[];
-  largura: number;
-  altura: number;
-  testID?: string;
-  renderItem: (item: T, index: number) => ReactElement;
-};
+import { INTERVALO_ANUNCIOS_MS, type PropsCarrossel } from './carrossel';
 
-/** How long each picture of a band stays before the next. */
-export const INTERVALO_ANUNCIOS_MS = 3000;
+export { INTERVALO_ANUNCIOS_MS, type PropsCarrossel } from './carrossel';
 
 // A sideways swipe moves the band; an upward or downward one still scrolls the feed.
 function configuraGesto(gesto: CarouselPanGesture) {

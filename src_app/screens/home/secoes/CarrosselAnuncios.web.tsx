@@ -1,12 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { PropsCarrossel } from './CarrosselAnuncios';
+import { INTERVALO_ANUNCIOS_MS, type PropsCarrossel } from './carrossel';
 
-export { type PropsCarrossel } from './CarrosselAnuncios';
-
-/** How long each picture of a band stays before the next. */
-export const INTERVALO_ANUNCIOS_MS = 3000;
+export { INTERVALO_ANUNCIOS_MS, type PropsCarrossel } from './carrossel';
 
 /**
  * The browser's band: a paging scroll view advanced by a timer, back to the

@@ -162,9 +162,13 @@ export const SECOES_RODAPE: readonly Secao[] = [
 ];
 
 /** The sections of a table that stand on screen, in the table's order. */
-export function desenhaSecoes(secoes: readonly Secao[], home: HomeLida, estado: ValorHome) {
-  return secoes.map((secao) => {
+export function desenhaSecoes(
+  secoes: readonly Secao[],
+  home: HomeLida,
+  estado: ValorHome,
+): ReactElement[] {
+  return secoes.flatMap((secao) => {
     const elemento = secao.render(home, estado);
-    return elemento && <Fragment key={secao.chave}>{elemento}</Fragment>;
+    return elemento ? [<Fragment key={secao.chave}>{elemento}</Fragment>] : [];
   });
 }

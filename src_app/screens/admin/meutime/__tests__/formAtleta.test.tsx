@@ -55,6 +55,13 @@ async function checa(documento: string) {
   await screen.findByTestId('form-atleta');
 }
 
+/** The tab opened, Brazil chosen and a new document checked: the empty form. */
+async function abreNovo() {
+  await abre();
+  escolheOpcao('entrada-documento-pais', 1);
+  await checa('987.654.321-00');
+}
+
 const corposEm = (metodo: string, caminho: string) =>
   pedidosEm(metodo, caminho).map((p) => p.corpo as Record<string, unknown>);
 
@@ -110,9 +117,7 @@ describe('the check entry', () => {
 describe('opening the form', () => {
   it('a new registration: title, no read-only rows, every shown field editable', async () => {
     inscricao(101).configuracoes.liga_params_inscricao_nome_editar = 0;
-    await abre();
-    escolheOpcao('entrada-documento-pais', 1);
-    await checa('987.654.321-00');
+    await abreNovo();
     expect(within(screen.getByTestId('form-atleta')).getByText('Inscrever atleta')).toBeTruthy();
     for (const t of ['Nº da inscrição', 'Data/hora da inscrição', 'Status da inscrição'])
       expect(screen.queryByText(t)).toBeNull();
@@ -195,10 +200,8 @@ describe('opening the form', () => {
 
 describe('saving', () => {
   it('a new registration posts the 39 keys to /atleta/store, appends a card and empties the entry', async () => {
-    await abre();
     const antes = inscricao(101).campeonatoatletas.length;
-    escolheOpcao('entrada-documento-pais', 1);
-    await checa('987.654.321-00');
+    await abreNovo();
     fireEvent.changeText(campo('nome'), 'Otávio Nery Campos');
     fireEvent.press(campo('aceite'));
     fireEvent.press(campo('salvar'));
@@ -313,9 +316,7 @@ describe('saving', () => {
   });
 
   it('acceptance false: "Salvar" alerts and sends nothing; one press, then it sends true', async () => {
-    await abre();
-    escolheOpcao('entrada-documento-pais', 1);
-    await checa('987.654.321-00');
+    await abreNovo();
     fireEvent.changeText(campo('nome'), 'Alguém');
     fireEvent.press(campo('salvar'));
     expect(alertas()).toEqual([`Campo '${TITULO_ACEITE}' é obrigatório!`]);
@@ -350,10 +351,8 @@ describe('saving', () => {
       else corpo.dados.id = id;
       return corpo;
     });
-    await abre();
     const antes = inscricao(101).campeonatoatletas.length;
-    escolheOpcao('entrada-documento-pais', 1);
-    await checa('987.654.321-00');
+    await abreNovo();
     expect(within(screen.getByTestId('form-atleta')).getByText('Inscrever atleta')).toBeTruthy();
     fireEvent.changeText(campo('nome'), 'Otávio Nery Campos');
     fireEvent.press(campo('aceite'));
@@ -386,9 +385,7 @@ describe('saving', () => {
 
   it('a refused save alerts and keeps every value and photo; a second "Salvar" sends them again', async () => {
     escolhe.mockResolvedValue({ canceled: false, assets: [{ base64: 'UEFJ' }] });
-    await abre();
-    escolheOpcao('entrada-documento-pais', 1);
-    await checa('987.654.321-00');
+    await abreNovo();
     fireEvent.press(campo('aceite'));
     fireEvent.press(within(campo('foto_documento_pai')).getByText('Selecionar foto'));
     await waitFor(() =>
@@ -416,9 +413,7 @@ describe('saving', () => {
 
   it('a save carrying a photo shows the share sent on "Salvar"; one without, the spinner', async () => {
     escolhe.mockResolvedValue({ canceled: false, assets: [{ base64: 'UEFJ' }] });
-    await abre();
-    escolheOpcao('entrada-documento-pais', 1);
-    await checa('987.654.321-00');
+    await abreNovo();
     fireEvent.press(campo('aceite'));
     fireEvent.changeText(campo('nome'), 'Com Foto');
     fireEvent.press(within(campo('foto')).getByText('Selecionar foto'));

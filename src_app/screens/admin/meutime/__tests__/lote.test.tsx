@@ -32,6 +32,8 @@ const vagas = () => within(screen.getByTestId('lote-vagas')).getAllByText(/.+/)[
 const marca = (id: unknown) => fireEvent.press(screen.getByTestId(`lote-atleta-${String(id)}`));
 const oferecidos = () => inscricao(101).lote;
 const livres = () => oferecidos().filter((l) => !l.is_inscrito);
+/** The bodies of the batch saves sent so far. */
+const enviados = () => pedidosEm('POST', `${raiz(101)}/lote/atleta/store`).map((p) => p.corpo);
 const sumiu = () => waitFor(() => expect(screen.queryByTestId('lote-atletas') === null).toBe(true));
 
 describe('the batch dialog', () => {
@@ -43,9 +45,7 @@ describe('the batch dialog', () => {
     expect(screen.getByTestId('lote-salvar').props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('lote-salvar'));
     await sumiu();
-    expect(pedidosEm('POST', `${raiz(101)}/lote/atleta/store`).map((p) => p.corpo)).toEqual([
-      { seleciona_atletas: [] },
-    ]);
+    expect(enviados()).toEqual([{ seleciona_atletas: [] }]);
   });
 
   it('a registered athlete is struck through, in the error colour, and cannot be ticked', async () => {
@@ -82,9 +82,7 @@ describe('the batch dialog', () => {
     expect(vagas()).toBe('-1');
     fireEvent.press(screen.getByTestId('lote-salvar'));
     await sumiu();
-    expect(pedidosEm('POST', `${raiz(101)}/lote/atleta/store`).map((p) => p.corpo)).toEqual([
-      { seleciona_atletas: [{ id: c }, { id: a }, { id: b }] },
-    ]);
+    expect(enviados()).toEqual([{ seleciona_atletas: [{ id: c }, { id: a }, { id: b }] }]);
   });
 
   it('after a save the tab shows the reply list; reopening shows the same free places', async () => {
@@ -136,9 +134,7 @@ describe('the batch dialog', () => {
       expect(screen.queryByTestId('lote-atleta-null-marca')).toBeNull();
       fireEvent.press(screen.getByTestId('lote-salvar'));
       await sumiu();
-      expect(pedidosEm('POST', `${raiz(101)}/lote/atleta/store`).map((p) => p.corpo)).toEqual([
-        { seleciona_atletas: [] },
-      ]);
+      expect(enviados()).toEqual([{ seleciona_atletas: [] }]);
     },
   );
 
@@ -165,7 +161,7 @@ describe('the batch dialog', () => {
     marca(segundo.id);
     fireEvent.press(salvar());
     await sumiu();
-    expect(pedidosEm('POST', `${raiz(101)}/lote/atleta/store`).map((p) => p.corpo)).toEqual([
+    expect(enviados()).toEqual([
       { seleciona_atletas: [{ id: primeiro.id }] },
       { seleciona_atletas: [{ id: segundo.id }] },
     ]);
