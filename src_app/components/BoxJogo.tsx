@@ -108,7 +108,12 @@ export function CorpoJogo({
   );
 }
 
-/** The game card of the game lists. */
+/**
+ * The game card of every game list, read by `leCartaoJogo` (a score of 0 is drawn, a missing one
+ * is not; the venue in capitals, left out when missing). Not pressable itself: the row around
+ * it opens the match sheet with `jogo.id`. A dialog's summary passes
+ * `backgroundColor="transparent"`.
+ */
 export function BoxJogo({ jogo, flex = 1, padding = 10, backgroundColor = '#FFF' }: Props) {
   return (
     <CorpoJogo

@@ -29,11 +29,16 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A media row: the picture at the left, its texts beside it. The caller's onPress opens the item. */
 // Inside a scrolling column, flex 1 alone lets the browser squeeze the row below
 // its picture; the row keeps at least its content's height.
 const alturaDoConteudo = { flexShrink: 0, flexBasis: 'auto' } as const;
 
+/**
+ * A media row: the picture at the left (`imagem`, `imgWidth` x `imgHeight`, default 130 x 100,
+ * with the `cor2` bar under it unless `isBorda={false}`; none when null), beside it `subtitulo`,
+ * `nome`, `data`, `legenda` and `descricao` (the service's HTML, through `TextoHtml`), each left
+ * out when null. With `onPress` the row opens the item; without it, it is a plain box.
+ */
 export function BoxMidia({
   index = 0,
   subtitulo = null,

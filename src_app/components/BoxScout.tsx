@@ -69,7 +69,11 @@ type Props = {
   testID?: string;
 };
 
-/** The stat box of the profiles: the counters of one record, as sent, in fixed rows. */
+/**
+ * The stat box of the profiles: the counters of one record as `leScout` reads them, in the
+ * fixed rows of its variant ('time', 'atleta', 'arbitro'); a sport's rows show only for the
+ * counters in `acimaDeZero`.
+ */
 export function BoxScout({ titulo, scout, variante, comGols = true, testID }: Props) {
   const grupos = gruposScout(scout, variante, comGols);
   const arbitro = variante === 'arbitro';

@@ -77,6 +77,10 @@ function Volei() {
   );
 }
 
+/**
+ * The picture over a totals column, by code: 1 a ball, 3 a yellow card, 4 a red card, 1234 the
+ * athletes, 12345 a crest, 'basketball' and 'volleyball' their balls; any other code nothing.
+ */
 export function IconeCampeonato({ tipo }: { tipo: number | string }) {
   switch (tipo) {
     case 1:
