@@ -17,8 +17,8 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
 });
 
-test.describe('campeonato', () => {
-  test('Campeonatos → a copa → tabela rolada de lado → próxima fase → anterior', async ({
+test.describe('championship', () => {
+  test('Campeonatos → the cup → table scrolled sideways → next phase → previous', async ({
     page,
     servico,
     abreApp,
@@ -57,7 +57,7 @@ test.describe('campeonato', () => {
     ]);
   });
 
-  test('"Últimos jogos" é pedido uma vez entre visitas', async ({ page, servico, abreApp }) => {
+  test('"Últimos jogos" is requested once across visits', async ({ page, servico, abreApp }) => {
     await abreApp();
     await abreCampeonato(page, 'Copa Kumbra de Futebol 2025');
     await page.getByTestId('aba-campeonato-3').click();
@@ -77,7 +77,7 @@ test.describe('campeonato', () => {
     ['Superliga Kumbra de Vôlei Feminino 2025', ['SV', 'SD', 'PP', 'PC'], 'campeonato-volei'],
     ['Liga Kumbra de Basquete 2025', ['CP', 'CC', 'SC'], 'campeonato-basquete'],
   ] as const) {
-    test(`${titulo}: faixa de totais e colunas do esporte`, async ({ page, abreApp }) => {
+    test(`${titulo}: the totals band and the sport's columns`, async ({ page, abreApp }) => {
       await abreApp();
       await abreCampeonato(page, titulo);
       for (const coluna of colunas) {
@@ -90,7 +90,7 @@ test.describe('campeonato', () => {
     });
   }
 
-  test('uma aba que falha mostra o erro sob o cabeçalho, e "Carregar" recupera', async ({
+  test('a failing tab shows the error under the header, and "Carregar" recovers', async ({
     page,
     servico,
     abreApp,
@@ -110,7 +110,7 @@ test.describe('campeonato', () => {
     await expect(page.locator('[data-testid^="box-jogo-"]').first()).toBeVisible();
   });
 
-  test('um puxão carrega o campeonato de novo, mantendo a aba escolhida e sua lista', async ({
+  test('a pull loads the championship again, keeping the chosen tab and its list', async ({
     page,
     servico,
     abreApp,
@@ -152,7 +152,7 @@ test.describe('campeonato', () => {
     expect(pedidos('/campeonatos/1/jogos/proximos')).toBe(1);
   });
 
-  test('320 de largura, dois esportes e totais longos: legendas, valores e abas inteiros', async ({
+  test('320 wide, two sports and long totals: captions, values and tabs whole', async ({
     page,
     servico,
     abreApp,
@@ -173,7 +173,7 @@ test.describe('campeonato', () => {
     await salvaTela(page, 'campeonato-totais-longos-320');
   });
 
-  test('"Regulamento" abre uma nova aba do navegador', async ({ page, context, abreApp }) => {
+  test('"Regulamento" opens a new browser tab', async ({ page, context, abreApp }) => {
     await context.route('**/arquivos/regulamento-*.pdf', (rota) =>
       rota.fulfill({ status: 200, contentType: 'text/plain', body: 'regulamento' }),
     );
@@ -188,8 +188,8 @@ test.describe('campeonato', () => {
   });
 });
 
-test.describe('campeonato: estatísticas e campeonato finalizado', () => {
-  test('Campeonatos → um finalizado → "Campeões", "Individuais", "Seleção do campeonato"', async ({
+test.describe('championship: statistics and a finished championship', () => {
+  test('Campeonatos → a finished one → "Campeões", "Individuais", "Seleção do campeonato"', async ({
     page,
     abreApp,
   }) => {
@@ -215,7 +215,7 @@ test.describe('campeonato: estatísticas e campeonato finalizado', () => {
     await salvaTela(page, 'campeonato-selecao');
   });
 
-  test('basquete: "Três pontos" com a coluna "Cestas"', async ({ page, abreApp }) => {
+  test('basketball: "Três pontos" with the "Cestas" column', async ({ page, abreApp }) => {
     await abreApp();
     await abreCampeonato(page, 'Liga Kumbra de Basquete 2025');
     await page.getByTestId('aba-campeonato-13').click();
@@ -224,7 +224,7 @@ test.describe('campeonato: estatísticas e campeonato finalizado', () => {
     await salvaTela(page, 'campeonato-tres-pontos');
   });
 
-  test('"Suspensos" com a linha do técnico; "Artilharia" pedida uma vez entre visitas', async ({
+  test('"Suspensos" with the coach\'s row; "Artilharia" requested once across visits', async ({
     page,
     servico,
     abreApp,
