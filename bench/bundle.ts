@@ -111,7 +111,7 @@ export function modulosDe(arquivos: string[]): Map<number, Modulo> {
       const somas = new Map<string, number>();
       for (let l = inicio; l < fim; l++)
         for (const [f, b] of porLinha[l] ?? []) if (f) somas.set(f, (somas.get(f) ?? 0) + b);
-      const fonte = [...somas].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(sem mapa)';
+      const fonte = [...somas].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(no map)';
       const id = Number(cauda[1]);
       const mapa = JSON.parse(cauda[2]) as number[] | Record<string, number>;
       const todas = Array.isArray(mapa)
@@ -187,8 +187,8 @@ function relatorio(pasta: string, quantos: number): string {
   const total = [...modulos.values()].reduce((s, m) => s + m.gzip, 0);
   const linhas: string[] = [];
   linhas.push(
-    `${modulos.size} módulos no primeiro bundle (${iniciais.map((a) => path.basename(a)).join(', ')}); ` +
-      `soma dos módulos comprimidos um a um: ${kb(total)}`,
+    `${modulos.size} modules in the first bundle (${iniciais.map((a) => path.basename(a)).join(', ')}); ` +
+      `sum of the modules compressed one by one: ${kb(total)}`,
   );
 
   // by package, with the app's modules that import it directly
@@ -205,7 +205,7 @@ function relatorio(pasta: string, quantos: number): string {
     }
     porPacote.set(p, soma);
   }
-  linhas.push('', 'Por pacote (comprimido / bruto; quem do app o importa):');
+  linhas.push('', 'By package (compressed / raw; what in the app imports it):');
   for (const [p, s] of [...porPacote].sort((a, b) => b[1].gzip - a[1].gzip).slice(0, quantos))
     linhas.push(
       `  ${kb(s.gzip).padStart(9)} / ${kb(s.bruto).padStart(9)}  ${p}` +
@@ -221,7 +221,7 @@ function relatorio(pasta: string, quantos: number): string {
     const porta = fontes.slice(ultimaDoApp + 1).find((f) => f.includes('node_modules'));
     return [...doApp.slice(-4), ...(porta ? [porta] : [])].map(curto).reverse();
   };
-  linhas.push('', 'Maiores módulos (comprimido / bruto; a cadeia mais curta desde a entrada):');
+  linhas.push('', 'Largest modules (compressed / raw; the shortest chain from the entry):');
   for (const m of [...modulos.values()].sort((a, b) => b.gzip - a.gzip).slice(0, quantos)) {
     const cadeiaDe = via(m.id);
     linhas.push(
@@ -230,7 +230,7 @@ function relatorio(pasta: string, quantos: number): string {
           ? cadeiaDe.length
             ? `  ← ${cadeiaDe.join(' ← ')}`
             : ''
-          : '  (nada do início o pede)'),
+          : '  (nothing at the start asks for it)'),
     );
   }
   const parados = [...modulos.values()].filter((m) => !cadeia.has(m.id));
@@ -243,9 +243,12 @@ function relatorio(pasta: string, quantos: number): string {
       bruto: soma.bruto + m.bruto,
     });
   }
-  linhas.push('', 'Baixados no início sem que o início os peça (só partes sob demanda os usam):');
+  linhas.push(
+    '',
+    'Downloaded at the start without the start asking for them (only on-demand parts use them):',
+  );
   for (const [arquivo, s] of porArquivo)
-    linhas.push(`  ${arquivo}: ${s.n} módulos, ${kb(s.gzip)} / ${kb(s.bruto)}`);
+    linhas.push(`  ${arquivo}: ${s.n} modules, ${kb(s.gzip)} / ${kb(s.bruto)}`);
   return linhas.join('\n');
 }
 

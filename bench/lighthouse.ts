@@ -55,7 +55,7 @@ function rodaCli(url: string, saida: string): Promise<void> {
       { env: { ...process.env, CHROME_PATH: achaChromium() }, maxBuffer: 64 * 2 ** 20 },
       (erro, _stdout, stderr) =>
         erro
-          ? reject(new Error(`lighthouse falhou em ${url}: ${stderr || erro.message}`))
+          ? reject(new Error(`lighthouse failed on ${url}: ${stderr || erro.message}`))
           : resolve(),
     );
   });
@@ -67,7 +67,7 @@ function leRodada(arquivo: string): RodadaLighthouse {
     throw new Error(`lighthouse: ${r.runtimeError.code} ${r.runtimeError.message}`);
   if (r.categories.performance.score === null)
     throw new Error(
-      `lighthouse sem nota: ${r.audits['first-contentful-paint']?.errorMessage ?? 'sem motivo'}`,
+      `lighthouse gave no score: ${r.audits['first-contentful-paint']?.errorMessage ?? 'no reason given'}`,
     );
   const valor = (auditoria: string) => r.audits[auditoria]?.numericValue ?? Number.NaN;
   const grupos = r.audits['mainthread-work-breakdown']?.details?.items ?? [];

@@ -84,7 +84,7 @@ const passo = (texto: string) => process.stdout.write(`· ${texto}\n`);
 // Builds
 
 function construiApp(): void {
-  passo('exportando o app para a web (npm run build:web)');
+  passo('exporting the app for the web (npm run build:web)');
   rmSync(WEB_APP, { recursive: true, force: true });
   // The web build talks to the origin that serves it; the source map lets the bench weigh packages.
   execSync(`npm run --silent build:web -- --output-dir ${JSON.stringify(WEB_APP)} --source-maps`, {
@@ -121,7 +121,7 @@ const ARQUIVOS_BASE: Record<string, string> = {
 };
 
 function construiBase(): void {
-  passo('gerando e exportando o app mínimo de referência');
+  passo('generating and exporting the minimal reference app');
   rmSync(BASE, { recursive: true, force: true });
   mkdirSync(BASE, { recursive: true });
   for (const [nome, conteudo] of Object.entries(ARQUIVOS_BASE))
@@ -313,7 +313,7 @@ function composicaoDoBundle(pasta: string): {
     if (!existsSync(arquivo + '.map')) continue;
     for (const linha of bytesPorFonte(arquivo).porLinha)
       for (const [fonte, bytes] of linha) {
-        const nome = fonte === null ? '(sem mapa)' : pacoteDe(fonte);
+        const nome = fonte === null ? '(no map)' : pacoteDe(fonte);
         porPacote.set(nome, (porPacote.get(nome) ?? 0) + bytes);
       }
   }
@@ -641,36 +641,39 @@ async function listaLonga(
 const MEDIDAS_CASOS: Partial<
   Record<keyof typeof CASOS_LISTA, { tamanhos: number[]; rotulo: (itens: number) => string }>
 > = {
-  ultimos: { tamanhos: [100, 1000], rotulo: (n) => `"Últimos jogos" com ${n} jogos: aba → jogos` },
+  ultimos: {
+    tamanhos: [100, 1000],
+    rotulo: (n) => `"Últimos jogos" with ${n} matches: tab → matches`,
+  },
   artilhariaCampeonato: {
     tamanhos: [200, 2000],
-    rotulo: (n) => `"Artilharia" do campeonato com ${n} atletas: aba → lista`,
+    rotulo: (n) => `Championship "Artilharia" with ${n} athletes: tab → list`,
   },
   classificacao: {
     tamanhos: [10, 100],
-    rotulo: (n) => `Classificação geral com ${n} times: link → tabela`,
+    rotulo: (n) => `Overall classification with ${n} teams: link → table`,
   },
-  elenco: { tamanhos: [30, 300], rotulo: (n) => `Elenco de ${n} atletas: toque → 1ª linha` },
-  extrato: { tamanhos: [200, 2000], rotulo: (n) => `Extrato de ${n} lançamentos: botão → lista` },
+  elenco: { tamanhos: [30, 300], rotulo: (n) => `Squad of ${n} athletes: tap → 1st row` },
+  extrato: { tamanhos: [200, 2000], rotulo: (n) => `Statement of ${n} entries: button → list` },
   meutimeAtletas: {
     tamanhos: [50, 500],
-    rotulo: (n) => `Atletas do time com ${n} atletas: "Atletas" → 1º cartão`,
+    rotulo: (n) => `Team athletes with ${n} athletes: "Atletas" → 1st card`,
   },
   carteirinha: {
     tamanhos: [200, 2000],
-    rotulo: (n) => `Carteirinha digital com ${n} atletas: busca → lista`,
+    rotulo: (n) => `Digital membership card with ${n} athletes: search → list`,
   },
   atletas: {
     tamanhos: [200, 2000],
-    rotulo: (n) => `Diretório com ${n} atletas: busca → lista`,
+    rotulo: (n) => `Directory with ${n} athletes: search → list`,
   },
   escala: {
     tamanhos: [200, 2000],
-    rotulo: (n) => `Escala de arbitragem com ${n} jogos: busca → lista`,
+    rotulo: (n) => `Referee roster with ${n} matches: search → list`,
   },
   rifa: {
     tamanhos: [100, 1000],
-    rotulo: (n) => `Rifa com ${n} pedidos: linha do painel → 1º pedido`,
+    rotulo: (n) => `Raffle with ${n} orders: panel row → 1st order`,
   },
 };
 
@@ -705,9 +708,9 @@ async function medeCasos(
   for (const nome of nomes) {
     const medida = MEDIDAS_CASOS[nome] ?? {
       tamanhos: [200, 2000],
-      rotulo: (n: number) => `${nome} com ${n} linhas`,
+      rotulo: (n: number) => `${nome} with ${n} rows`,
     };
-    passo(`${nome}: ${VEZES_LISTA} medidas com ${medida.tamanhos.join(' e com ')} linhas`);
+    passo(`${nome}: ${VEZES_LISTA} measurements with ${medida.tamanhos.join(' and with ')} rows`);
     const execucoes: Record<string, Lista[]> = {};
     for (let i = 0; i < VEZES_LISTA; i++) {
       for (const itens of medida.tamanhos)
@@ -720,8 +723,8 @@ async function medeCasos(
       const r = resumeLista(itens, execucoes[String(itens)]);
       resultado[nome][String(itens)] = r;
       linhas.push([
-        `${medida.rotulo(itens)} (mediana de ${VEZES_LISTA})`,
-        `${ms(r.msMediana)}; heap ${r.heapMbMediana.toFixed(1)} MB; ${r.linhasNoDom} linhas e ${Math.round(r.nosDom)} nós no DOM`,
+        `${medida.rotulo(itens)} (median of ${VEZES_LISTA})`,
+        `${ms(r.msMediana)}; heap ${r.heapMbMediana.toFixed(1)} MB; ${r.linhasNoDom} rows and ${Math.round(r.nosDom)} nodes in the DOM`,
       ]);
     }
   }
@@ -792,7 +795,7 @@ function rendersDaHome(): Renders | { erro: string } {
     });
   } catch (erro) {
     if (!existsSync(arquivo))
-      return { erro: `o teste de renders falhou: ${String(erro).split('\n')[0]}` };
+      return { erro: `the renders test failed: ${String(erro).split('\n')[0]}` };
   }
   return JSON.parse(readFileSync(arquivo, 'utf8')) as Renders;
 }
@@ -811,7 +814,7 @@ async function medeInicio(
   app: ServicoFalso,
   base: ServicoFalso,
 ): Promise<Medida> {
-  passo(`início a frio: ${VEZES} cargas de cada app, alternadas`);
+  passo(`cold start: ${VEZES} loads of each app, alternating`);
   // one warm-up of each, not counted: the first launch of the browser pays for itself
   await cargaFria(browser, app.origem + '/', SELETOR_APP);
   await cargaFria(browser, base.origem + '/', SELETOR_BASE);
@@ -872,53 +875,53 @@ async function medeInicio(
   const b = bytesAteHome;
   const linhas: [string, string][] = [
     [
-      `Início a frio, app (mediana de ${VEZES})`,
-      `${ms(medianaApp)}  (mín ${ms(Math.min(...inicio.appMs))}, máx ${ms(Math.max(...inicio.appMs))})`,
+      `Cold start, app (median of ${VEZES})`,
+      `${ms(medianaApp)}  (min ${ms(Math.min(...inicio.appMs))}, max ${ms(Math.max(...inicio.appMs))})`,
     ],
     [
-      `Início a frio, app mínimo (mediana de ${VEZES})`,
-      `${ms(medianaBase)}  (mín ${ms(Math.min(...inicio.baseMs))}, máx ${ms(Math.max(...inicio.baseMs))})`,
+      `Cold start, minimal app (median of ${VEZES})`,
+      `${ms(medianaBase)}  (min ${ms(Math.min(...inicio.baseMs))}, max ${ms(Math.max(...inicio.baseMs))})`,
     ],
-    ['Razão app / app mínimo', `${inicio.razao.toFixed(2)}×`],
+    ['Ratio app / minimal app', `${inicio.razao.toFixed(2)}×`],
     [
-      '  fases do app (medianas)',
-      `JS baixado ${ms(fases.jsBaixado)}, /home/index pedida ${ms(fases.homePedida)} e respondida ${ms(fases.homeRespondida)}, seção no DOM ${ms(fases.secaoNoDom)}, desenhada ${ms(fases.desenhada)}`,
+      '  app phases (medians)',
+      `JS downloaded ${ms(fases.jsBaixado)}, /home/index requested ${ms(fases.homePedida)} and answered ${ms(fases.homeRespondida)}, section in the DOM ${ms(fases.secaoNoDom)}, drawn ${ms(fases.desenhada)}`,
     ],
     [
-      'Pedidos até a home desenhada',
-      `${b.total.pedidos} (documento ${b.documento.pedidos}, JS ${b.js.pedidos}, fontes ${b.fontes.pedidos}, imagens ${b.imagens.pedidos}, API ${b.api.pedidos}, outros ${b.outros.pedidos}, outros hosts ${b.externos.pedidos})`,
+      'Requests until the home feed is drawn',
+      `${b.total.pedidos} (document ${b.documento.pedidos}, JS ${b.js.pedidos}, fonts ${b.fontes.pedidos}, images ${b.imagens.pedidos}, API ${b.api.pedidos}, other ${b.outros.pedidos}, other hosts ${b.externos.pedidos})`,
     ],
-    ['  a outros hosts', externos.join(', ') || '(nenhum)'],
-    ['  pedidos à API', pedidosApi.join(', ') || '(nenhum)'],
+    ['  to other hosts', externos.join(', ') || '(none)'],
+    ['  API requests', pedidosApi.join(', ') || '(none)'],
     [
-      'JS baixado (bruto / gzip)',
-      `${kb(b.js.bruto)} / ${kb(b.js.gzip)}  (app mínimo: ${kb(bytesBase.js.bruto)} / ${kb(bytesBase.js.gzip)})`,
+      'JS downloaded (raw / gzip)',
+      `${kb(b.js.bruto)} / ${kb(b.js.gzip)}  (minimal app: ${kb(bytesBase.js.bruto)} / ${kb(bytesBase.js.gzip)})`,
     ],
-    ['Fontes (bruto / gzip)', `${kb(b.fontes.bruto)} / ${kb(b.fontes.gzip)}`],
-    ['Imagens (bruto / gzip)', `${kb(b.imagens.bruto)} / ${kb(b.imagens.gzip)}`],
+    ['Fonts (raw / gzip)', `${kb(b.fontes.bruto)} / ${kb(b.fontes.gzip)}`],
+    ['Images (raw / gzip)', `${kb(b.imagens.bruto)} / ${kb(b.imagens.gzip)}`],
     [
-      'API + documento (bruto / gzip)',
+      'API + document (raw / gzip)',
       `${kb(b.api.bruto + b.documento.bruto)} / ${kb(b.api.gzip + b.documento.gzip)}`,
     ],
-    ['Total até a home (bruto / gzip)', `${kb(b.total.bruto)} / ${kb(b.total.gzip)}`],
+    ['Total until the home feed (raw / gzip)', `${kb(b.total.bruto)} / ${kb(b.total.gzip)}`],
     [
-      'Até a rede ociosa: pedidos, bytes (gzip)',
-      `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fontes: ${fontes.join(', ') || 'nenhuma'}`,
+      'Until the network is idle: requests, bytes (gzip)',
+      `${bytesOcioso.total.pedidos}, ${kb(bytesOcioso.total.bruto)} (${kb(bytesOcioso.total.gzip)}); fonts: ${fontes.join(', ') || 'none'}`,
     ],
     [
-      'Primeiro bundle (bruto / gzip)',
-      `${kb(bundle.inicial.bruto)} / ${kb(bundle.inicial.gzip)} em ${bundle.inicial.arquivos} arquivo(s)`,
+      'First bundle (raw / gzip)',
+      `${kb(bundle.inicial.bruto)} / ${kb(bundle.inicial.gzip)} in ${bundle.inicial.arquivos} file(s)`,
     ],
     [
-      'Todas as partes (bruto / gzip)',
-      `${kb(bundle.todas.bruto)} / ${kb(bundle.todas.gzip)} em ${bundle.todas.arquivos} arquivos`,
+      'All parts (raw / gzip)',
+      `${kb(bundle.todas.bruto)} / ${kb(bundle.todas.gzip)} in ${bundle.todas.arquivos} files`,
     ],
     [
-      '  módulos que o início não pede',
-      `${parados.length} de ${modulosIniciais} (${kb(bytesParados)} bruto; só partes sob demanda os usam; detalhes: npx tsx bench/bundle.ts)`,
+      '  modules the start does not ask for',
+      `${parados.length} of ${modulosIniciais} (${kb(bytesParados)} raw; only on-demand parts use them; details: npx tsx bench/bundle.ts)`,
     ],
     [
-      'Maiores pacotes do bundle',
+      'Largest packages in the bundle',
       bundle.pacotes
         .slice(0, 6)
         .map(([p, n]) => `${p} ${kb(n)}`)
@@ -952,7 +955,7 @@ async function medeInicio(
 
 /** Lighthouse's mobile preset over both homes, in turn: medians side by side, with each spread. */
 async function medeLighthouseDosDois(app: ServicoFalso, base: ServicoFalso): Promise<Medida> {
-  passo(`Lighthouse (celular, simulado): ${VEZES_LIGHTHOUSE} rodadas de cada app, alternadas`);
+  passo(`Lighthouse (mobile, simulated): ${VEZES_LIGHTHOUSE} runs of each app, alternating`);
   app.controle.reset();
   const { rodadas, repetidas } = await medeLighthouse(
     { app: app.origem + '/', base: base.origem + '/' },
@@ -968,18 +971,18 @@ async function medeLighthouseDosDois(app: ServicoFalso, base: ServicoFalso): Pro
       const valores = rodadas[nome].map((r) => r[campo]);
       return `${formata(mediana(valores))} (${formata(Math.min(...valores))}–${formata(Math.max(...valores))})`;
     };
-    return [`  ${rotulo}`, `app ${lado('app')}  ·  app mínimo ${lado('base')}`];
+    return [`  ${rotulo}`, `app ${lado('app')}  ·  minimal app ${lado('base')}`];
   };
   const s = (valor: number) => `${(valor / 1000).toFixed(2)} s`;
   const linhas: [string, string][] = [
-    [`Lighthouse, celular (mediana de ${VEZES_LIGHTHOUSE}, mín–máx)`, ''],
-    figura('nota de desempenho', 'nota', (n) => String(Math.round(n))),
-    figura('maior pintura (LCP)', 'lcpMs', s),
-    figura('bloqueio total (TBT)', 'tbtMs', ms),
-    figura('primeira pintura (FCP)', 'fcpMs', s),
-    figura('avaliação de script', 'scriptMs', ms),
-    figura('estilo e layout', 'estiloLayoutMs', ms),
-    ...repetidas.map((r): [string, string] => ['  rodada repetida', r]),
+    [`Lighthouse, mobile (median of ${VEZES_LIGHTHOUSE}, min–max)`, ''],
+    figura('performance score', 'nota', (n) => String(Math.round(n))),
+    figura('largest paint (LCP)', 'lcpMs', s),
+    figura('total blocking (TBT)', 'tbtMs', ms),
+    figura('first paint (FCP)', 'fcpMs', s),
+    figura('script evaluation', 'scriptMs', ms),
+    figura('style and layout', 'estiloLayoutMs', ms),
+    ...repetidas.map((r): [string, string] => ['  repeated run', r]),
   ];
   return { resultado: { lighthouse: rodadas, lighthouseRepetidas: repetidas }, linhas };
 }
@@ -994,16 +997,16 @@ async function medeListas(browser: Browser, app: ServicoFalso): Promise<Medida> 
         execucoes.get(itens)!.push(await listaLonga(browser, app, itens, caso));
     return tamanhos.map((itens) => resumeLista(itens, execucoes.get(itens)!));
   };
-  passo(`lista longa: ${VEZES_LISTA} buscas com 200 e com 2.000 notícias`);
+  passo(`long list: ${VEZES_LISTA} searches with 200 and with 2,000 news items`);
   const [lista200, lista2000] = await porTamanho(CASOS_LISTA.noticias, [200, 2000]);
-  passo(`jogos do dia: ${VEZES_LISTA} buscas com 200 e com 2.000 jogos`);
+  passo(`matches of the day: ${VEZES_LISTA} searches with 200 and with 2,000 matches`);
   const [jogos200, jogos2000] = await porTamanho(CASOS_LISTA.jogos, [200, 2000]);
-  passo(`artilharia: ${VEZES_LISTA} buscas com 200 e com 2.000 atletas`);
+  passo(`top scorers: ${VEZES_LISTA} searches with 200 and with 2,000 athletes`);
   const [artilharia200, artilharia2000] = await porTamanho(CASOS_LISTA.artilharia, [200, 2000]);
-  passo(`lista de filiados: ${VEZES_LISTA} buscas com 2.000 linhas`);
+  passo(`members list: ${VEZES_LISTA} searches with 2,000 rows`);
   const [filiados2000] = await porTamanho(CASOS_LISTA.filiados, [2000]);
 
-  passo(`inscrição: ${VEZES_LISTA} aberturas com 300/500 e com 30/50 atletas`);
+  passo(`registration: ${VEZES_LISTA} openings with 300/500 and with 30/50 athletes`);
   const inscricoes: Record<string, Inscricao[]> = { '30': [], '300': [] };
   for (let i = 0; i < VEZES_LISTA; i++) {
     for (const n of [30, 300])
@@ -1030,24 +1033,24 @@ async function medeListas(browser: Browser, app: ServicoFalso): Promise<Medida> 
 
   const linhas: [string, string][] = [
     ...[lista200, lista2000].map((l): [string, string] => [
-      `Lista de ${l.itens} notícias: busca → lista (mediana de ${VEZES_LISTA})`,
-      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
+      `List of ${l.itens} news items: search → list (median of ${VEZES_LISTA})`,
+      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} rows and ${Math.round(l.nosDom)} nodes in the DOM`,
     ]),
     ...[jogos200, jogos2000].map((l): [string, string] => [
-      `Jogos do dia com ${l.itens} jogos: busca → lista (mediana de ${VEZES_LISTA})`,
-      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} cartões e ${Math.round(l.nosDom)} nós no DOM`,
+      `Matches of the day with ${l.itens} matches: search → list (median of ${VEZES_LISTA})`,
+      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} cards and ${Math.round(l.nosDom)} nodes in the DOM`,
     ]),
     ...[artilharia200, artilharia2000].map((l): [string, string] => [
-      `Artilharia com ${l.itens} atletas: busca → lista (mediana de ${VEZES_LISTA})`,
-      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} linhas e ${Math.round(l.nosDom)} nós no DOM`,
+      `Top scorers with ${l.itens} athletes: search → list (median of ${VEZES_LISTA})`,
+      `${ms(l.msMediana)}; heap ${l.heapMbMediana.toFixed(1)} MB; ${l.linhasNoDom} rows and ${Math.round(l.nosDom)} nodes in the DOM`,
     ]),
     [
-      `Lista de 2000 filiados: busca → lista (mediana de ${VEZES_LISTA})`,
-      `${ms(filiados2000.msMediana)}; heap ${filiados2000.heapMbMediana.toFixed(1)} MB; ${filiados2000.linhasNoDom} linhas e ${Math.round(filiados2000.nosDom)} nós no DOM`,
+      `List of 2000 members: search → list (median of ${VEZES_LISTA})`,
+      `${ms(filiados2000.msMediana)}; heap ${filiados2000.heapMbMediana.toFixed(1)} MB; ${filiados2000.linhasNoDom} rows and ${Math.round(filiados2000.nosDom)} nodes in the DOM`,
     ],
     ...[inscricao30, inscricao300].map((l): [string, string] => [
-      `Inscrição com ${l.registrados} atletas / lote de ${l.oferecidos} (mediana de ${VEZES_LISTA})`,
-      `painel → aba ${ms(l.msAbaMediana)}; "Em lote" → linhas ${ms(l.msLoteMediana)}; ${Math.round(l.nosDom)} nós no DOM`,
+      `Registration with ${l.registrados} athletes / batch of ${l.oferecidos} (median of ${VEZES_LISTA})`,
+      `panel → tab ${ms(l.msAbaMediana)}; "Em lote" → rows ${ms(l.msLoteMediana)}; ${Math.round(l.nosDom)} nodes in the DOM`,
     ]),
     ...casos.linhas,
   ];
@@ -1065,16 +1068,16 @@ async function medeListas(browser: Browser, app: ServicoFalso): Promise<Medida> 
 }
 
 function medeRenders(): Medida {
-  passo('custo de render da home (jest, Profiler)');
+  passo('render cost of the home feed (jest, Profiler)');
   const renders = rendersDaHome();
   return {
     resultado: { rendersHome: renders },
     linhas: [
       [
-        'Renders da home por movimento do carrossel',
+        'Home feed renders per carousel move',
         'erro' in renders
           ? renders.erro
-          : `${renders.renders} (render de ${ms(renders.msReal)} contra ${ms(renders.msArvoreInteira)} da árvore inteira, em jest)`,
+          : `${renders.renders} (render of ${ms(renders.msReal)} against ${ms(renders.msArvoreInteira)} for the whole tree, in jest)`,
       ],
     ],
   };
@@ -1085,7 +1088,7 @@ function imprime(linhas: [string, string][], arquivo: string): void {
   process.stdout.write(
     '\n' +
       linhas.map(([a, v]) => `${a.padEnd(largura)}  ${v}`).join('\n') +
-      `\n\nResultado: ${path.relative(RAIZ, arquivo)}\n`,
+      `\n\nResult: ${path.relative(RAIZ, arquivo)}\n`,
   );
 }
 
@@ -1132,7 +1135,7 @@ async function soCasos(nomes: string[]) {
   const desconhecidos = nomes.filter((n) => !Object.hasOwn(CASOS_LISTA, n));
   if (desconhecidos.length)
     throw new Error(
-      `caso desconhecido: ${desconhecidos.join(', ')} (use ${Object.keys(CASOS_LISTA).join(', ')})`,
+      `unknown case: ${desconhecidos.join(', ')} (use ${Object.keys(CASOS_LISTA).join(', ')})`,
     );
   mkdirSync(SAIDA, { recursive: true });
   if (!SEM_BUILD || !existsSync(path.join(WEB_APP, 'index.html'))) construiApp();
@@ -1167,7 +1170,7 @@ const CASOS_ESCOLHIDOS = (process.env.BENCH_CASOS ?? '')
 
 (CASOS_ESCOLHIDOS.length ? soCasos(CASOS_ESCOLHIDOS) : principal()).catch((erro: unknown) => {
   process.stderr.write(
-    `bench falhou: ${erro instanceof Error ? (erro.stack ?? erro.message) : String(erro)}\n`,
+    `bench failed: ${erro instanceof Error ? (erro.stack ?? erro.message) : String(erro)}\n`,
   );
   process.exit(1);
 });

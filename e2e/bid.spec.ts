@@ -2,7 +2,7 @@ import { expect, salvaTela, test } from './fixtures';
 
 // The registration bulletin in the web build, from the Menus tab, against the stand-in.
 
-test('BID → campeonato pela busca do select → time → atleta → voltar, mesmas linhas', async ({
+test("BID → championship through the select's search → team → athlete → back, the same rows", async ({
   page,
   servico,
   abreApp,

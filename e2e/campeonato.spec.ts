@@ -30,8 +30,8 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
 });
 
-test.describe('campeonato', () => {
-  test('Campeonatos → a copa → tabela rolada de lado → próxima fase → anterior', async ({
+test.describe('championship', () => {
+  test('Campeonatos → the cup → table scrolled sideways → next phase → previous', async ({
     page,
     servico,
     abreApp,
@@ -70,7 +70,7 @@ test.describe('campeonato', () => {
     ]);
   });
 
-  test('"Últimos jogos" é pedido uma vez entre visitas', async ({ page, servico, abreApp }) => {
+  test('"Últimos jogos" is requested once across visits', async ({ page, servico, abreApp }) => {
     await abreApp();
     await abreCampeonato(page, COPA, 3);
     await expect(primeiroJogo(page)).toBeVisible();
@@ -86,7 +86,7 @@ test.describe('campeonato', () => {
     ['Superliga Kumbra de Vôlei Feminino 2025', ['SV', 'SD', 'PP', 'PC'], 'campeonato-volei'],
     ['Liga Kumbra de Basquete 2025', ['CP', 'CC', 'SC'], 'campeonato-basquete'],
   ] as const) {
-    test(`${titulo}: faixa de totais e colunas do esporte`, async ({ page, abreApp }) => {
+    test(`${titulo}: the totals band and the sport's columns`, async ({ page, abreApp }) => {
       await abreApp();
       await abreCampeonato(page, titulo);
       for (const coluna of colunas) {
@@ -99,7 +99,7 @@ test.describe('campeonato', () => {
     });
   }
 
-  test('uma aba que falha mostra o erro sob o cabeçalho, e "Carregar" recupera', async ({
+  test('a failing tab shows the error under the header, and "Carregar" recovers', async ({
     page,
     servico,
     abreApp,
@@ -118,7 +118,7 @@ test.describe('campeonato', () => {
     await expect(primeiroJogo(page)).toBeVisible();
   });
 
-  test('um puxão carrega o campeonato de novo, mantendo a aba escolhida e sua lista', async ({
+  test('a pull loads the championship again, keeping the chosen tab and its list', async ({
     page,
     servico,
     abreApp,
@@ -157,7 +157,7 @@ test.describe('campeonato', () => {
     expect(pedidos(servico, '/campeonatos/1/jogos/proximos')).toBe(1);
   });
 
-  test('320 de largura, dois esportes e totais longos: legendas, valores e abas inteiros', async ({
+  test('320 wide, two sports and long totals: captions, values and tabs whole', async ({
     page,
     servico,
     abreApp,
@@ -178,7 +178,7 @@ test.describe('campeonato', () => {
     await salvaTela(page, 'campeonato-totais-longos-320');
   });
 
-  test('"Regulamento" abre uma nova aba do navegador', async ({ page, context, abreApp }) => {
+  test('"Regulamento" opens a new browser tab', async ({ page, context, abreApp }) => {
     await context.route('**/arquivos/regulamento-*.pdf', (rota) =>
       rota.fulfill({ status: 200, contentType: 'text/plain', body: 'regulamento' }),
     );
@@ -193,8 +193,8 @@ test.describe('campeonato', () => {
   });
 });
 
-test.describe('campeonato: estatísticas e campeonato finalizado', () => {
-  test('Campeonatos → um finalizado → "Campeões", "Individuais", "Seleção do campeonato"', async ({
+test.describe('championship: statistics and a finished championship', () => {
+  test('Campeonatos → a finished one → "Campeões", "Individuais", "Seleção do campeonato"', async ({
     page,
     abreApp,
   }) => {
@@ -220,7 +220,7 @@ test.describe('campeonato: estatísticas e campeonato finalizado', () => {
     await salvaTela(page, 'campeonato-selecao');
   });
 
-  test('basquete: "Três pontos" com a coluna "Cestas"', async ({ page, abreApp }) => {
+  test('basketball: "Três pontos" with the "Cestas" column', async ({ page, abreApp }) => {
     await abreApp();
     await abreCampeonato(page, 'Liga Kumbra de Basquete 2025', 13);
     await expect(page.getByTestId('aba-cabecalho')).toContainText('Cestas');
@@ -228,7 +228,7 @@ test.describe('campeonato: estatísticas e campeonato finalizado', () => {
     await salvaTela(page, 'campeonato-tres-pontos');
   });
 
-  test('"Suspensos" com a linha do técnico; "Artilharia" pedida uma vez entre visitas', async ({
+  test('"Suspensos" with the coach\'s row; "Artilharia" requested once across visits', async ({
     page,
     servico,
     abreApp,

@@ -23,8 +23,12 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 0));
 });
 
-test.describe('campeonatos e rankings', () => {
-  test('Campeonatos → lista → "Finalizado" e 2024 → busca', async ({ page, servico, abreApp }) => {
+test.describe('championships and rankings', () => {
+  test('Campeonatos → list → "Finalizado" and 2024 → search', async ({
+    page,
+    servico,
+    abreApp,
+  }) => {
     await abreApp();
     await page.getByTestId('aba-tabCampeonatos').click();
     const lista = page.getByTestId('lista-campeonatos');
@@ -57,7 +61,7 @@ test.describe('campeonatos e rankings', () => {
     await esperaCabecalho(page, 'Campeonatos');
   });
 
-  test('Campeonatos → a copa → "Classificação geral"', async ({ page, servico, abreApp }) => {
+  test('Campeonatos → the cup → "Classificação geral"', async ({ page, servico, abreApp }) => {
     await abreApp();
     await page.getByTestId('aba-tabCampeonatos').click();
     await page.getByTestId('lista-campeonatos').getByText('Copa Kumbra de Futebol 2025').click();
@@ -110,7 +114,7 @@ test.describe('campeonatos e rankings', () => {
     await salvaTela(page, 'campeonato-classificacao-geral-longa');
   });
 
-  test('Menus → Ranking → o detalhamento de um time', async ({ page, abreApp }) => {
+  test("Menus → Ranking → a team's breakdown", async ({ page, abreApp }) => {
     await abreApp();
     await abreMenu(page, 'app_menu_ranking');
     const lista = page.getByTestId('lista-ranking');
@@ -146,7 +150,7 @@ test.describe('campeonatos e rankings', () => {
     await salvaTela(page, 'hallfama-sub17');
   });
 
-  test('Menus → Artilharia falha, e "Carregar" recupera', async ({ page, servico, abreApp }) => {
+  test('Menus → Artilharia fails, and "Carregar" recovers', async ({ page, servico, abreApp }) => {
     servico.controle.falha('GET', '/artilharia/index', {
       tipo: 'recusa',
       message: 'Artilharia indisponível no momento.',

@@ -19,7 +19,7 @@ async function abreCarteirinha(page: Page) {
   await page.getByTestId('carteirinha-linha-0').click();
 }
 
-test('Carteirinha digital → busca → carteirinha, com o rodapé ao alcance', async ({
+test('Carteirinha digital → search → card, with the footer within reach', async ({
   page,
   servico,
   abreApp,
@@ -70,10 +70,10 @@ test('a card taller than the phone scrolls to its footer', async ({ page, servic
 });
 
 for (const [caso, fundo] of [
-  ['sem fundo', null],
-  ['com um fundo que não carrega', '/imagens/nao-existe.png'],
+  ['without a background', null],
+  ['with a background that does not load', '/imagens/nao-existe.png'],
 ] as const) {
-  test(`a carteirinha ${caso}: o rodapé branco sobre a cor da liga`, async ({
+  test(`a card ${caso}: the white footer over the league's colour`, async ({
     page,
     servico,
     abreApp,

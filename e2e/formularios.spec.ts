@@ -16,8 +16,8 @@ async function escolhe(page: Page, select: string, id: number) {
   await page.getByTestId(`${select}-opcao-${id}`).click();
 }
 
-test.describe('formulários públicos', () => {
-  test('Contato: o envio vazio é recusado, o preenchido é aceito', async ({
+test.describe('public forms', () => {
+  test('Contato: an empty send is refused, a filled one is accepted', async ({
     page,
     servico,
     abreApp,
@@ -52,7 +52,7 @@ test.describe('formulários públicos', () => {
     await salvaTela(page, 'contato-enviado');
   });
 
-  test('Pré-inscrição: marcas, estado e cidade chegam no corpo', async ({
+  test('Pré-inscrição: ticks, state and city reach the body', async ({
     page,
     servico,
     abreApp,
@@ -96,7 +96,7 @@ test.describe('formulários públicos', () => {
     await salvaTela(page, 'preinscricao-enviada');
   });
 
-  test('Curso: um CEP preenche o endereço, um desconhecido abre um aviso', async ({
+  test('Curso: a postcode fills in the address, an unknown one opens a notice', async ({
     page,
     servico,
     abreApp,

@@ -14,7 +14,7 @@ export function achaChromium(): string {
       // not on PATH: try the next name
     }
   }
-  throw new Error('Chromium não encontrado: instale-o ou defina CHROMIUM_PATH.');
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
 }
 
 export const ARGS_CHROMIUM = [

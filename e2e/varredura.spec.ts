@@ -185,10 +185,10 @@ for (const caso of CASOS) {
       contentType: 'text/markdown',
     });
     console.log(
-      `varredura ${caso.nome}: ${r.mapa.length} estados em ${r.segundos} s ` +
-        `(layout ${r.tempos.layout} s, capturas ${r.tempos.capturas} s, ` +
+      `sweep ${caso.nome}: ${r.mapa.length} states in ${r.segundos} s ` +
+        `(layout ${r.tempos.layout} s, screenshots ${r.tempos.capturas} s, ` +
         `${TAMANHOS.pequeno.width}x${TAMANHOS.pequeno.height} ${r.tempos.segundaVisita} s), ` +
-        `${r.conhecidas.length} falhas conhecidas (no mapa)`,
+        `${r.conhecidas.length} known failures (in the map)`,
     );
     expect(r.falhas).toEqual([]);
   });

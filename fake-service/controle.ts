@@ -76,7 +76,7 @@ function juntaDosAssuntos<T>(
   const todos = new Map<string, T>();
   for (const assunto of assuntos) {
     for (const [nome, valor] of Object.entries(de(assunto) ?? {})) {
-      if (todos.has(nome)) throw new Error(`${tipo} repetido entre os assuntos: ${nome}`);
+      if (todos.has(nome)) throw new Error(`${tipo} repeated across subjects: ${nome}`);
       todos.set(nome, valor);
     }
   }

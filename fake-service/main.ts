@@ -7,7 +7,7 @@ async function principal(): Promise<void> {
     host: process.env.FAKE_SERVICE_HOST ?? '127.0.0.1',
     webDir: process.env.FAKE_SERVICE_WEB_DIR || undefined,
   });
-  process.stdout.write(`Serviço falso em ${servico.origem}\n`);
+  process.stdout.write(`Stand-in service at ${servico.origem}\n`);
   let parando = false;
   const para = () => {
     if (parando) return;
@@ -22,6 +22,6 @@ async function principal(): Promise<void> {
 }
 
 principal().catch((erro: unknown) => {
-  process.stderr.write(`Serviço falso não iniciou: ${String(erro)}\n`);
+  process.stderr.write(`Stand-in service did not start: ${String(erro)}\n`);
   process.exit(1);
 });

@@ -44,10 +44,10 @@ export function confereEnvios(): string[] {
   const faltas = envios.flatMap(({ metodo, caminho, autorizacao, token }) => {
     const esperado = pedeToken(caminho) && token ? `Bearer ${token}` : null;
     if (autorizacao === esperado) return [];
-    const mostra = (v: string | null) => (v === null ? 'nenhum' : v.replace(/\S+$/, '<token>'));
-    const outro = autorizacao !== null && esperado !== null ? ' (outro token)' : '';
+    const mostra = (v: string | null) => (v === null ? 'none' : v.replace(/\S+$/, '<token>'));
+    const outro = autorizacao !== null && esperado !== null ? ' (another token)' : '';
     return [
-      `${metodo} ${caminho}: Authorization ${mostra(autorizacao)}${outro}, esperado ${mostra(esperado)}`,
+      `${metodo} ${caminho}: Authorization ${mostra(autorizacao)}${outro}, expected ${mostra(esperado)}`,
     ];
   });
   envios = [];

@@ -38,11 +38,11 @@ function confere(onde: string): void {
     .map((m) => `  ${m.split('\n').slice(0, linhas).join('\n  ')}`)
     .join('\n  ---\n');
   throw new Error(
-    `console.error inesperado ${onde} (${achados.length}x).\n` +
-      `Corrija a causa (um aviso do React, da navegação...) ou, se o teste o provoca de propósito, ` +
-      `declare antes: esperaErroNoConsole(/trecho da mensagem/) de jest/consoleErro.ts ` +
-      `(veja "Testing a screen" em docs/kit.md; DEPURA_CONSOLE=1 mostra de onde veio).\n` +
-      `Mensagens:\n${primeiras}`,
+    `unexpected console.error ${onde} (${achados.length}x).\n` +
+      `Fix the cause (a React warning, a navigation one...) or, if the test provokes it on purpose, ` +
+      `declare it first: esperaErroNoConsole(/part of the message/) from jest/consoleErro.ts ` +
+      `(see "Testing a screen" in docs/kit.md; DEPURA_CONSOLE=1 shows where it came from).\n` +
+      `Messages:\n${primeiras}`,
   );
 }
 
@@ -55,9 +55,9 @@ export function instalaGuardaDoConsole(): void {
   console.error = registra;
   afterEach(() => {
     espera = null;
-    confere('neste teste');
+    confere('in this test');
   });
-  afterAll(() => confere('depois dos testes deste arquivo'));
+  afterAll(() => confere('after the tests of this file'));
 }
 
 /**

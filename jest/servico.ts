@@ -15,11 +15,11 @@ export const servico = {
     atual = null;
   },
   get controle() {
-    if (!atual) throw new Error('serviço falso não iniciado');
+    if (!atual) throw new Error('stand-in service not started');
     return atual.controle;
   },
   get baseApi() {
-    if (!atual) throw new Error('serviço falso não iniciado');
+    if (!atual) throw new Error('stand-in service not started');
     return atual.baseApi;
   },
 };

@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   const faltas = confereEnvios();
   if (faltas.length > 0) {
-    throw new Error(`Pedidos com Authorization fora da regra:\n  ${faltas.join('\n  ')}`);
+    throw new Error(`Requests with Authorization against the rule:\n  ${faltas.join('\n  ')}`);
   }
 });
 

@@ -39,7 +39,7 @@ export async function geraIcones(): Promise<Record<keyof typeof ARQUIVOS, Buffer
   const mapa = JSON.parse(readFileSync(path.join(IONICONS, 'glyphmaps/Ionicons.json'), 'utf8'));
   const desconhecidos = ICONES.filter((nome) => typeof mapa[nome] !== 'number');
   if (desconhecidos.length > 0)
-    throw new Error(`Ionicons não tem os ícones: ${desconhecidos.join(', ')}`);
+    throw new Error(`Ionicons lacks the icons: ${desconhecidos.join(', ')}`);
   const glifos = Object.fromEntries(ICONES.map((nome) => [nome, mapa[nome] as number]));
   const fonte = await subsetFont(
     readFileSync(path.join(IONICONS, 'Fonts/Ionicons.ttf')),
@@ -50,7 +50,7 @@ export async function geraIcones(): Promise<Record<keyof typeof ARQUIVOS, Buffer
   );
   const pagina = readFileSync(path.join(RAIZ, ARQUIVOS.pagina), 'utf8');
   if (!PRELOAD.test(pagina))
-    throw new Error(`${ARQUIVOS.pagina} perdeu o <link rel="preload" href="..."> da fonte`);
+    throw new Error(`${ARQUIVOS.pagina} lost the font's <link rel="preload" href="...">`);
   return {
     fonte,
     glifos: Buffer.from(JSON.stringify(glifos, null, 2) + '\n'),
@@ -75,15 +75,15 @@ async function principal(confere: boolean): Promise<void> {
   if (confere) {
     const velhos = await desatualizados();
     if (velhos.length > 0)
-      throw new Error(`desatualizados: ${velhos.join(', ')} (rode npm run icones e faça o commit)`);
-    process.stdout.write('fonte de ícones em dia\n');
+      throw new Error(`out of date: ${velhos.join(', ')} (run npm run icones and commit)`);
+    process.stdout.write('icon font up to date\n');
     return;
   }
   const conteudos = await geraIcones();
   for (const [chave, relativo] of Object.entries(ARQUIVOS))
     writeFileSync(path.join(RAIZ, relativo), conteudos[chave as keyof typeof ARQUIVOS]);
   process.stdout.write(
-    `${ICONES.length} ícones; ${ARQUIVOS.fonte}: ${conteudos.fonte.length} bytes\n`,
+    `${ICONES.length} icons; ${ARQUIVOS.fonte}: ${conteudos.fonte.length} bytes\n`,
   );
 }
 

@@ -6,11 +6,11 @@ cd "$(dirname "$0")/.."
 precisa_navegador="${1:-}"
 if [ "$precisa_navegador" = "--navegador" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = "0" ]; then
-    echo "Instalando o Chromium do Debian..."
+    echo "Installing Debian's Chromium..."
     apt-get update -qq
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
   else
-    echo "Chromium não encontrado: instale o pacote 'chromium' (sudo apt-get install chromium) ou defina CHROMIUM_PATH." >&2
+    echo "Chromium not found: install the 'chromium' package (sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
     exit 1
   fi
 fi

@@ -56,6 +56,7 @@ export function arquivoDosPedidos(script: string): string {
  * once the page is parsed: before the bundle, without holding the parse up.
  */
 export function comPedidosDaPagina(html: string, arquivo: string): string {
-  if (!html.includes('</head>')) throw new Error('index.html sem </head>: onde pôr o script?');
+  if (!html.includes('</head>'))
+    throw new Error('index.html has no </head>: where should the script go?');
   return html.replace('</head>', `<script src="/${arquivo}" defer></script></head>`);
 }

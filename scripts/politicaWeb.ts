@@ -11,10 +11,10 @@ export function origemDoServico(url: string | undefined): string | null {
   try {
     endereco = new URL(url);
   } catch {
-    throw new Error(`EXPO_PUBLIC_API_URL "${url}" não é um endereço`);
+    throw new Error(`EXPO_PUBLIC_API_URL "${url}" is not an address`);
   }
   if (endereco.protocol !== 'https:' && endereco.protocol !== 'http:') {
-    throw new Error(`EXPO_PUBLIC_API_URL "${url}" não é um endereço http(s)`);
+    throw new Error(`EXPO_PUBLIC_API_URL "${url}" is not an http(s) address`);
   }
   return endereco.origin;
 }
@@ -42,11 +42,11 @@ export function comPolitica(html: string, urlDoServico: string | undefined): str
   const meta = `<meta http-equiv="Content-Security-Policy" content="${politicaDeConteudo(urlDoServico)}" />`;
   const semAntiga = html.replace(META, '');
   const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(semAntiga);
-  if (!charset) throw new Error('index.html sem <meta charset>: onde pôr a política?');
+  if (!charset) throw new Error('index.html has no <meta charset>: where should the policy go?');
   const fim = charset.index + charset[0].length;
   const resto = semAntiga.slice(fim);
   if (semAntiga.slice(0, charset.index).match(/<(script|link|style)\b/i)) {
-    throw new Error('index.html carrega algo antes do <meta charset>');
+    throw new Error('index.html loads something before its <meta charset>');
   }
   return `${semAntiga.slice(0, fim)}\n    ${meta}${resto}`;
 }

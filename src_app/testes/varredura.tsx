@@ -457,7 +457,7 @@ export function varreParte(parte: number, partes: number) {
     meus.map(
       (a) =>
         [
-          a.rota.nome + (a.outrosNomes.length ? ` (e ${a.outrosNomes.join(', ')})` : ''),
+          a.rota.nome + (a.outrosNomes.length ? ` (and ${a.outrosNomes.join(', ')})` : ''),
           a,
         ] as const,
     ),

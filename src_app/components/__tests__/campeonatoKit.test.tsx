@@ -35,11 +35,11 @@ function legendas(): string[] {
 
 describe('TabelaClassificacao', () => {
   it.each([
-    ['futebol', {}, ['P', 'J', 'V', 'E', 'D', 'CA', 'CV', 'GP', 'GC', 'SG']],
-    ['vôlei', { isVolei: true }, ['P', 'J', 'V', 'D', 'SV', 'SD', 'PP', 'PC']],
-    ['basquete', { isBasquete: true }, ['P', 'J', 'V', 'D', 'CP', 'CC', 'SC']],
+    ['football', {}, ['P', 'J', 'V', 'E', 'D', 'CA', 'CV', 'GP', 'GC', 'SG']],
+    ['volleyball', { isVolei: true }, ['P', 'J', 'V', 'D', 'SV', 'SD', 'PP', 'PC']],
+    ['basketball', { isBasquete: true }, ['P', 'J', 'V', 'D', 'CP', 'CC', 'SC']],
     [
-      'vôlei e basquete',
+      'volleyball and basketball',
       { isVolei: true, isBasquete: true },
       ['P', 'J', 'V', 'D', 'SV', 'SD', 'PP', 'PC', 'P', 'J', 'V', 'D', 'CP', 'CC', 'SC'],
     ],
@@ -188,19 +188,19 @@ describe('FaixaTotais', () => {
 
   it.each([
     [
-      'futebol',
+      'football',
       {},
       ['Times', 'Atletas', 'Jogos', 'Gols', 'Média de gols', 'Amarelos', 'Vermelhos'],
       ['8', '176', '12', '31', '2,58', '27', '3'],
     ],
     [
-      'vôlei',
+      'volleyball',
       { isVolei: true },
       ['Pontos', 'Saques', 'Bloqueios', 'Ataques', 'Amarelos', 'vermelhos'],
       ['1450', '88', '0', '640', '27', '3'],
     ],
     [
-      'basquete',
+      'basketball',
       { isBasquete: true },
       ['Pontos', 'Assistências', 'Rebotes', 'Bloqueios', 'Roubos', 'Amarelos', 'vermelhos'],
       ['1450', '210', '300', '0', '', '27', '3'],

@@ -51,8 +51,8 @@ async function abreApp() {
   await screen.findByTestId('app-tabs');
 }
 
-describe('início', () => {
-  it('mostra o carregamento com o giro na cor inicial, esconde a abertura e chega às abas', async () => {
+describe('start', () => {
+  it('shows the loading screen with the spinner in the starting colour, hides the splash and reaches the tabs', async () => {
     render(<AppRoot />);
     expect(screen.getByTestId('carregando-logo')).toBeTruthy();
     expect(screen.getByTestId('carregando-spinner').props.color).toBe('#00204f');
@@ -66,7 +66,7 @@ describe('início', () => {
     expect(home[0].headers.authorization).toBeUndefined();
   });
 
-  it('registra o aparelho uma vez por execução, com token null mesmo com um token guardado', async () => {
+  it('registers the device once per run, with token null even with a stored token', async () => {
     await SecureStore.setItemAsync('token', 'tok-guardado');
     estadoOneSignal.id = 'inscricao-1';
     try {
@@ -88,7 +88,7 @@ describe('início', () => {
     }
   });
 
-  it('guarda só as chaves conhecidas da home, com params, paginas e version', async () => {
+  it('keeps only the known keys of the home, with params, paginas and version', async () => {
     controle().home({ chaveDesconhecida: 'x' });
     await abreApp();
     const e = estado();
@@ -101,13 +101,13 @@ describe('início', () => {
   });
 });
 
-describe('cores', () => {
+describe('colours', () => {
   it.each([
-    ['ausente', undefined, '#041e2b'],
-    ['texto vazio', '', '#041e2b'],
-    ['um número', 5, '#041e2b'],
-    ['uma cor', '#123456', '#123456'],
-  ])('app_cor1 %s dá color1 %s', async (_caso, cor, esperado) => {
+    ['absent', undefined, '#041e2b'],
+    ['an empty text', '', '#041e2b'],
+    ['a number', 5, '#041e2b'],
+    ['a colour', '#123456', '#123456'],
+  ])('app_cor1 %s gives color1 %s', async (_caso, cor, esperado) => {
     if (cor === undefined) controle().params({ remover: ['app_cor1'] });
     else controle().params({ app_cor1: cor });
     controle().params({ app_cor2: '#abcdef' });
@@ -115,7 +115,7 @@ describe('cores', () => {
     expect(estado()).toMatchObject({ color1: esperado, color2: '#abcdef', color3: '#dd2521' });
   });
 
-  it('o giro de uma nova carga usa a cor trazida pela anterior', async () => {
+  it('the spinner of a new load uses the colour the previous one brought', async () => {
     controle().params({ app_cor1: '#123456' });
     await abreApp();
     controle().falha('GET', '/home/index', { tipo: 'atraso', ms: 400, vezes: 1 });
@@ -125,15 +125,15 @@ describe('cores', () => {
   });
 });
 
-describe('manutenção', () => {
+describe('maintenance', () => {
   it.each([
     [
-      'com mensagem',
+      'with a message',
       'manutencao' as const,
       '"Aplicativo em manutenção para a virada da temporada. Voltamos às 18h."',
     ],
-    ['com mensagem null', 'manutencao-msg-null' as const, `"${TEXTO_MANUTENCAO}"`],
-    ['sem a chave da mensagem', 'manutencao-sem-msg' as const, '""'],
+    ['with a null message', 'manutencao-msg-null' as const, `"${TEXTO_MANUTENCAO}"`],
+    ['without the message key', 'manutencao-sem-msg' as const, '""'],
   ])('%s', async (_caso, cenario, texto) => {
     controle().cenario(cenario);
     render(<AppRoot />);
@@ -143,7 +143,7 @@ describe('manutenção', () => {
     expect(screen.queryByTestId('app-tabs')).toBeNull();
   });
 
-  it('mensagem vazia mostra só as aspas', async () => {
+  it('an empty message shows only the quotes', async () => {
     controle().params({ app_manutencao_ativo: 1, app_manutencao_msg: '' });
     render(<AppRoot />);
     await screen.findByTestId('manutencao');
@@ -151,16 +151,16 @@ describe('manutenção', () => {
   });
 
   it.each([
-    ['o texto "1"', '1'],
+    ['the text "1"', '1'],
     ['true', true],
     ['2', 2],
-  ])('app_manutencao_ativo %s não é manutenção', async (_caso, valor) => {
+  ])('app_manutencao_ativo %s is no maintenance', async (_caso, valor) => {
     controle().params({ app_manutencao_ativo: valor });
     await abreApp();
     expect(screen.queryByTestId('manutencao')).toBeNull();
   });
 
-  it('"Carregar" carrega de novo e sai da manutenção quando ela acaba', async () => {
+  it('"Carregar" loads again and leaves maintenance once it is over', async () => {
     controle().cenario('manutencao');
     render(<AppRoot />);
     await screen.findByTestId('manutencao');
@@ -171,7 +171,7 @@ describe('manutenção', () => {
   });
 });
 
-describe('exigência de atualização', () => {
+describe('required update', () => {
   const remendo = (homologacao: unknown, android: unknown, ios: unknown) => {
     const campos: Record<string, unknown> = { remover: [] as string[] };
     for (const [chave, valor] of [
@@ -186,25 +186,25 @@ describe('exigência de atualização', () => {
   };
 
   it.each([
-    ['homologação ausente', 'ausente', 9, 9],
-    ['homologação null', null, 9, 9],
-    ['homologação true', true, 9, 9],
-    ['números iguais, android como texto', false, '1', 1],
-    ['números iguais, ios como true', false, 1, true],
-  ])('%s: abas', async (_caso, homologacao, android, ios) => {
+    ['app_homologacao absent', 'ausente', 9, 9],
+    ['app_homologacao null', null, 9, 9],
+    ['app_homologacao true', true, 9, 9],
+    ['equal numbers, android as text', false, '1', 1],
+    ['equal numbers, ios as true', false, 1, true],
+  ])('%s: tabs', async (_caso, homologacao, android, ios) => {
     controle().home(remendo(homologacao, android, ios));
     await abreApp();
     expect(screen.queryByTestId('atualizar-app')).toBeNull();
   });
 
   it.each([
-    ['só o ios difere', false, 1, 2],
-    ['só o android difere', false, 2, 1],
+    ['only ios differs', false, 1, 2],
+    ['only android differs', false, 2, 1],
     ['android below the build', false, 0, 1],
     ['ios below the build, as text', false, 1, '0'],
-    ['versões ausentes', false, 'ausente', 'ausente'],
-    ['versão null', false, 1, null],
-  ])('%s: tela de atualização', async (_caso, homologacao, android, ios) => {
+    ['versions absent', false, 'ausente', 'ausente'],
+    ['a null version', false, 1, null],
+  ])('%s: update screen', async (_caso, homologacao, android, ios) => {
     controle().home(remendo(homologacao, android, ios));
     render(<AppRoot />);
     await screen.findByTestId('atualizar-app');
@@ -214,7 +214,7 @@ describe('exigência de atualização', () => {
     expect(screen.queryByTestId('botao-carregar')).toBeNull();
   });
 
-  it('no android a loja é a Google Play Store', async () => {
+  it('on android the store is the Google Play Store', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     try {
       controle().cenario('desatualizado');
@@ -228,7 +228,7 @@ describe('exigência de atualização', () => {
     }
   });
 
-  it('a manutenção vem antes da atualização', async () => {
+  it('maintenance comes before the update', async () => {
     controle().cenario('desatualizado');
     controle().cenario('manutencao');
     render(<AppRoot />);
@@ -236,25 +236,25 @@ describe('exigência de atualização', () => {
   });
 });
 
-describe('falhas da carga', () => {
+describe('load failures', () => {
   it.each([
     [
-      'recusa com cause',
+      'a refusal with cause',
       { tipo: 'recusa', message: 'msg não lida', cause: 'Liga suspensa.' } as const,
       '"Liga suspensa."',
     ],
-    ['recusa sem cause', { tipo: 'recusa', message: 'msg não lida' } as const, '""'],
+    ['a refusal without cause', { tipo: 'recusa', message: 'msg não lida' } as const, '""'],
     [
-      'status 500 com envelope',
+      'status 500 with an envelope',
       { tipo: 'status', status: 500, envelope: { error: true, message: 'interno' } } as const,
       `"${TEXTOS_FALHA.status(500)}"`,
     ],
     [
-      'resposta que não é JSON',
+      'a reply that is not JSON',
       { tipo: 'nao-json' } as const,
       `"${TEXTOS_FALHA.respostaInvalida}"`,
     ],
-  ])('%s mostra o erro com "Carregar"', async (_caso, falha, texto) => {
+  ])('%s shows the error with "Carregar"', async (_caso, falha, texto) => {
     controle().falha('GET', '/home/index', falha);
     render(<AppRoot />);
     await screen.findByTestId('erro-screen');
@@ -263,7 +263,7 @@ describe('falhas da carga', () => {
     expect(screen.getByTestId('botao-carregar')).toBeTruthy();
   });
 
-  it('um body sem params falha com texto claro e não troca o que estava guardado', async () => {
+  it('a body without params fails with a clear text and does not replace what was held', async () => {
     await abreApp();
     const antes = estado();
     controle().home({ remover: ['params'], paginas: null, vaivems: { total: 0, itens: [] } });
@@ -280,7 +280,7 @@ describe('falhas da carga', () => {
     await screen.findByTestId('app-tabs');
   });
 
-  it('segunda carga falha depois de uma boa: erro, e "Carregar" volta às abas no começo de cada pilha', async () => {
+  it('a second load fails after a good one: the error, and "Carregar" goes back to the tabs at the start of each stack', async () => {
     await abreApp();
     fireEvent.press(screen.getByTestId('abre-NoticiaVisualizar'));
     await waitFor(() =>

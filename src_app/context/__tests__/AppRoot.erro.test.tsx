@@ -36,13 +36,13 @@ afterEach(() => {
     .forEach((f) => f());
 });
 
-describe('erro ao desenhar', () => {
+describe('a render error', () => {
   // React reports the caught render error on the console; the test reads the report instead.
   beforeEach(() => {
     esperaErroNoConsole(/campo inesperado no registro/);
   });
 
-  it('é relatado uma vez e mostra o erro da raiz; "Carregar" recomeça e carrega de novo', async () => {
+  it('is reported once and shows the root error; "Carregar" starts over and loads again', async () => {
     comCabecalhoQueQuebra();
     render(<AppRoot />);
     await screen.findByTestId('erro-screen');
@@ -68,7 +68,7 @@ describe('erro ao desenhar', () => {
     ).toEqual(['/home/index']);
   });
 
-  it('um relatório que falha não manda mais nada', async () => {
+  it('a report that fails sends nothing more', async () => {
     controle().falha('POST', '/logs', { tipo: 'status', status: 500 });
     comCabecalhoQueQuebra();
     render(<AppRoot />);
@@ -82,12 +82,12 @@ describe('erro ao desenhar', () => {
   });
 });
 
-describe('sem nenhuma aba', () => {
+describe('without any tab', () => {
   it.each([
-    ['todas as abas desligadas', () => controle().cenario('abas', { abas: [] }), true],
-    ['abas ligadas por texto "1"', () => controle().cenario('params-texto'), true],
-    ['abas ligadas mas sem nenhuma tela pronta', () => undefined, false],
-  ])('%s: erro curto com "Carregar"', async (_caso, prepara, comTela) => {
+    ['every tab switched off', () => controle().cenario('abas', { abas: [] }), true],
+    ['tabs switched on by the text "1"', () => controle().cenario('params-texto'), true],
+    ['tabs switched on but no screen ready', () => undefined, false],
+  ])('%s: a short error with "Carregar"', async (_caso, prepara, comTela) => {
     prepara();
     registra(comTela ? { homeScreen: criaTelaDeTeste('homeScreen') } : {});
     render(<AppRoot />);

@@ -88,9 +88,9 @@ describe('two home loads in flight', () => {
   });
 });
 
-describe('posições dos carrosséis', () => {
+describe('carousel positions', () => {
   it.each(OPERACOES)(
-    '%s anda só sobre itens que existem e não dá a volta',
+    '%s moves only over items that exist and does not wrap around',
     async (op, campo, lista) => {
       controle().home({ [lista]: { total: 3, itens: [{ id: 1 }, { id: 2 }, { id: 3 }] } });
       await abreApp();
@@ -109,14 +109,14 @@ describe('posições dos carrosséis', () => {
     },
   );
 
-  it('uma lista ausente não deixa a posição sair do 0', async () => {
+  it('an absent list keeps the position at 0', async () => {
     controle().home({ remover: ['ligaavisos'] });
     await abreApp();
     await opera((c) => c.updateAvisoIndex(2));
     expect(estado().indexAviso).toBe(0);
   });
 
-  it('cada carga bem-sucedida volta todas as posições a 0', async () => {
+  it('each successful load sets every position back to 0', async () => {
     await abreApp();
     for (const [op] of OPERACOES) await opera((c) => c[op](2));
     expect(OPERACOES.map(([, campo]) => estado()[campo])).toEqual([1, 1, 1, 1, 1, 1]);
@@ -126,16 +126,16 @@ describe('posições dos carrosséis', () => {
   });
 });
 
-describe('voto do vai e vem', () => {
+describe('transfer-market vote', () => {
   const item = (id: number) =>
     estado().home?.vaivems.itens.find((v: { id: number }) => v.id === id);
 
   it.each([
-    ['positivo', 1, 'positivo', { curtiu: 49, descurtiu: 12, total: 61 }],
-    ['tipo 2', 2, 'negativo', { curtiu: 48, descurtiu: 13, total: 61 }],
-    ['qualquer outro número', 7, 'negativo', { curtiu: 48, descurtiu: 13, total: 61 }],
+    ['for', 1, 'positivo', { curtiu: 49, descurtiu: 12, total: 61 }],
+    ['type 2', 2, 'negativo', { curtiu: 48, descurtiu: 13, total: 61 }],
+    ['any other number', 7, 'negativo', { curtiu: 48, descurtiu: 13, total: 61 }],
   ])(
-    '%s (tipo %d) vai ao caminho %s e grava os números da resposta no item',
+    '%s (type %d) goes to the path %s and writes the numbers of the reply into the item',
     async (_caso, tipo, sentido, numeros) => {
       await abreApp();
       const outroAntes = item(2);
@@ -153,7 +153,7 @@ describe('voto do vai e vem', () => {
     },
   );
 
-  it('marca o item em envio enquanto espera a resposta', async () => {
+  it('marks the item as sending while it waits for the reply', async () => {
     await abreApp();
     controle().falha('GET', '/vaivem/voto/:id/positivo/update', { tipo: 'atraso', ms: 300 });
     fireEvent.press(screen.getByTestId('pega-contexto'));
@@ -172,7 +172,7 @@ describe('voto do vai e vem', () => {
     expect(item(3)).toMatchObject({ curtiu: 34 });
   });
 
-  it('uma recusa mostra um alerta com o texto como título e não muda a home', async () => {
+  it('a refusal shows an alert with the text as its title and leaves the home unchanged', async () => {
     const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await abreApp();
     const antes = estado().home;
@@ -190,7 +190,7 @@ describe('voto do vai e vem', () => {
     alerta.mockRestore();
   });
 
-  it('uma falha de conexão também vai ao alerta', async () => {
+  it('a connection failure goes to the alert too', async () => {
     const alerta = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await abreApp();
     controle().falha('GET', '/vaivem/voto/:id/positivo/update', { tipo: 'status', status: 500 });
@@ -200,7 +200,7 @@ describe('voto do vai e vem', () => {
     alerta.mockRestore();
   });
 
-  describe('resposta que chega depois de uma nova carga', () => {
+  describe('a reply arriving after a new load', () => {
     async function votaERecarrega(novaLista: unknown[]) {
       await abreApp();
       controle().falha('GET', '/vaivem/voto/:id/positivo/update', { tipo: 'atraso', ms: 600 });
@@ -219,7 +219,7 @@ describe('voto do vai e vem', () => {
       });
     }
 
-    it('vai para o item de mesmo id, onde quer que ele esteja agora', async () => {
+    it('goes to the item with the same id, wherever it is now', async () => {
       await votaERecarrega([
         { id: 9, curtiu: 1, descurtiu: 1, total: 2 },
         { id: 1, curtiu: 48, descurtiu: 12, total: 60 },
@@ -229,7 +229,7 @@ describe('voto do vai e vem', () => {
       expect(estado()).toMatchObject({ carregandoVaiVem: false, carregandoVaiVemIndex: null });
     });
 
-    it('é descartada quando o item não está mais na home', async () => {
+    it('is dropped when the item is no longer in the home', async () => {
       await votaERecarrega([{ id: 9, curtiu: 1, descurtiu: 1, total: 2 }]);
       expect(estado().home?.vaivems.itens).toEqual([{ id: 9, curtiu: 1, descurtiu: 1, total: 2 }]);
       expect(estado()).toMatchObject({ carregandoVaiVem: false, carregandoVaiVemIndex: null });

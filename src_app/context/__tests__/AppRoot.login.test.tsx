@@ -22,11 +22,11 @@ beforeEach(() => {
 });
 afterEach(() => desfaz());
 
-describe('restauração do token', () => {
+describe('restoring the token', () => {
   it.each([
-    ['sem token guardado', undefined, null, false],
-    ['com um token guardado', 'tok-123', 'tok-123', true],
-    ['com um token vazio guardado', '', '', true],
+    ['no stored token', undefined, null, false],
+    ['a stored token', 'tok-123', 'tok-123', true],
+    ['an empty stored token', '', '', true],
   ])('%s', async (_caso, noAparelho, token, isLogado) => {
     if (noAparelho !== undefined) guardado.set('token', noAparelho);
     await abreApp();
@@ -36,14 +36,14 @@ describe('restauração do token', () => {
     expect(mocks.deleteItemAsync).not.toHaveBeenCalled();
   });
 
-  it('um armazenamento ilegível deixa o app deslogado e a carga segue', async () => {
+  it('an unreadable store leaves the app logged out and the load goes on', async () => {
     guardado.set('token', 'tok-123');
     mocks.getItemAsync.mockRejectedValueOnce(new Error('keystore indisponível'));
     await abreApp();
     expect(estado()).toMatchObject({ token: null, isLogado: false });
   });
 
-  it('uma leitura lenta que termina depois de um login não desfaz o login', async () => {
+  it('a slow read that ends after a login does not undo the login', async () => {
     let solta: (valor: string | null) => void = () => {};
     mocks.getItemAsync.mockImplementationOnce(
       () => new Promise<string | null>((resolve) => (solta = resolve)),
@@ -57,7 +57,7 @@ describe('restauração do token', () => {
     expect(estado()).toMatchObject({ token: 'do-login', isLogado: true });
   });
 
-  it('uma carga que falha não mexe no estado de login', async () => {
+  it('a failing load leaves the login state alone', async () => {
     guardado.set('token', 'tok-123');
     await abreApp();
     await waitFor(() => expect(estado()).toMatchObject({ isLogado: true }));
@@ -70,8 +70,8 @@ describe('restauração do token', () => {
   });
 });
 
-describe('operações do login', () => {
-  it('updateToken grava no aparelho e depois guarda no contexto; null apaga', async () => {
+describe('login operations', () => {
+  it('updateToken writes to the device, then holds it in the context; null erases', async () => {
     await abreApp();
     await opera((c) => c.updateToken('novo-token'));
     expect(guardado.get('token')).toBe('novo-token');
@@ -81,14 +81,14 @@ describe('operações do login', () => {
     expect(estado()).toMatchObject({ token: null });
   });
 
-  it('updateToken com o aparelho sem gravar ainda guarda o token nesta execução', async () => {
+  it('updateToken with a device that cannot write still holds the token for this run', async () => {
     await abreApp();
     mocks.setItemAsync.mockRejectedValueOnce(new Error('cheio'));
     await opera((c) => c.updateToken('novo-token'));
     expect(estado()).toMatchObject({ token: 'novo-token' });
   });
 
-  it('removeToken apaga o token e os papéis, e deixa isLogado e user como estavam', async () => {
+  it('removeToken erases the token and the roles, and leaves isLogado and user as they were', async () => {
     await abreApp();
     await opera(async (c) => {
       await c.updateToken('tok');
@@ -118,7 +118,7 @@ describe('operações do login', () => {
     });
   });
 
-  it('uma nova carga não mexe no login nem nos papéis', async () => {
+  it('a new load leaves the login and the roles alone', async () => {
     await abreApp();
     await opera(async (c) => {
       await c.updateToken('tok');

@@ -39,13 +39,13 @@ const titulos = () =>
     .findAll((n) => (n.type as unknown) === 'RNSScreenStackHeaderConfig', { deep: true })
     .map((n) => n.props.title as string);
 
-describe('abas na barra', () => {
+describe('tabs in the bar', () => {
   it.each([
-    ['todas', ['home', 'jogos', 'campeonatos', 'login', 'menus'], ABAS, 'homeScreen'],
-    ['só menus', ['menus'], ['tabMenus'], 'menusScreen'],
-    ['jogos e login', ['jogos', 'login'], ['tabJogos', 'tabAdmin'], 'jogosScreen'],
+    ['all', ['home', 'jogos', 'campeonatos', 'login', 'menus'], ABAS, 'homeScreen'],
+    ['menus only', ['menus'], ['tabMenus'], 'menusScreen'],
+    ['jogos and login', ['jogos', 'login'], ['tabJogos', 'tabAdmin'], 'jogosScreen'],
     [
-      'campeonatos e menus',
+      'campeonatos and menus',
       ['campeonatos', 'menus'],
       ['tabCampeonatos', 'tabMenus'],
       'campeonatosScreen',
@@ -59,7 +59,7 @@ describe('abas na barra', () => {
     expect(telaAtual()).toBe(primeira);
   });
 
-  it('app_tab_home como texto "1" deixa a home de fora e seleciona a primeira das outras', async () => {
+  it('app_tab_home as the text "1" leaves the home out and selects the first of the others', async () => {
     registra(primeirasTelas());
     controle().params({ app_tab_home: '1' });
     await abreApp();
@@ -67,7 +67,7 @@ describe('abas na barra', () => {
     expect(abaSelecionada()).toBe('tabJogos');
   });
 
-  it('uma aba cuja primeira tela ainda não existe fica de fora', async () => {
+  it('a tab whose first screen does not exist yet is left out', async () => {
     registra({
       menusScreen: criaTelaDeTeste('menusScreen'),
       JogoVisualizar: criaTelaDeTeste('JogoVisualizar'),
@@ -76,7 +76,7 @@ describe('abas na barra', () => {
     expect(abasNaBarra()).toEqual(['tabMenus']);
   });
 
-  it('rótulos e ícones das abas', async () => {
+  it('tab labels and icons', async () => {
     registra(primeirasTelas());
     await abreApp();
     const esperado = [
@@ -94,12 +94,12 @@ describe('abas na barra', () => {
   });
 });
 
-describe('aba e tela do admin seguem o login', () => {
+describe('the admin tab and screen follow the login', () => {
   function BotaoSairTeste() {
     return <Text testID="botao-sair-teste">Sair</Text>;
   }
 
-  it('rótulo, ícone, título e botão de sair mudam na hora, sem refazer a barra', async () => {
+  it('label, icon, title and logout button change at once, without rebuilding the bar', async () => {
     registra(
       {
         ...primeirasTelas(),

@@ -72,8 +72,8 @@ async function toca(rota: string, esperada: string) {
   await waitFor(() => expect(telaAtual()).toBe(esperada));
 }
 
-describe('uma tela abre só rotas da pilha da sua aba', () => {
-  it('uma rota da pilha abre por cima, com os parâmetros e o título da tabela', async () => {
+describe("a screen opens only routes of its tab's stack", () => {
+  it("a route of the stack opens on top, with the parameters and the table's title", async () => {
     await abreApp();
     await toca('JogoVisualizar', 'JogoVisualizar');
     expect(parametros()).toEqual({ id: 7 });
@@ -82,9 +82,9 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
   });
 
   it.each([
-    ['uma rota que a pilha não tem', 'GinasiosVisualizar'],
-    ['uma rota da tabela cuja tela ainda não existe', 'DestaqueVisualizar'],
-  ])('%s não faz nada', async (_caso, rota) => {
+    ['a route the stack lacks', 'GinasiosVisualizar'],
+    ['a route of the table whose screen does not exist yet', 'DestaqueVisualizar'],
+  ])('%s does nothing', async (_caso, rota) => {
     await abreApp();
     fireEvent.press(screen.getByTestId(`abre-${rota}`));
     await act(async () => {});
@@ -104,7 +104,7 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
     expect(titulos().slice(-3)).toEqual(['Jogos do dia', 'Atletas', 'Times']);
   });
 
-  it('abrir de novo uma rota já aberta põe uma tela nova por cima', async () => {
+  it('opening an already open route again puts a new screen on top', async () => {
     await abreApp();
     await toca('AtletaVisualizar', 'AtletaVisualizar');
     await toca('TimeVisualizar', 'TimeVisualizar');
@@ -129,7 +129,7 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
     expect(titulos()).toEqual(['Home', 'Atletas', 'Atletas']);
   });
 
-  it('o time num campeonato tem o título "Times"', async () => {
+  it('the team in a championship has the title "Times"', async () => {
     await abreApp();
     await toca('AtletaVisualizar', 'AtletaVisualizar');
     await toca('TimeVisualizar', 'TimeVisualizar');
@@ -139,8 +139,8 @@ describe('uma tela abre só rotas da pilha da sua aba', () => {
   });
 });
 
-describe('nova carga', () => {
-  it('refaz a barra: primeira aba selecionada e cada pilha na primeira tela', async () => {
+describe('a new load', () => {
+  it('rebuilds the bar: the first tab selected and each stack on its first screen', async () => {
     await abreApp();
     await toca('JogoVisualizar', 'JogoVisualizar');
     fireEvent.press(screen.getByTestId('aba-tabJogos'));

@@ -69,9 +69,9 @@ describe('crash report', () => {
   });
 
   it.each([
-    ['sem conexão', { tipo: 'sem-resposta' } as const],
+    ['no connection', { tipo: 'sem-resposta' } as const],
     ['status 500', { tipo: 'status', status: 500 } as const],
-    ['recusa', { tipo: 'recusa', message: 'não' } as const],
+    ['a refusal', { tipo: 'recusa', message: 'não' } as const],
   ])('a report that fails (%s) sends nothing more', async (_caso, falha) => {
     servico.controle.falha('POST', '/logs', falha);
     errorUtils().getGlobalHandler()(new Error('primeiro'), true);

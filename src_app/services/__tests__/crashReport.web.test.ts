@@ -29,24 +29,24 @@ describe('crash report in the browser', () => {
 
   it.each([
     [
-      'um erro que chega à janela',
+      'an error that reaches the window',
       'error',
       { error: new Error('x is undefined'), message: 'Uncaught' },
       'x is undefined',
     ],
     [
-      'um erro da janela sem objeto de erro',
+      'a window error without an error object',
       'error',
       { error: null, message: 'Script error.' },
       'Script error.',
     ],
     [
-      'uma promessa rejeitada sem tratamento',
+      'an unhandled rejected promise',
       'unhandledrejection',
       { reason: new Error('falha assíncrona') },
       'falha assíncrona',
     ],
-    ['uma rejeição com um texto', 'unhandledrejection', { reason: 'motivo' }, 'motivo'],
+    ['a rejection with a text', 'unhandledrejection', { reason: 'motivo' }, 'motivo'],
   ])('%s sends a report', async (_caso, tipo, evento, texto) => {
     ouvintes[tipo](evento);
     await waitFor(() => expect(mensagens()).toEqual([texto]));

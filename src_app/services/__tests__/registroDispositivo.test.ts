@@ -43,13 +43,13 @@ it('does not wait for the answer to the permission request', async () => {
 });
 
 it.each([
-  ['sem id de inscrição ainda', () => undefined],
+  ['no subscription id yet', () => undefined],
   [
-    'o cliente falha ao dar o id',
+    'the client fails to give the id',
     () => mocks.User.pushSubscription.getIdAsync.mockRejectedValueOnce(new Error('x')),
   ],
   [
-    'o cliente falha ao iniciar',
+    'the client fails to start',
     () =>
       mocks.initialize.mockImplementationOnce(() => {
         throw new Error('sem app id');

@@ -242,11 +242,11 @@ describe('articles', () => {
 
   it.each([
     [
-      'uma recusa',
+      'a refusal',
       { tipo: 'recusa', message: 'Notícia fora do ar.' } as const,
       'Notícia fora do ar.',
     ],
-    ['um erro de transporte', { tipo: 'status', status: 500 } as const, TEXTOS_FALHA.status(500)],
+    ['a transport error', { tipo: 'status', status: 500 } as const, TEXTOS_FALHA.status(500)],
   ])(
     '%s shows ErroScreen without logo, and "Carregar" repeats the same request',
     async (_caso, falha, texto) => {
@@ -317,7 +317,7 @@ const campoNome = () => screen.getByTestId('filtro-nome');
 
 describe('lists', () => {
   it.each(LISTAS)(
-    '%s pede %s com nome vazio e abre o item com o seu id',
+    '%s asks %s with an empty name and opens the item by its id',
     async (rota, caminho, primeiro, detalhe) => {
       abreTela(rota, undefined, [detalhe]);
       expect(screen.getByTestId('barra-filtros')).toBeTruthy();
@@ -343,9 +343,9 @@ describe('lists', () => {
   });
 
   it.each([
-    ['NoticiasListagem', 5, false], // notícia 6: isImagem false
-    ['GaleriasListagem', 2, false], // galeria 3: isImagem 0
-    ['VídeosListagem', 2, true], // vídeo 3: isImagem false, e o vídeo mostra a imagem assim mesmo
+    ['NoticiasListagem', 5, false], // news item 6: isImagem false
+    ['GaleriasListagem', 2, false], // gallery 3: isImagem 0
+    ['VídeosListagem', 2, true], // video 3: isImagem false, and a video shows its picture all the same
   ])('in %s row %s shows a picture: %s', async (rota, indice, mostra) => {
     abreTela(rota);
     const linha = await screen.findByTestId(`midia-linha-${indice}`);
@@ -362,7 +362,7 @@ describe('lists', () => {
     abreTela('NoticiasListagem');
     await screen.findByText('Leões vencem clássico serrano e assumem a liderança');
     fireEvent.changeText(campoNome(), 'São Paulo & Cia?');
-    expect(pedidos('/noticias/index')).toHaveLength(1); // digitar não busca
+    expect(pedidos('/noticias/index')).toHaveLength(1); // typing does not search
     fireEvent.press(screen.getByTestId('filtros-buscar'));
     expect(await screen.findByText('São Paulo & Cia? estreia com vitória no Sub-15')).toBeTruthy();
     expect(screen.queryByText('Leões vencem clássico serrano e assumem a liderança')).toBeNull();
@@ -381,7 +381,7 @@ describe('lists', () => {
   });
 
   it.each(LISTAS)(
-    '%s sem resultados mostra o seu texto de lista vazia sob a barra',
+    '%s with no results shows its empty-list text under the bar',
     async (rota, caminho, primeiro, _d, vazio) => {
       abreTela(rota);
       await screen.findByText(primeiro);
@@ -413,11 +413,11 @@ describe('lists', () => {
 
   it.each([
     [
-      'uma recusa',
+      'a refusal',
       { tipo: 'recusa', message: 'Lista indisponível.' } as const,
       'Lista indisponível.',
     ],
-    ['um erro de transporte', { tipo: 'status', status: 503 } as const, TEXTOS_FALHA.status(503)],
+    ['a transport error', { tipo: 'status', status: 503 } as const, TEXTOS_FALHA.status(503)],
   ])(
     '%s shows the error under the bar, and "Carregar" repeats with the text in the field',
     async (_caso, falha, texto) => {
@@ -443,11 +443,11 @@ describe('lists', () => {
   });
 
   it.each([
-    ['sem body', { error: false, body: null }, 'Nenhuma notícia encontrada!'],
-    ['sem a chave da lista', { error: false, body: {} }, 'Nenhuma notícia encontrada!'],
-    ['com a lista nula', { error: false, body: { noticias: null } }, 'Nenhuma notícia encontrada!'],
+    ['without a body', { error: false, body: null }, 'Nenhuma notícia encontrada!'],
+    ['without the list key', { error: false, body: {} }, 'Nenhuma notícia encontrada!'],
+    ['with a null list', { error: false, body: { noticias: null } }, 'Nenhuma notícia encontrada!'],
     [
-      'com a lista sem itens',
+      'with a list without items',
       { error: false, body: { noticias: { total: 3 } } },
       'Nenhuma notícia encontrada!',
     ],

@@ -111,9 +111,9 @@ describe('boxes of the screen', () => {
   });
 
   it.each([
-    ['mais aprovadas vazia', { maisvaivems: [] }, 'vaivem-mais'],
-    ['mais reprovadas ausente', { menosvaivems: undefined }, 'vaivem-menos'],
-    ['transações null', { vaivems: null }, 'vaivem-todas'],
+    ['the most approved empty', { maisvaivems: [] }, 'vaivem-mais'],
+    ['the most rejected absent', { menosvaivems: undefined }, 'vaivem-menos'],
+    ['the transactions null', { vaivems: null }, 'vaivem-todas'],
   ] as const)(
     '%s: the notice in that box, the others with their rows',
     async (_caso, arranjo, vazia) => {
@@ -149,8 +149,8 @@ describe('boxes of the screen', () => {
 
 describe('vote', () => {
   it.each([
-    ['aprovar', 'positivo', '/vaivem/voto/2/positivo/update', ['46%', '54%']],
-    ['reprovar', 'negativo', '/vaivem/voto/2/negativo/update', ['43%', '57%']],
+    ['approve', 'positivo', '/vaivem/voto/2/positivo/update', ['46%', '54%']],
+    ['reject', 'negativo', '/vaivem/voto/2/negativo/update', ['43%', '57%']],
   ])(
     '%s sends the GET and changes only the shares of that row',
     async (_caso, botao, caminho, esperados) => {
@@ -207,12 +207,12 @@ describe('vote', () => {
 
   it.each([
     [
-      'recusado: o título é a cause',
+      'refused: the title is the cause',
       { tipo: 'recusa', message: 'não é esta', cause: 'Votação encerrada para esta transação.' },
       'Votação encerrada para esta transação.',
     ],
     [
-      'sem resposta útil: o texto do cliente',
+      "no usable reply: the client's text",
       { tipo: 'status', status: 503 },
       'O servidor respondeu com erro (código 503).',
     ],
@@ -233,7 +233,7 @@ describe('a vote reply that arrives after a new load', () => {
 
   it.each([
     [
-      'o item mudou de lugar: a resposta vai para ele na lista nova',
+      'the item moved: the reply goes to it in the new list',
       [item(2, 20, 25), item(5, 1, 3)],
       'home',
       0,
@@ -243,7 +243,7 @@ describe('a vote reply that arrives after a new load', () => {
       ],
     ],
     [
-      'o item saiu da lista da tela: a resposta é descartada',
+      "the item left the screen's list: the reply is dropped",
       [item(5, 1, 3), item(6, 9, 1)],
       'tela',
       -1,

@@ -240,7 +240,7 @@ describe('the body of the sheet', () => {
     },
   );
 
-  it("the service's match report opens the PDF it serves; a null borderô shows no button", async () => {
+  it('the service\'s match report opens the PDF it serves; a null bordero shows no "Visualizar borderô" button', async () => {
     const abreUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await abre();
     expect(screen.queryByTestId('jogo-bordero')).toBeNull();

@@ -163,9 +163,9 @@ describe('stat box', () => {
   });
 
   it.each([
-    ['vôlei', 9, 309, 'Derrotas'],
-    ['basquete', 11, 411, 'Derrotas'],
-    ['futebol', 3, 103, 'Saldo de gols'],
+    ['volleyball', 9, 309, 'Derrotas'],
+    ['basketball', 11, 411, 'Derrotas'],
+    ['football', 3, 103, 'Saldo de gols'],
   ])('a %s registration ends with "%s"', async (_esporte, id, ct, ultima) => {
     await abreInscricao(id, ct);
     expect(rotulos('scout-competicao').at(-1)).toBe(ultima);
@@ -190,8 +190,8 @@ describe('stat box', () => {
   it.each([
     ['[]', []],
     ['null', null],
-    ['um texto', 'Campeão'],
-    ['um registro', { itens: 3 }],
+    ['a text', 'Campeão'],
+    ['a record', { itens: 3 }],
   ])('a list sent as %s draws no box at all', async (_caso, valor) => {
     time(3).titulos = valor as never;
     await abreTime(3);
